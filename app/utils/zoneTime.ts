@@ -1,0 +1,323 @@
+// Zone time arithmetic: what a clock shows for an IANA zone name.
+//
+// Everything rests on the platform's own IANA database through Intl. One
+// Intl.DateTimeFormat is built per zone and kept; reading an instant's wall-clock
+// fields is then one formatToParts call, and the zone's UTC offset follows from
+// those fields. A zone name the platform does not know gives `undefined`, never an
+// exception.
+
+import type { TimeZoneItem } from '../types';
+
+/** An instant together with a zone, and that zone's wall-clock reading of it. */
+export interface ZonedTime {
+  epochMs: number;
+  zone: string;
+  /** UTC offset of the zone at this instant, in minutes east of UTC. */
+  offsetMinutes: number;
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** One formatter per zone name; `null` marks a name the platform rejected. */
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
+
+function formatterFor(zone: string): Intl.DateTimeFormat | null {
+  let formatter = formatters.get(zone);
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+    } catch {
+      formatter = null;
+    }
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+/** Milliseconds since the epoch of a wall-clock reading taken as if it were UTC. */
+function wallClockAsUtc(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): number {
+  const ms = Date.UTC(year, month - 1, day, hour, minute, second);
+  if (year >= 0 && year < 100) {
+    // Date.UTC reads years 0-99 as 1900-1999.
+    const date = new Date(ms);
+    date.setUTCFullYear(year);
+    return date.getTime();
+  }
+  return ms;
+}
+
+/**
+ * Wall-clock fields in the order year, month, day, hour, minute, second. The year is
+ * as written, without era: the caller takes the year from the UTC date instead.
+ */
+type WallClock = [number, number, number, number, number, number];
+
+function partsOf(formatter: Intl.DateTimeFormat, epochMs: number): WallClock {
+  const w: WallClock = [0, 1, 1, 0, 0, 0];
+  for (const part of formatter.formatToParts(epochMs)) {
+    switch (part.type) {
+      case 'year':
+        w[0] = Number(part.value);
+        break;
+      case 'month':
+        w[1] = Number(part.value);
+        break;
+      case 'day':
+        w[2] = Number(part.value);
+        break;
+      case 'hour':
+        w[3] = Number(part.value);
+        break;
+      case 'minute':
+        w[4] = Number(part.value);
+        break;
+      case 'second':
+        w[5] = Number(part.value);
+        break;
+    }
+  }
+  return w;
+}
+
+// format() is several times faster than formatToParts(). Its en-US text reads
+// "3/6/2024, 16:05:09"; the order is checked once against formatToParts before it is
+// trusted, and any other layout goes the slow way.
+const EN_US_TEXT = /^(\d{1,2})\/(\d{1,2})\/(\d{1,6}),? (\d{1,2}):(\d{2}):(\d{2})$/;
+let fastTextChecked: boolean | undefined;
+
+function fastTextWorks(formatter: Intl.DateTimeFormat): boolean {
+  if (fastTextChecked === undefined) {
+    const probe = Date.UTC(2001, 1, 3, 4, 5, 6);
+    const m = EN_US_TEXT.exec(formatter.format(probe));
+    const slow = partsOf(formatter, probe);
+    fastTextChecked = m !== null && [m[3], m[1], m[2], m[4], m[5], m[6]].every((v, i) => Number(v) === slow[i]);
+  }
+  return fastTextChecked;
+}
+
+function wallClockOf(formatter: Intl.DateTimeFormat, epochMs: number): WallClock {
+  if (fastTextWorks(formatter)) {
+    const m = EN_US_TEXT.exec(formatter.format(epochMs));
+    if (m) return [Number(m[3]), Number(m[1]), Number(m[2]), Number(m[4]), Number(m[5]), Number(m[6])];
+  }
+  return partsOf(formatter, epochMs);
+}
+
+/** The instant `epochMs` as it reads in `zone`; undefined for a zone the platform does not know. */
+export function zonedAt(epochMs: number, zone: string): ZonedTime | undefined {
+  if (!zone || !Number.isFinite(epochMs)) return undefined;
+  const formatter = formatterFor(zone);
+  if (!formatter) return undefined;
+  const [, month, day, h, minute, second] = wallClockOf(formatter, epochMs);
+  // Zones lie within a day of UTC, so the wall-clock year is the UTC year unless the
+  // two sides of a new year's midnight differ. This also holds for years BC, which
+  // the formatted text writes without a sign.
+  const utc = new Date(epochMs);
+  const utcYear = utc.getUTCFullYear();
+  const utcMonth = utc.getUTCMonth() + 1;
+  const year = month === 12 && utcMonth === 1 ? utcYear - 1 : month === 1 && utcMonth === 12 ? utcYear + 1 : utcYear;
+  const hour = h % 24; // some engines write midnight as 24
+  const wholeSecond = epochMs - (((epochMs % 1000) + 1000) % 1000);
+  const offsetMinutes = Math.round((wallClockAsUtc(year, month, day, hour, minute, second) - wholeSecond) / MINUTE_MS);
+  return { epochMs, zone, offsetMinutes, year, month, day, hour, minute, second };
+}
+
+/** The phone's IANA zone. */
+export function phoneZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}
+
+/** The instant in UTC (default: now). */
+export function utcDateTime(epochMs: number = Date.now()): ZonedTime {
+  const d = new Date(epochMs);
+  return {
+    epochMs,
+    zone: 'UTC',
+    offsetMinutes: 0,
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+  };
+}
+
+/** The phone's local date-time (default: now). */
+export function localDateTime(epochMs: number = Date.now()): ZonedTime {
+  return zonedAt(epochMs, phoneZone()) ?? utcDateTime(epochMs);
+}
+
+/**
+ * The current instant in `zone`. The reference only decides whether to answer:
+ * nothing comes back when it or the zone is missing, or the zone is unknown.
+ */
+export function getZonalTime(
+  reference: ZonedTime | null | undefined,
+  zone: string | null | undefined,
+): ZonedTime | undefined {
+  if (!reference || !zone) return undefined;
+  return zonedAt(Date.now(), zone);
+}
+
+/** "4:30 ahead", "5:00 behind", or "" for equal offsets, from D = phone offset − zone offset. */
+function differenceText(phoneOffset: number, zoneOffset: number): string {
+  const d = phoneOffset - zoneOffset;
+  const hours = Math.trunc(d / 60);
+  const minutes = d - 60 * hours;
+  if (hours === 0 && minutes === 0) return '';
+  const word = d < 0 ? 'ahead' : 'behind';
+  return `${Math.abs(hours)}:${minutes === 0 ? '00' : Math.abs(minutes)} ${word}`;
+}
+
+function phoneOffsetAt(epochMs: number, fallback: number): number {
+  return zonedAt(epochMs, phoneZone())?.offsetMinutes ?? fallback;
+}
+
+/**
+ * How the zone's clock stands against the phone's: the phone's offset at the
+ * reference instant against the zone's offset now. Nothing when either input is
+ * missing or the zone is unknown.
+ */
+export function getDiff(reference: ZonedTime | null | undefined, zone: string | null | undefined): string | undefined {
+  if (!reference || !zone) return undefined;
+  const zoned = zonedAt(Date.now(), zone);
+  if (!zoned) return undefined;
+  return differenceText(phoneOffsetAt(reference.epochMs, reference.offsetMinutes), zoned.offsetMinutes);
+}
+
+/**
+ * The zoned time's calendar date against the reference's, each read in its own zone:
+ * "Yesterday", "Today", "Tomorrow", or the zoned date as "DD-MM-YYYY".
+ */
+export function getDayDiff(reference: ZonedTime, zoned: ZonedTime): string {
+  const days = Math.round(
+    (Date.UTC(reference.year, reference.month - 1, reference.day) - Date.UTC(zoned.year, zoned.month - 1, zoned.day)) /
+      DAY_MS,
+  );
+  if (days === 1) return 'Yesterday';
+  if (days === 0) return 'Today';
+  if (days === -1) return 'Tomorrow';
+  return formatZoned(zoned, 'DD-MM-YYYY');
+}
+
+/**
+ * Seconds counted from a time text "hours:minutes:seconds" (default: the local time
+ * on the 12-hour dial). Nothing for a text of fewer than two parts or with a part
+ * that is not a number; a missing seconds part counts as 0.
+ */
+export function getTimeinSeconds(text?: string): number | undefined {
+  const source = text ?? formatZoned(localDateTime(), 'hh:mm:ss');
+  const parts = source.split(':');
+  if (parts.length < 2) return undefined;
+  const [h, m, s = '0'] = parts;
+  const seconds = Number(h) * 3600 + Number(m) * 60 + Number(s);
+  return Number.isNaN(seconds) ? undefined : seconds;
+}
+
+const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
+
+const TOKEN = /YYYY|MMMM|MM|DD|HH|hh|mm|ss|A/g;
+
+/** Writes the zone's wall-clock values by pattern; characters that are not tokens stay as they are. */
+export function formatZoned(zoned: ZonedTime, pattern: string): string {
+  return pattern.replace(TOKEN, (token) => {
+    switch (token) {
+      case 'YYYY':
+        return (zoned.year < 0 ? '-' : '') + String(Math.abs(zoned.year)).padStart(4, '0');
+      case 'MMMM':
+        return MONTH_NAMES[zoned.month - 1] ?? '';
+      case 'MM':
+        return pad2(zoned.month);
+      case 'DD':
+        return pad2(zoned.day);
+      case 'HH':
+        return pad2(zoned.hour);
+      case 'hh':
+        return pad2(zoned.hour % 12 === 0 ? 12 : zoned.hour % 12);
+      case 'mm':
+        return pad2(zoned.minute);
+      case 'ss':
+        return pad2(zoned.second);
+      default: // 'A'
+        return zoned.hour < 12 ? 'AM' : 'PM';
+    }
+  });
+}
+
+interface SearchFields {
+  dateTime: string;
+  date: string;
+  timeDiff: string;
+}
+
+const NO_FIELDS: SearchFields = { dateTime: '', date: '', timeDiff: '' };
+
+/**
+ * Writes the search screen's display fields into every record in place: `dateTime`
+ * ("HH:mm" or "hh:mm A"), `date` ("MM-DD-YYYY") and `timeDiff` against the phone's
+ * zone, all at `epochMs`. Each distinct zone is worked out once; records without a
+ * known zone get empty texts.
+ */
+export function annotateForSearch(list: TimeZoneItem[], epochMs: number, is24h: boolean): void {
+  const timePattern = is24h ? 'HH:mm' : 'hh:mm A';
+  const phone = localDateTime(epochMs);
+  const byZone = new Map<string, SearchFields>();
+  for (const item of list) {
+    const zone = item.timezone;
+    let fields = zone ? byZone.get(zone) : NO_FIELDS;
+    if (fields === undefined) {
+      const zoned = zonedAt(epochMs, zone as string);
+      fields = zoned
+        ? {
+            dateTime: formatZoned(zoned, timePattern),
+            date: formatZoned(zoned, 'MM-DD-YYYY'),
+            timeDiff: differenceText(phone.offsetMinutes, zoned.offsetMinutes),
+          }
+        : NO_FIELDS;
+      byZone.set(zone as string, fields);
+    }
+    item.dateTime = fields.dateTime;
+    item.date = fields.date;
+    item.timeDiff = fields.timeDiff;
+  }
+}
