@@ -1,0 +1,53 @@
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import ScreenMap from './navigation/ScreenMap';
+import Analytics from './services/Analytics';
+import { store } from './store';
+import { ThemeContextProvider, useTheme } from './theme/ThemeContext';
+import { fonts } from './theme/tokens';
+
+function ThemedRoot() {
+  const { name, theme } = useTheme();
+  const [fontsLoaded, fontError] = useFonts({
+    [fonts.regular]: Rubik_400Regular,
+    [fonts.medium]: Rubik_500Medium,
+    [fonts.digits]: BebasNeue_400Regular,
+  });
+  const background = theme.backgroundColorPrimary;
+  return (
+    <View style={[styles.frame, { backgroundColor: background }]}>
+      <StatusBar style={name === 'light' ? 'dark' : 'light'} />
+      {fontsLoaded || fontError ? <ScreenMap name={name} theme={theme ?? {}} /> : null}
+    </View>
+  );
+}
+
+export default function AppRoot() {
+  useEffect(() => {
+    console.log('Platform :', Platform.OS);
+    return () => Analytics.onEndSession();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.frame}>
+      <SafeAreaProvider>
+        <ThemeContextProvider>
+          <Provider store={store}>
+            <ThemedRoot />
+          </Provider>
+        </ThemeContextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

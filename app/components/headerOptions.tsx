@@ -1,0 +1,36 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { colors } from '../theme/tokens';
+
+export interface HeaderWishes {
+  title?: React.ReactNode;
+  left?: React.ReactNode;
+  right?: React.ReactNode;
+  /** Bar background; the bar never draws a shadow unless asked. */
+  backgroundColor?: string;
+  shadow?: boolean;
+  /** Any further header setting, applied last. */
+  extra?: NativeStackNavigationOptions;
+}
+
+// The web build takes the Android look.
+const androidLike = Platform.OS !== 'ios';
+
+/** Turns a screen's wishes for its header bar into the full header description. */
+export function headerOptions(_navigation: unknown, wishes: HeaderWishes): NativeStackNavigationOptions {
+  const { title, left, right, backgroundColor, shadow = false, extra } = wishes;
+  const options: NativeStackNavigationOptions = {
+    headerTitle: title ? () => <>{title}</> : '',
+    headerTintColor: androidLike ? colors.white : undefined,
+    headerStyle: backgroundColor ? { backgroundColor } : undefined,
+    headerShadowVisible: shadow,
+    headerTitleStyle: androidLike ? { color: colors.white } : undefined,
+  };
+  if (left) options.headerLeft = () => <>{left}</>;
+  if (right) options.headerRight = () => <>{right}</>;
+  return { ...options, ...extra };
+}
+
+export default headerOptions;

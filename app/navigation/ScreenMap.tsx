@@ -1,0 +1,71 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import AddTimeZoneScreen, { headerDescription as addTimeZoneHeader } from '../screens/AddTimeZone';
+import ClockCustomizeScreen, { headerDescription as clockCustomizeHeader } from '../screens/ClockCustomize';
+import HomeScreen, { headerDescription as homeHeader } from '../screens/Home';
+import NewUpdateScreen from '../screens/NewUpdate';
+import SettingsScreen, { headerDescription as settingsHeader } from '../screens/Settings';
+import SplashScreen from '../screens/Splash';
+import { navigationRef } from './navigationRef';
+import type { MainStackParamList, RootParamList, ScreenParams } from './types';
+
+const Root = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Browser addresses for the main screens. Every load starts on the splash screen
+// (index.ts resets the address), so the start-up sequence always runs.
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      SplashScreen: '',
+      Main: {
+        screens: {
+          Home: 'home',
+          AddTimeZone: 'search',
+          Settings: 'settings',
+          ClockCustomize: 'settings/customize',
+          NewUpdate: 'update',
+        },
+      },
+    },
+  },
+};
+
+function MainStack({ name, theme }: ScreenParams) {
+  const params = { name, theme };
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" options={(p) => homeHeader({ ...p, ...params })}>
+        {(props) => <HomeScreen {...props} {...params} />}
+      </Stack.Screen>
+      <Stack.Screen name="AddTimeZone" options={(p) => addTimeZoneHeader({ ...p, ...params })}>
+        {(props) => <AddTimeZoneScreen {...props} {...params} />}
+      </Stack.Screen>
+      <Stack.Screen name="Settings" options={(p) => settingsHeader({ ...p, ...params })}>
+        {(props) => <SettingsScreen {...props} {...params} />}
+      </Stack.Screen>
+      <Stack.Screen name="ClockCustomize" options={(p) => clockCustomizeHeader({ ...p, ...params })}>
+        {(props) => <ClockCustomizeScreen {...props} {...params} />}
+      </Stack.Screen>
+      <Stack.Screen name="NewUpdate" options={{ headerShown: false }}>
+        {(props) => <NewUpdateScreen {...props} {...params} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
+/** The switch between the splash screen and the main stack. */
+export default function ScreenMap({ name, theme }: ScreenParams) {
+  const params = { name, theme };
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Horavia' }}>
+      <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="SplashScreen">{(props) => <SplashScreen {...props} {...params} />}</Root.Screen>
+        <Root.Screen name="Main">{() => <MainStack {...params} />}</Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

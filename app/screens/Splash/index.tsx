@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import AppText from '../../components/AppText';
+import { Routes } from '../../constants';
+import type { SplashScreenProps } from '../../navigation/types';
+import { startUpdateCheck } from '../../services/updateCheck';
+import { useAppDispatch } from '../../store';
+import { fonts, sharedStyles } from '../../theme/tokens';
+import { runStartup } from './startup';
+
+const lightIcon = require('../../assets/images/clock-icon.png');
+const darkIcon = require('../../assets/images/clock-dark-icon.png');
+
+export default function SplashScreen({ navigation, name, theme }: SplashScreenProps) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let live = true;
+    runStartup(dispatch, startUpdateCheck).then(() => {
+      if (live) navigation.replace(Routes.Main, { screen: Routes.Home });
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, navigation]);
+
+  const background = theme.splashBackgroundColor;
+  return (
+    <View style={[sharedStyles.root, { backgroundColor: background }]}>
+      <StatusBar style={name === 'light' ? 'dark' : 'light'} />
+      <View style={styles.middle}>
+        <Image source={name === 'light' ? lightIcon : darkIcon} accessibilityIgnoresInvertColors />
+        <AppText
+          type="bigHeading"
+          color={theme.textColorPrimary}
+          style={styles.title}
+          text="Horavia"
+          accessibilityRole="header"
+        />
+      </View>
+      <View style={styles.foot}>
+        <AppText type="subTitle" color={theme.textColorSecondary} style={styles.from} text="From" />
+        <AppText type="title" color={theme.textColorPrimary} text="Tandrel" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 40, textAlign: 'center', fontFamily: fonts.medium },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
+  from: { marginBottom: 8 },
+});

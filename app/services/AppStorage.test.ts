@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { defaultItemFieldValue } from '../data/clockFields';
+import * as AppStorage from './AppStorage';
+
+const clock = {
+  cityId: 135,
+  city: 'London',
+  state: 'England',
+  country: 'United Kingdom',
+  timezone: 'Europe/London',
+  dateTime: '09:00 AM',
+  timeDiff: '',
+  tz_abbr: 'BST',
+  name: 'Office',
+};
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('AppStorage', () => {
+  it('round-trips every entry as JSON text', async () => {
+    await AppStorage.setSavedTz([clock, { ...clock, cityId: '11_undefined', city: 'New York', name: undefined }]);
+    await AppStorage.setHoursFormat(false);
+    await AppStorage.setClockCustomizeSettings(defaultItemFieldValue);
+    await AppStorage.setTheme('dark');
+
+    const saved = await AppStorage.getSavedTz();
+    expect(saved).toEqual([clock, { ...clock, cityId: '11_undefined', city: 'New York', name: undefined }]);
+    expect(saved?.[1]).not.toHaveProperty('name');
+    expect(await AsyncStorage.getItem('24_hours_format')).toBe('false');
+    expect(await AppStorage.getHoursFormat()).toBe(false);
+    const map = await AppStorage.getClockCustomizeSettings();
+    expect(map).toEqual(defaultItemFieldValue);
+    expect(JSON.parse((await AsyncStorage.getItem('clock_customize_settings')) as string).left1).not.toHaveProperty(
+      'id',
+    );
+    expect(await AsyncStorage.getItem('theme_id')).toBe('"dark"');
+    expect(await AppStorage.getTheme()).toBe('dark');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('stores an empty clock list as "[]" and reads it back as an empty list', async () => {
+    await AppStorage.setSavedTz([]);
+    expect(await AsyncStorage.getItem('savedTimezone')).toBe('[]');
+    expect(await AppStorage.getSavedTz()).toEqual([]);
+  });
+
+  it('reads absent keys as no value without logging', async () => {
+    expect(await AppStorage.getSavedTz()).toBeUndefined();
+    expect(await AppStorage.getHoursFormat()).toBeUndefined();
+    expect(await AppStorage.getClockCustomizeSettings()).toBeUndefined();
+    expect(await AppStorage.getTheme()).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['savedTimezone', '{not json', AppStorage.getSavedTz],
+    ['savedTimezone', '{"cityId":1}', AppStorage.getSavedTz],
+    ['savedTimezone', '42', AppStorage.getSavedTz],
+    ['24_hours_format', '"yes"', AppStorage.getHoursFormat],
+    ['24_hours_format', '1', AppStorage.getHoursFormat],
+    ['clock_customize_settings', '{"left1":{"text":"None","placeholder":"-"}}', AppStorage.getClockCustomizeSettings],
+    ['clock_customize_settings', '[]', AppStorage.getClockCustomizeSettings],
+    ['theme_id', '7', AppStorage.getTheme],
+    ['theme_id', 'dark', AppStorage.getTheme],
+  ])('reads %s holding %s as no value and logs it', async (key, text, read) => {
+    await AsyncStorage.setItem(key, text);
+    expect(await read()).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the readable clocks of a list that holds bad records, and logs once', async () => {
+    const bad = [clock, 3, null, { city: 'No id', timezone: 'UTC' }, { cityId: 5, city: 'No zone' }, { ...clock }];
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify(bad));
+    expect(await AppStorage.getSavedTz()).toEqual([clock]);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects slot fields with unknown ids', async () => {
+    const map = { ...defaultItemFieldValue, left1: { id: 'constructor', text: 'x', placeholder: '' } };
+    await AsyncStorage.setItem('clock_customize_settings', JSON.stringify(map));
+    expect(await AppStorage.getClockCustomizeSettings()).toBeUndefined();
+  });
+
+  it('logs a failed write and completes normally, keeping the old text', async () => {
+    await AppStorage.setTheme('light');
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await expect(AppStorage.setTheme('dark')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(await AppStorage.getTheme()).toBe('light');
+  });
+
+  it('carries out a read issued after a write in order', async () => {
+    const write = AppStorage.setTheme('dark');
+    const read = AppStorage.getTheme();
+    await write;
+    expect(await read).toBe('dark');
+  });
+});

@@ -1,0 +1,118 @@
+import catalogue from '../data/cityCatalogue.json';
+import Analytics from '../services/Analytics';
+import { getSavedTz, setSavedTz } from '../services/AppStorage';
+import type { TimeZoneItem } from '../types';
+import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
+import type { AppThunk } from './index';
+import { setAllTimeZoneList, setHomeTimeZoneList } from './actions';
+
+// The only ways the saved clocks change (apart from Home's re-ordering). Each one reports
+// its usage event, then changes the list it was given in place and dispatches that very
+// list, then writes it. Clocks are found by cityId, compared exactly (11 is not "11").
+
+const NO_CITY = -1;
+
+/** Builds every city and region item from the catalogue and puts it in the store. */
+export const loadAllTimeZoneList =
+  (source: unknown = catalogue): AppThunk<Promise<TimeZoneItem[] | undefined>> =>
+  async (dispatch) => {
+    try {
+      const list = getTimeZoneList(source as CityCatalogue | undefined);
+      if (list) dispatch(setAllTimeZoneList(list));
+      return list;
+    } catch (e) {
+      console.log('Error', e);
+      return undefined;
+    }
+  };
+
+export const loadHomeTimeZoneList = (): AppThunk<Promise<TimeZoneItem[] | undefined>> => async (dispatch) => {
+  try {
+    const saved = await getSavedTz();
+    if (saved !== undefined) dispatch(setHomeTimeZoneList(saved));
+    return saved;
+  } catch (e) {
+    console.log('Error', e);
+    return undefined;
+  }
+};
+
+/** Seeds New York then London. Failures reach the caller. */
+export const setDefaultItems =
+  (all: TimeZoneItem[] | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!all || all.length === 0) return;
+    const defaults: TimeZoneItem[] = [];
+    const newYork = all.find((r) => r.city === 'New York' && r.timezone === 'America/New_York');
+    if (newYork) defaults.push(newYork);
+    const london = all.find((r) => r.city === 'London' && r.timezone === 'Europe/London');
+    if (london) defaults.push(london);
+    dispatch(setHomeTimeZoneList(defaults));
+    await setSavedTz(defaults);
+  };
+
+export const AddItem =
+  (
+    cityId: number | string,
+    index: number,
+    searchText: string,
+    list: TimeZoneItem[],
+    all: TimeZoneItem[] | undefined,
+    name: string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      if (cityId === NO_CITY) return;
+      if (list.some((r) => r.cityId === cityId)) return;
+      if (all && all.length > 0) {
+        const record = all.find((r) => r.cityId === cityId);
+        if (!record) throw new Error(`no city with id ${String(cityId)}`);
+        record.name = name;
+        list.push(record);
+        Analytics.trackActivity('clock: added', {
+          city: record.city,
+          country: record.country ?? '',
+          position: String(index + 1),
+          search_text: searchText,
+        });
+      }
+      dispatch(setHomeTimeZoneList(list));
+      await setSavedTz(list);
+    } catch (e) {
+      console.log('Error', e);
+    }
+  };
+
+/** true when renamed and stored, false when it failed, nothing when there was no such clock. */
+export const updateClockName =
+  (cityId: number | string, name: string, list: TimeZoneItem[]): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch) => {
+    try {
+      if (cityId === NO_CITY) return undefined;
+      const record = list.find((r) => r.cityId === cityId);
+      if (!record) return undefined;
+      record.name = name;
+      dispatch(setHomeTimeZoneList(list));
+      await setSavedTz(list);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+export const deleteItem =
+  (cityId: number | string, list: TimeZoneItem[]): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      if (cityId === NO_CITY) return;
+      const at = list.findIndex((r) => r.cityId === cityId);
+      if (at >= 0) {
+        const [removed] = list.splice(at, 1);
+        Analytics.trackActivity('clock: removed', { city: removed.city, country: removed.country ?? '' });
+      }
+      dispatch(setHomeTimeZoneList(list));
+      await setSavedTz(list);
+    } catch (e) {
+      console.log('Error', e);
+    }
+  };

@@ -1,0 +1,64 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+
+import Analytics from '../services/Analytics';
+import * as AppStorage from '../services/AppStorage';
+import { palettes, type ThemePalette } from './palettes';
+
+export interface ThemeContextValue {
+  /** Resolved theme name: "light" or "dark" (or an unknown stored text). */
+  name: string;
+  /** The user's choice: "system", "light" or "dark". */
+  storedThemeId: string;
+  theme: ThemePalette;
+  setTheme: (id: string) => Promise<void>;
+}
+
+const emptyPalette: ThemePalette = {};
+
+export function resolveThemeName(storedId: string, scheme: string | null | undefined): string {
+  if (storedId === 'system') return scheme === 'dark' ? 'dark' : 'light';
+  return storedId;
+}
+
+export const ThemeContext = createContext<ThemeContextValue>({
+  name: 'light',
+  storedThemeId: 'system',
+  theme: palettes.light ?? emptyPalette,
+  setTheme: async () => {},
+});
+
+export function ThemeContextProvider({ children }: { children: React.ReactNode }) {
+  const scheme = useColorScheme();
+  const [storedThemeId, setStoredThemeId] = useState('system');
+  const current = useRef(storedThemeId);
+  current.current = storedThemeId;
+
+  useEffect(() => {
+    let live = true;
+    AppStorage.getTheme().then((id) => {
+      if (live) setStoredThemeId(id ?? 'system');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const setTheme = useCallback(async (id: string) => {
+    const previous = current.current;
+    void AppStorage.setTheme(id);
+    current.current = id;
+    setStoredThemeId(id);
+    await Analytics.setUserProperties();
+    Analytics.trackActivity('settings: theme changed', { value: previous });
+  }, []);
+
+  const value = useMemo<ThemeContextValue>(() => {
+    const name = resolveThemeName(storedThemeId, scheme);
+    return { name, storedThemeId, theme: palettes[name] ?? emptyPalette, setTheme };
+  }, [storedThemeId, scheme, setTheme]);
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export const useTheme = () => useContext(ThemeContext);

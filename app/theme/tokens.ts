@@ -1,0 +1,124 @@
+import { Platform, StyleSheet, TextStyle } from 'react-native';
+
+// Fixed style values. The web build takes the Android values.
+const ios = Platform.OS === 'ios';
+
+export const colors = {
+  themeUpColor: '#00B0FF',
+  themeActiveColor: 'rgba(0, 176, 255, 0.2)',
+  stripeColor: 'rgba(146, 146, 157, 0.2)',
+  silverGray: '#92929D',
+  transparent: 'rgba(0,0,0,0)',
+  white: '#ffffff',
+  gray: 'rgba(28, 48, 80, 0.4)',
+  borderColor: '#D6D6D6',
+  borderBox: 'rgba(0, 0, 0, 0.09)',
+  boxShadow: 'rgba(0,0,0,0.25)',
+  shadowColor: 'rgba(0, 0, 0, 0.12)',
+  lightBackgroundColor: '#FAFBFC',
+  lightPrimary: '#1C3050',
+  lightSecondary: 'rgba(28, 48, 80, 0.7)',
+  lightDivider: '#C6C8CA',
+  lightGredientBtn: 'rgba(146, 146, 157, 0.1)',
+  lightChocolateGray: '#F2F2F2',
+  lightBlackGray: '#DADADA',
+} as const;
+
+export const dimensions = {
+  indent: 16,
+  halfindent: 8,
+  lessIndent: ios ? 14 : 13,
+  borderWidth: ios ? 0.5 : 1,
+  headerIconSize: 24,
+} as const;
+
+export const fontSizes = {
+  bigHeading: 36,
+  heading: 21,
+  title: 17,
+  paragraph: 15,
+  subTitle: 14,
+  label: 13,
+  span: 12,
+} as const;
+
+export const fonts = {
+  regular: 'Rubik-Regular',
+  medium: 'Rubik-Medium',
+  digits: 'BebasNeue-Regular',
+} as const;
+
+export type TextType = keyof typeof fontSizes;
+
+export const textTypes: Record<TextType, TextStyle> = {
+  bigHeading: { fontFamily: fonts.regular, fontSize: 36, lineHeight: 25 },
+  heading: { fontFamily: fonts.regular, fontSize: 21, lineHeight: 25 },
+  title: { fontFamily: fonts.medium, fontSize: 17, lineHeight: 20 },
+  paragraph: { fontFamily: fonts.medium, fontSize: 15, lineHeight: 18 },
+  subTitle: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 17 },
+  label: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 15 },
+  span: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 14 },
+};
+
+/** Default colour of each text type. */
+export const textTypeColors: Record<TextType, string> = {
+  bigHeading: colors.lightPrimary,
+  heading: colors.lightPrimary,
+  title: colors.lightPrimary,
+  paragraph: colors.lightSecondary,
+  subTitle: colors.lightSecondary,
+  label: colors.lightSecondary,
+  span: colors.lightSecondary,
+};
+
+export const sharedStyles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: colors.lightBackgroundColor,
+    paddingLeft: dimensions.indent,
+    paddingRight: dimensions.indent,
+  },
+  rootNoSpace: { flex: 1, backgroundColor: colors.lightBackgroundColor },
+  headerTextStyle: { ...textTypes.title, color: colors.themeUpColor },
+  leftHeaderSpace: { marginLeft: dimensions.indent },
+  iconSpace: { marginRight: dimensions.halfindent },
+  ItemView: {
+    padding: dimensions.lessIndent - 1,
+    borderBottomWidth: dimensions.borderWidth,
+  },
+  FlexAlignment: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  itemBottomSpace: { marginBottom: 10 },
+  itemTopBottomSpec: { marginTop: 5, marginBottom: 5 },
+  btmSpec: { marginBottom: 3 },
+  topSpec: { marginTop: 3 },
+  optionModal: {
+    marginTop: dimensions.halfindent + 4,
+    paddingBottom: 12,
+    backgroundColor: colors.transparent,
+  },
+  ActionButton: {
+    borderRadius: 50,
+    borderWidth: dimensions.borderWidth,
+    borderColor: colors.borderColor,
+    backgroundColor: colors.white,
+    marginBottom: 28,
+    shadowColor: colors.shadowColor,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 1,
+    elevation: 6,
+  },
+  primaryBtn: {
+    borderRadius: 8,
+    paddingVertical: dimensions.indent - 1,
+    paddingHorizontal: 49,
+    backgroundColor: colors.themeUpColor,
+  },
+  defaultBtn: {
+    borderRadius: 8,
+    paddingVertical: dimensions.indent - 1,
+    paddingHorizontal: 49,
+    alignItems: 'center',
+  },
+});
+
+export const theme = { colors, fontSizes, dimensions };

@@ -1,0 +1,31 @@
+// Records shared across the app.
+
+/** One city or region with its IANA zone: an element of the catalogue list and of the saved clocks. */
+export interface TimeZoneItem {
+  /** A number for a city, a text such as "11_undefined" for a region entry. */
+  cityId: number | string;
+  city: string;
+  state?: string;
+  country?: string;
+  timezone?: string;
+  dateTime: string;
+  timeDiff: string;
+  tz_abbr?: string;
+  /** Name the user gave the clock. */
+  name?: string;
+  date?: string;
+  day?: string;
+}
+
+/** One selectable clock field; "None" has no id. */
+export interface ClockField {
+  id?: string;
+  text: string;
+  placeholder: string;
+}
+
+export type ClockSlot = 'left1' | 'left2' | 'left3' | 'right1' | 'right2' | 'right3';
+
+export type ClockSlotMap = Record<ClockSlot, ClockField>;
+
+export type ThemeId = 'system' | 'light' | 'dark';

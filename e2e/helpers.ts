@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app on a fresh profile and waits until Home shows its clocks. */
+export async function openApp(page: Page, path = '/') {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(path);
+  await expect(page.getByText('New York').first()).toBeVisible({ timeout: 20_000 });
+  return errors;
+}
+
+/** The computed background colour of the app's outermost view. */
+export async function appBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    let el = root?.firstElementChild as HTMLElement | null;
+    while (el) {
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+      el = el.firstElementChild as HTMLElement | null;
+    }
+    return '';
+  });
+}

@@ -1,0 +1,13 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import AppRoot from './app/AppRoot';
+import { APP_NAME } from './app/constants';
+
+AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  // Every start goes through the splash screen, whatever address the page was loaded at.
+  window.history.replaceState(null, '', '/');
+  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+}

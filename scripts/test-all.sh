@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Installs what the tests need and runs every test: lint, types, unit tests,
+# the web build and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Chromium for the browser tests…"
+    apt-get update -qq && apt-get install -y -qq chromium
+  else
+    echo "The browser tests need Chromium: install it (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+npm ci --no-audit --no-fund
+npm run lint
+npm run typecheck
+npx jest --ci
+bash scripts/build-e2e.sh
+npx playwright test
