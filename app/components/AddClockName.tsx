@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { ThemePalette } from '../theme/palettes';
+import { colors, dimensions, textTypes } from '../theme/tokens';
+import AppText from './AppText';
+import DrawnIcon from './DrawnIcon';
+import svgs from './icons';
+
+export interface AddClockNameProps {
+  /** The name the field starts with; later changes are not taken over. */
+  name?: string;
+  theme: ThemePalette;
+  onClose?: () => void;
+  onSaveName: (name: string) => void;
+}
+
+/** The small dialog that names a clock. It never closes itself. */
+export default function AddClockName({ name, theme, onClose, onSaveName }: AddClockNameProps) {
+  const [clockName, setClockName] = useState(name ?? '');
+
+  const save = () => {
+    // Saved exactly as typed: a name of blanks is a name.
+    if (clockName !== '') onSaveName(clockName);
+  };
+
+  return (
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: theme.backgroundColorPrimary, borderColor: theme.divider ?? colors.lightDivider },
+      ]}
+    >
+      <View style={styles.head}>
+        <AppText type="title" color={colors.themeUpColor} text="Give a name" accessibilityRole="header" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={() => onClose?.()}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <DrawnIcon svgs={svgs} name="close-Flaticon" width={18} height={18} fill="none" stroke={theme.iconColor} />
+        </Pressable>
+      </View>
+      <TextInput
+        accessibilityLabel="Name"
+        value={clockName}
+        onChangeText={setClockName}
+        onSubmitEditing={save}
+        placeholder="Name"
+        placeholderTextColor="rgba(28, 48, 80, 0.7)"
+        autoComplete="off"
+        autoCorrect={false}
+        returnKeyType="done"
+        submitBehavior="submit"
+        autoFocus
+        style={[
+          styles.field,
+          {
+            backgroundColor: theme.searchboxBackgroundColor,
+            borderColor: theme.searchboxBorderColor,
+            color: theme.textColorPrimary,
+          },
+        ]}
+      />
+      <View style={styles.saveLine}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save Clock"
+          onPress={save}
+          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+        >
+          <AppText type="title" color={colors.themeUpColor} text="Save Clock" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderWidth: dimensions.borderWidth,
+    borderRadius: 8,
+    padding: dimensions.indent,
+    shadowColor: colors.shadowColor,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 1,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: {
+    marginTop: dimensions.indent,
+    borderWidth: dimensions.borderWidth,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: textTypes.title.fontSize,
+    fontFamily: textTypes.subTitle.fontFamily,
+  },
+  saveLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: dimensions.indent },
+  save: {
+    backgroundColor: 'rgba(0, 176, 255, 0.1)',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: dimensions.indent,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ThemePalette } from '../theme/palettes';
+import AppText from './AppText';
+import FontIcon from './FontIcon';
+
+export interface CircleIconButtonProps extends Omit<PressableProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+  size?: number;
+  isFeatherIcon?: boolean;
+  icon?: string;
+  iconSize?: number;
+  /** false shows "Done" instead of the glyph (Android and web). */
+  isButton?: boolean;
+  theme?: ThemePalette;
+  iconColor?: string;
+}
+
+// The web build behaves as Android: ripple-like feedback is a dim, and "Done" is shown.
+const showsDone = Platform.OS !== 'ios';
+
+/** A circular pressable glyph. */
+export default function CircleIconButton({
+  style,
+  size = 40,
+  isFeatherIcon = false,
+  icon = 'md-add',
+  iconSize = 24,
+  isButton = true,
+  theme,
+  iconColor = '#ffffff',
+  ...pressable
+}: CircleIconButtonProps) {
+  const square = { width: size, height: size, borderRadius: size / 2 };
+  const content =
+    isButton || !showsDone ? (
+      <FontIcon name={icon} isFeather={isFeatherIcon} size={iconSize} color={iconColor} />
+    ) : (
+      <AppText type="title" color={theme?.textColorPrimary} text="Done" />
+    );
+  return (
+    <View style={style}>
+      <View style={[styles.clip, square]}>
+        <Pressable
+          accessibilityRole="button"
+          android_ripple={{ borderless: false }}
+          style={({ pressed }) => [styles.center, square, pressed && Platform.OS !== 'android' && styles.pressed]}
+          {...pressable}
+        >
+          {content}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+
+import type { ThemePalette } from '../theme/palettes';
+import { dimensions } from '../theme/tokens';
+import AddClockName from './AddClockName';
+
+export interface NameModalProps {
+  visible: boolean;
+  /** The name the dialog starts with; each opening starts afresh from it. */
+  name?: string;
+  theme: ThemePalette;
+  onClose: () => void;
+  onSaveName: (name: string) => void;
+}
+
+/** The clock name dialog in a panel at the top of the screen; swipe it up to dismiss. */
+export default function NameModal({ visible, name, theme, onClose, onSaveName }: NameModalProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      backdropColor="rgba(0, 0, 0, 0.2)"
+      backdropOpacity={1}
+      animationIn="slideInDown"
+      animationOut="slideOutUp"
+      swipeDirection="up"
+      onSwipeComplete={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      avoidKeyboard
+      useNativeDriverForBackdrop
+    >
+      {visible ? <AddClockName name={name} theme={theme} onClose={onClose} onSaveName={onSaveName} /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Unselectable text so a mouse drag swipes the panel instead of selecting its title.
+  modal: { justifyContent: 'flex-start', margin: dimensions.indent, marginTop: 60, userSelect: 'none' },
+});
