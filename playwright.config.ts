@@ -19,6 +19,7 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8123);
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 export const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -50,7 +51,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium' }],
   webServer: {
-    command: `node scripts/serve.mjs --dir dist-e2e --port ${port}`,
+    command: `node scripts/serve.mjs --dir ${dist} --port ${port}`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 30_000,
