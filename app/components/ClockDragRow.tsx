@@ -1,0 +1,134 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { ThemePalette } from '../theme/palettes';
+import { colors, dimensions, sharedStyles } from '../theme/tokens';
+import type { TimeZoneItem } from '../types';
+import AppText from './AppText';
+import { clockTitle } from './ClockRow';
+import DrawnIcon from './DrawnIcon';
+import { svgs } from './icons';
+
+export interface ClockDragRowProps {
+  item: TimeZoneItem;
+  /** The row's position in the list; not shown. */
+  index?: number;
+  /** Starts dragging this row; given by the draggable list. */
+  drag: () => void;
+  theme: ThemePalette;
+  /** The row is the one being dragged. */
+  isActive?: boolean;
+}
+
+const HANDLE_ICON = 40;
+const HANDLE_FADE = dimensions.indent;
+
+// On the web a touch on the row must reach the drag gesture instead of scrolling the
+// page, and a mouse drag must not select the row's text.
+const webRow = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : null) as ViewStyle | null;
+
+/** A saved clock in re-order mode: title and time, country and difference, and a drag handle. */
+export default function ClockDragRow({ item, drag, theme, isActive = false }: ClockDragRowProps) {
+  const background = theme.backgroundColorPrimary;
+  const gradient = [
+    theme.linearGredientIcon1 ?? 'rgba(255, 255, 255, 0)',
+    theme.linearGredientIcon2 ?? colors.white,
+    theme.linearGredientIcon3 ?? colors.white,
+    theme.linearGredientIcon4 ?? colors.white,
+  ] as const;
+
+  return (
+    <View
+      style={[
+        sharedStyles.ItemView,
+        styles.row,
+        webRow,
+        { backgroundColor: background, borderBottomColor: theme.divider },
+        isActive && styles.lifted,
+      ]}
+    >
+      <View style={styles.texts}>
+        <View style={[sharedStyles.FlexAlignment, sharedStyles.itemBottomSpace]}>
+          <AppText
+            type="title"
+            color={theme.textColorPrimary}
+            text={clockTitle(item)}
+            numberOfLines={1}
+            style={styles.leftText}
+          />
+          <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} style={styles.fixed} />
+        </View>
+        <View style={sharedStyles.FlexAlignment}>
+          <AppText
+            type="subTitle"
+            color={theme.textColorPrimary}
+            text={item.country ?? ''}
+            numberOfLines={1}
+            style={styles.leftText}
+          />
+          <AppText type="subTitle" color={theme.textColorPrimary} text={item.timeDiff} style={styles.fixed} />
+        </View>
+      </View>
+      <LinearGradient
+        colors={gradient}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        locations={[0, 0.3, 0.6, 1]}
+        style={styles.handle}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Move"
+          accessibilityHint={`Drag to move ${clockTitle(item)}`}
+          onPressIn={drag}
+          hitSlop={8}
+          style={({ pressed }) => [styles.grip, pressed && styles.pressed]}
+        >
+          <DrawnIcon
+            svgs={svgs}
+            name="menu-icon"
+            width={HANDLE_ICON}
+            height={HANDLE_ICON}
+            fill={theme.deleteIconFillColor}
+            stroke={theme.deleteIconStrokeColor}
+          />
+        </Pressable>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'relative' },
+  // The handle covers the right end of the row; the texts stop short of its solid part.
+  texts: { paddingRight: HANDLE_ICON + 4 },
+  leftText: { flexShrink: 1, marginRight: 12 },
+  fixed: { flexShrink: 0, fontVariant: ['tabular-nums'] },
+  handle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    paddingLeft: HANDLE_FADE,
+    justifyContent: 'center',
+  },
+  grip: {
+    width: HANDLE_ICON,
+    height: HANDLE_ICON,
+    borderRadius: HANDLE_ICON / 2,
+    shadowColor: colors.boxShadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.8 },
+  lifted: {
+    shadowColor: colors.shadowColor,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 1,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+});

@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ThemePalette } from '../theme/palettes';
+import { colors, sharedStyles } from '../theme/tokens';
+import CircleIconButton, { type CircleIconButtonProps } from './CircleIconButton';
+
+export interface FloatingAddButtonProps extends Omit<CircleIconButtonProps, 'theme' | 'style'> {
+  theme: ThemePalette;
+  onPress?: () => void;
+  /** true: the add glyph; false: "Done" (the re-order mode's button). */
+  isButton?: boolean;
+  /** Placement of the whole bar (the screen anchors it to its bottom edge). */
+  style?: StyleProp<ViewStyle>;
+}
+
+export const ADD_BUTTON_SIZE = 60;
+/** Height of the fade above the button, over which the list disappears. */
+const FADE = 28;
+
+/** The round button at the bottom of Home over a fade into the screen's background. */
+export default function FloatingAddButton({ theme, onPress, isButton = true, style, ...rest }: FloatingAddButtonProps) {
+  const { width } = useWindowDimensions();
+  const gradient = [
+    theme.linearGredient1 ?? 'rgba(250, 251, 252, 0)',
+    theme.linearGredient2 ?? 'rgba(250, 251, 252, 0.29)',
+    theme.linearGredient3 ?? colors.lightBackgroundColor,
+  ] as const;
+  return (
+    <View pointerEvents="box-none" style={[styles.bar, { width }, style]}>
+      <LinearGradient pointerEvents="box-none" colors={gradient} locations={[0, 0.35, 0.75]} style={styles.fade}>
+        <CircleIconButton
+          size={ADD_BUTTON_SIZE}
+          icon="md-add"
+          iconSize={24}
+          iconColor={theme.iconColor}
+          theme={theme}
+          isButton={isButton}
+          onPress={onPress}
+          style={[
+            sharedStyles.ActionButton,
+            styles.button,
+            { borderColor: theme.cardBorder, backgroundColor: theme.flipCardBackground },
+          ]}
+          {...rest}
+        />
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'flex-end' },
+  fade: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingTop: FADE },
+  button: {
+    width: ADD_BUTTON_SIZE + 2,
+    height: ADD_BUTTON_SIZE + 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowRadius: 14,
+  },
+});
