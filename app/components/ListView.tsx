@@ -13,7 +13,8 @@ export interface ListViewProps<T> extends Omit<FlatListProps<T>, 'style' | 'cont
   isBottomMargin?: boolean;
 }
 
-const bottomMarginByDefault = Platform.OS !== 'ios';
+// Android keeps room after the last row; the web build does as Android.
+const bottomMarginByDefault = () => Platform.OS !== 'ios';
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -25,7 +26,7 @@ export default function ListView<T>({
   style,
   containerStyle,
   isSeparator = false,
-  isBottomMargin = bottomMarginByDefault,
+  isBottomMargin = bottomMarginByDefault(),
   ...rest
 }: ListViewProps<T>) {
   const hasRows = !!data && data.length > 0;

@@ -1,0 +1,129 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ThemePalette } from '../theme/palettes';
+import { colors, dimensions, sharedStyles } from '../theme/tokens';
+import type { TimeZoneItem } from '../types';
+import AppText from './AppText';
+
+export interface CityListItemProps {
+  /** The record, with `dateTime` and `timeDiff` already written by the search screen. */
+  item: TimeZoneItem;
+  index: number;
+  theme: ThemePalette;
+  isSelected: boolean;
+  /** This row lies directly above the selected one: it drops its bottom line. */
+  isPrevItem: boolean;
+  onPressItem?: (item: TimeZoneItem, index: number) => void;
+  onPress?: () => void;
+}
+
+/** What a screen reader announces for a row: "Zürich, Switzerland, 10:15 PM". */
+export function cityRowLabel(item: TimeZoneItem): string {
+  return [item.city, item.country, item.dateTime].filter((part) => !!part).join(', ');
+}
+
+/**
+ * One search result: city and time over country and difference. The selected row
+ * opens into a card with a "Save Clock" button. The row holds no state; it is drawn
+ * again only when one of its inputs changes (a change inside `item` alone does not
+ * redraw it).
+ */
+function CityListItem({ item, index, theme, isSelected, isPrevItem, onPressItem, onPress }: CityListItemProps) {
+  const onToggleItem = () => onPressItem?.(item, index);
+
+  const rowLine = isSelected || isPrevItem ? styles.noLine : { borderBottomColor: theme.divider };
+
+  return (
+    <View style={[styles.row, rowLine]}>
+      <View
+        style={
+          isSelected
+            ? [
+                styles.card,
+                { backgroundColor: theme.cityListBackgroundColor },
+                Platform.OS === 'ios' && styles.cardShadow,
+              ]
+            : null
+        }
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cityRowLabel(item)}
+          accessibilityState={{ expanded: isSelected }}
+          onPress={onToggleItem}
+          style={({ pressed }) => [isSelected ? styles.selectedTop : styles.plainBox, pressed && styles.pressed]}
+        >
+          <View style={isSelected ? [styles.selectedInfo, { borderBottomColor: theme.cardBorder }] : null}>
+            <View style={[sharedStyles.FlexAlignment, sharedStyles.itemBottomSpace]}>
+              <AppText
+                type="title"
+                color={theme.textColorPrimary}
+                text={item.city}
+                numberOfLines={1}
+                style={styles.leftText}
+              />
+              <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} />
+            </View>
+            <View style={sharedStyles.FlexAlignment}>
+              <AppText
+                type="subTitle"
+                color={theme.textColorSecondary}
+                text={item.country ?? ''}
+                numberOfLines={1}
+                style={styles.leftText}
+              />
+              <AppText type="subTitle" color={theme.textColorSecondary} text={item.timeDiff} />
+            </View>
+          </View>
+        </Pressable>
+        {isSelected ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save Clock"
+            onPress={() => onPress?.()}
+            style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
+          >
+            <AppText type="title" color={colors.themeUpColor} text="Save Clock" style={styles.saveText} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default React.memo(CityListItem);
+
+const innerSpace = dimensions.lessIndent - 1;
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1 },
+  noLine: { borderBottomWidth: 0, borderBottomColor: colors.transparent },
+  plainBox: { padding: innerSpace },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.borderBox,
+    borderRadius: 12,
+    overflow: Platform.OS === 'ios' ? 'visible' : 'hidden',
+  },
+  cardShadow: {
+    shadowColor: colors.shadowColor,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 1,
+    shadowRadius: 8,
+  },
+  selectedTop: { paddingTop: 15 },
+  selectedInfo: {
+    paddingHorizontal: innerSpace,
+    paddingBottom: dimensions.lessIndent,
+    borderBottomWidth: dimensions.borderWidth,
+  },
+  leftText: { flexShrink: 1, marginRight: dimensions.halfindent },
+  saveButton: {
+    paddingVertical: dimensions.lessIndent,
+    alignItems: 'center',
+    backgroundColor: colors.transparent,
+  },
+  saveText: { textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+});
