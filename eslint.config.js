@@ -17,6 +17,9 @@ module.exports = defineConfig([
     ],
   },
   {
+    rules: { 'import/no-named-as-default': 'off' },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },

@@ -13,8 +13,11 @@ import { setAllTimeZoneList, setHomeTimeZoneList } from './actions';
 const NO_CITY = -1;
 
 /** Builds every city and region item from the catalogue and puts it in the store. */
-export const loadAllTimeZoneList =
-  (source: unknown = catalogue): AppThunk<Promise<TimeZoneItem[] | undefined>> =>
+export const loadAllTimeZoneList = () => loadTimeZoneListFrom(catalogue);
+
+/** The same, from a given catalogue; nothing changes when it gives no list. */
+export const loadTimeZoneListFrom =
+  (source: unknown): AppThunk<Promise<TimeZoneItem[] | undefined>> =>
   async (dispatch) => {
     try {
       const list = getTimeZoneList(source as CityCatalogue | undefined);

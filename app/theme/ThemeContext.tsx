@@ -30,9 +30,13 @@ export const ThemeContext = createContext<ThemeContextValue>({
 
 export function ThemeContextProvider({ children }: { children: React.ReactNode }) {
   const scheme = useColorScheme();
-  const [storedThemeId, setStoredThemeId] = useState('system');
+  const [storedThemeId, setStoredThemeIdState] = useState('system');
+  // The id in force, for setTheme to report as the previous one.
   const current = useRef(storedThemeId);
-  current.current = storedThemeId;
+  const setStoredThemeId = useCallback((id: string) => {
+    current.current = id;
+    setStoredThemeIdState(id);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -42,16 +46,18 @@ export function ThemeContextProvider({ children }: { children: React.ReactNode }
     return () => {
       live = false;
     };
-  }, []);
+  }, [setStoredThemeId]);
 
-  const setTheme = useCallback(async (id: string) => {
-    const previous = current.current;
-    void AppStorage.setTheme(id);
-    current.current = id;
-    setStoredThemeId(id);
-    await Analytics.setUserProperties();
-    Analytics.trackActivity('settings: theme changed', { value: previous });
-  }, []);
+  const setTheme = useCallback(
+    async (id: string) => {
+      const previous = current.current;
+      void AppStorage.setTheme(id);
+      setStoredThemeId(id);
+      await Analytics.setUserProperties();
+      Analytics.trackActivity('settings: theme changed', { value: previous });
+    },
+    [setStoredThemeId],
+  );
 
   const value = useMemo<ThemeContextValue>(() => {
     const name = resolveThemeName(storedThemeId, scheme);

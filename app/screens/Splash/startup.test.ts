@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { defaultItemFieldValue } from '../../data/clockFields';
+import { makeStore } from '../../store';
+import * as clockOperations from '../../store/clockOperations';
+import { recordAnalytics } from '../../testing/analyticsRecorder';
+import { runStartup } from './startup';
+
+const noUpdateCheck = () => Promise.resolve();
+const storedJson = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('on a first start loads the catalogue, seeds New York then London and writes the default slot map', async () => {
+    const analytics = recordAnalytics();
+    const store = makeStore();
+    await runStartup(store.dispatch, noUpdateCheck);
+    await settle();
+    const { home, settings } = store.getState();
+    expect(home.allTimeZoneList.length).toBeGreaterThan(5000);
+    expect(home.timeZoneList.map((c) => c.city)).toEqual(['New York', 'London']);
+    expect(home.timeZoneList.every((c) => home.allTimeZoneList.includes(c))).toBe(true);
+    expect((await storedJson('savedTimezone')).map((c: { city: string }) => c.city)).toEqual(['New York', 'London']);
+    expect(settings.is24hFormat).toBe(false);
+    expect(settings.clockCustomize).toBe(defaultItemFieldValue);
+    expect(await storedJson('clock_customize_settings')).toEqual(defaultItemFieldValue);
+    expect(await AsyncStorage.getItem('24_hours_format')).toBeNull();
+    expect(analytics.log.find((r) => r.kind === 'user-properties')?.props).toEqual({
+      'hours format': '12',
+      theme: 'system',
+    });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('keeps saved clocks in their order and seeds nothing', async () => {
+    const saved = [
+      { cityId: 5, city: 'Istanbul', timezone: 'Europe/Istanbul', dateTime: '', timeDiff: '', name: 'Mum' },
+      { cityId: 24, city: 'London', timezone: 'Europe/London', dateTime: '', timeDiff: '' },
+    ];
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify(saved));
+    await AsyncStorage.setItem('24_hours_format', 'true');
+    const store = makeStore();
+    await runStartup(store.dispatch, noUpdateCheck);
+    expect(store.getState().home.timeZoneList).toEqual(saved);
+    expect(store.getState().settings.is24hFormat).toBe(true);
+    expect(await storedJson('savedTimezone')).toEqual(saved);
+  });
+
+  it('seeds the default clocks again after every clock was deleted', async () => {
+    await AsyncStorage.setItem('savedTimezone', '[]');
+    const store = makeStore();
+    await runStartup(store.dispatch, noUpdateCheck);
+    expect(store.getState().home.timeZoneList.map((c) => c.city)).toEqual(['New York', 'London']);
+  });
+
+  it('ends the data load at a failure, logs "Error" and still starts the update check', async () => {
+    jest.spyOn(clockOperations, 'setDefaultItems').mockImplementation(() => async () => {
+      throw new Error('boom');
+    });
+    await AsyncStorage.setItem('24_hours_format', 'true');
+    const store = makeStore();
+    const check = jest.fn(noUpdateCheck);
+    await runStartup(store.dispatch, check);
+    expect(log).toHaveBeenCalledWith('Error', expect.any(Error));
+    // The steps after the failing one kept their initial values.
+    expect(store.getState().settings.is24hFormat).toBe(false);
+    expect(await AsyncStorage.getItem('clock_customize_settings')).toBeNull();
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not wait for the update check', async () => {
+    const store = makeStore();
+    let started = false;
+    const never = () => {
+      started = true;
+      return new Promise<void>(() => {});
+    };
+    await runStartup(store.dispatch, never);
+    expect(started).toBe(true);
+  });
+});

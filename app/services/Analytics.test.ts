@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { recordAnalytics } from '../testing/analyticsRecorder';
+import Analytics, { setAnalyticsServices } from './Analytics';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('Analytics facade', () => {
+  it('sends events to the event service first, then to the recording service', () => {
+    const analytics = recordAnalytics();
+    Analytics.trackActivity('clock: added', { city: 'Oslo' });
+    Analytics.trackActivity('clock: re-ordered');
+    expect(analytics.log).toEqual([
+      { kind: 'event', name: 'clock: added', props: { city: 'Oslo' } },
+      { kind: 'recording-event', name: 'clock: added', props: { city: 'Oslo' } },
+      { kind: 'event', name: 'clock: re-ordered', props: undefined },
+      { kind: 'recording-event', name: 'clock: re-ordered', props: undefined },
+    ]);
+  });
+
+  it('tags screens with the recording service only', () => {
+    const analytics = recordAnalytics();
+    Analytics.trackScreen('Home');
+    expect(analytics.log).toEqual([{ kind: 'screen', name: 'Home' }]);
+  });
+
+  it('reports user properties from storage, defaulting to 12 hours and "system"', async () => {
+    const analytics = recordAnalytics();
+    await Analytics.setUserProperties();
+    await AsyncStorage.setItem('24_hours_format', 'true');
+    await AsyncStorage.setItem('theme_id', '"dark"');
+    await Analytics.setUserProperties();
+    expect(analytics.log.map((r) => r.props)).toEqual([
+      { 'hours format': '12', theme: 'system' },
+      { 'hours format': '24', theme: 'dark' },
+    ]);
+  });
+
+  it('swallows service failures; a failing event service keeps the event from the recorder', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const recorded: string[] = [];
+    const fail = () => {
+      throw new Error('offline');
+    };
+    setAnalyticsServices({
+      event: { init: fail, setUserProperties: fail, logEvent: fail },
+      recording: {
+        optIntoSchematicRecordings: fail,
+        start: fail,
+        logEvent: (name) => void recorded.push(name),
+        tagScreenName: fail,
+        stopSessionAndUploadData: fail,
+      },
+    });
+    expect(() => Analytics.trackActivity('help clicked')).not.toThrow();
+    expect(() => Analytics.trackScreen('Home')).not.toThrow();
+    expect(() => Analytics.onEndSession()).not.toThrow();
+    await expect(Analytics.setUserProperties()).resolves.toBeUndefined();
+    expect(recorded).toEqual([]);
+    log.mockRestore();
+  });
+
+  it('does nothing at all with both keys unset', async () => {
+    setAnalyticsServices({});
+    await expect(Analytics.initAnalytics()).resolves.toBeUndefined();
+    expect(() => Analytics.trackActivity('x')).not.toThrow();
+  });
+});
+
+describe('Amplitude, through a local collector', () => {
+  let server: Server;
+  const bodies: { api_key: string; events: { event_type: string; event_properties?: object }[] }[] = [];
+
+  const realSetTimeout = global.setTimeout;
+  beforeAll(async () => {
+    // The SDK schedules a diagnostics flush minutes ahead; don't let it hold the test run open.
+    global.setTimeout = ((fn: () => void, ms?: number, ...args: unknown[]) => {
+      const timer = realSetTimeout(fn, ms, ...args);
+      if ((ms ?? 0) >= 60_000) (timer as unknown as { unref?: () => void }).unref?.();
+      return timer;
+    }) as typeof setTimeout;
+    server = createServer((req, res) => {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        try {
+          bodies.push(JSON.parse(body));
+        } catch {
+          // not an event batch
+        }
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ code: 200, events_ingested: 1 }));
+      });
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  });
+  afterAll(() => {
+    global.setTimeout = realSetTimeout;
+    server.closeAllConnections();
+    return new Promise<void>((r) => server.close(() => r()));
+  });
+
+  it('delivers tracked events with their properties to the configured server', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { port } = server.address() as AddressInfo;
+    const env = process.env;
+    let facade: typeof Analytics | undefined;
+    jest.isolateModules(() => {
+      process.env = {
+        ...env,
+        EXPO_PUBLIC_AMPLITUDE_ANALYTICS_KEY: '0123456789abcdef0123456789abcdef',
+        EXPO_PUBLIC_AMPLITUDE_SERVER_URL: `http://127.0.0.1:${port}/2/httpapi`,
+      };
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      facade = require('./Analytics').default;
+    });
+    process.env = env;
+    await facade!.initAnalytics();
+    facade!.trackActivity('clock: added', { city: 'Oslo', position: '1' });
+    facade!.trackScreen('Home');
+    const deadline = Date.now() + 15_000;
+    while (!bodies.some((b) => b.events.some((e) => e.event_type === 'clock: added')) && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    const events = bodies.flatMap((b) => b.events);
+    expect(bodies[0].api_key).toBe('0123456789abcdef0123456789abcdef');
+    expect(events.find((e) => e.event_type === 'clock: added')?.event_properties).toEqual({
+      city: 'Oslo',
+      position: '1',
+    });
+    expect(events.map((e) => e.event_type)).not.toContain('Home');
+    warn.mockRestore();
+  }, 20_000);
+});

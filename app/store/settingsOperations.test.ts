@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { defaultItemFieldValue } from '../data/clockFields';
+import { recordAnalytics } from '../testing/analyticsRecorder';
+import { makeStore } from './index';
+import {
+  get24HourFormatSettings,
+  getClockCustomizedSettings,
+  set24HourFormatSettings,
+  updateClockCustomizeSettings,
+} from './settingsOperations';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('display settings', () => {
+  it.each([
+    [null, false],
+    ['true', true],
+    ['false', false],
+    ['"maybe"', false],
+  ])('reads a stored 24-hour flag %p as %p', async (text, expected) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    if (text !== null) await AsyncStorage.setItem('24_hours_format', text);
+    const store = makeStore();
+    await store.dispatch(get24HourFormatSettings());
+    expect(store.getState().settings.is24hFormat).toBe(expected);
+    log.mockRestore();
+  });
+
+  it('switching to 24 hours updates the store before the write, then re-sends the user properties', async () => {
+    const analytics = recordAnalytics();
+    const store = makeStore();
+    let flagWhenWritten: boolean | undefined;
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async (k: string, v: string) => {
+      flagWhenWritten = store.getState().settings.is24hFormat;
+      await AsyncStorage.multiSet([[k, v]]);
+    });
+    await store.dispatch(set24HourFormatSettings(true));
+    expect(flagWhenWritten).toBe(true);
+    expect(await AsyncStorage.getItem('24_hours_format')).toBe('true');
+    expect(analytics.log.filter((r) => r.kind === 'user-properties').map((r) => r.props)).toEqual([
+      { 'hours format': '24', theme: 'system' },
+    ]);
+  });
+
+  it('puts the stored slot map in force at once and writes it back', async () => {
+    const store = makeStore();
+    const map = { ...defaultItemFieldValue, left1: { id: 'tz_abbr', text: 'Time Zone', placeholder: 'IST' } };
+    await store.dispatch(updateClockCustomizeSettings(map));
+    const fresh = makeStore();
+    await fresh.dispatch(getClockCustomizedSettings());
+    expect(fresh.getState().settings.clockCustomize).toEqual(map);
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('clock_customize_settings')) as string)).toEqual(map);
+  });
+
+  it('treats stored "None" slots without an id like the default "None"', async () => {
+    const stored = JSON.parse(JSON.stringify(defaultItemFieldValue));
+    expect(stored.left1).not.toHaveProperty('id');
+    await AsyncStorage.setItem('clock_customize_settings', JSON.stringify(stored));
+    const store = makeStore();
+    await store.dispatch(getClockCustomizedSettings());
+    expect(store.getState().settings.clockCustomize).toEqual(defaultItemFieldValue);
+    expect(store.getState().settings.clockCustomize.left1.id).toBeUndefined();
+  });
+});
