@@ -22,9 +22,14 @@ export interface DrawnIconProps {
 
 const DEFAULT_VIEW_BOX = '0 0 100 100';
 
+// Only the set's own entries count: names such as "toString" or "constructor" that
+// every object answers to are not icons.
+const own = (svgs: IconSet, key: string): IconEntry | undefined =>
+  Object.prototype.hasOwnProperty.call(svgs, key) ? svgs[key] : undefined;
+
 export function lookUpIcon(svgs: IconSet, name: string | undefined): IconEntry | undefined {
   if (!name) return undefined;
-  return svgs[`${name}.${Platform.OS}`] ?? svgs[name];
+  return own(svgs, `${name}.${Platform.OS}`) ?? own(svgs, name);
 }
 
 function isRecordEntry(entry: IconEntry): entry is { svg: React.ReactElement; viewBox?: string } {
