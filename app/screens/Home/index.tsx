@@ -1,29 +1,107 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import CircleIconButton from '../../components/CircleIconButton';
+import FloatingAddButton from '../../components/FloatingAddButton';
+import { headerOptions } from '../../components/headerOptions';
+import NameModal from '../../components/NameModal';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
-import { useHomeSlice } from '../../store';
-import { sharedStyles } from '../../theme/tokens';
+import { useHomeSlice, useSettingsSlice } from '../../store';
+import { dimensions, sharedStyles } from '../../theme/tokens';
+import ClockBox from './ClockBox';
+import ClockList from './ClockList';
+import { useClockEditing } from './useClockEditing';
+import { useHomeClock } from './useHomeClock';
+import { useReorder } from './useReorder';
 
-export const headerDescription: HeaderDescription<'Home'> = ({ theme }) => ({
-  title: 'Horavia',
-  headerStyle: { backgroundColor: theme.backgroundColorPrimary },
-  headerShadowVisible: false,
-});
+export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme }) =>
+  headerOptions(navigation, {
+    left: (
+      <AppText
+        type="title"
+        text="Horavia"
+        accessibilityRole="header"
+        style={[sharedStyles.headerTextStyle, sharedStyles.leftHeaderSpace]}
+      />
+    ),
+    right: (
+      <CircleIconButton
+        size={42}
+        isFeatherIcon
+        icon="settings"
+        iconSize={20}
+        iconColor={theme.iconColor}
+        style={sharedStyles.iconSpace}
+        accessibilityLabel="Settings"
+        onPress={() => navigation.navigate('Settings')}
+      />
+    ),
+    backgroundColor: theme.backgroundColorPrimary,
+    shadow: false,
+  });
 
-export default function HomeScreen({ theme }: MainScreenProps<'Home'>) {
-  const { timeZoneList } = useHomeSlice();
+/** The saved clocks with their live times, under the phone's own time as a flip clock. */
+export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'>) {
+  const home = useHomeSlice();
+  const { is24hFormat, clockCustomize } = useSettingsSlice();
+  const { flip, timerRef, freshenFlipClock } = useHomeClock(navigation);
+  const editing = useClockEditing();
+  const reorder = useReorder(freshenFlipClock);
+
+  const onPressAddButton = () => navigation.navigate('AddTimeZone', { returnData: editing.AddTimeZoneToList });
+
   return (
-    <View style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]}>
-      {timeZoneList.map((clock) => (
-        <AppText
-          key={String(clock.cityId)}
-          type="title"
-          color={theme.textColorPrimary}
-          text={clock.name || clock.city}
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]}
+    >
+      <View style={[styles.body, { borderTopColor: theme.divider }]}>
+        <ClockList
+          clocks={home.timeZoneList}
+          revision={home}
+          theme={theme}
+          clockCustomize={clockCustomize}
+          isShowActions={reorder.isShowActions}
+          onLongPressItem={reorder.onLongPressItem}
+          onEditName={editing.onEditName}
+          onPressDelete={editing.onPressDelete}
+          onDragEnd={reorder.onDragEnd}
+          head={
+            <ClockBox
+              theme={theme}
+              flip={flip}
+              is24h={is24hFormat}
+              timerRef={timerRef}
+              isReordering={!reorder.isShowActions}
+            />
+          }
         />
-      ))}
-    </View>
+      </View>
+      <FloatingAddButton
+        theme={theme}
+        style={styles.addButton}
+        isButton={reorder.isShowActions}
+        accessibilityLabel={reorder.isShowActions ? 'Add clock' : 'Done'}
+        onPress={reorder.isShowActions ? onPressAddButton : reorder.onDragDone}
+      />
+      <NameModal
+        visible={editing.nameDialog.visible}
+        name={editing.nameDialog.name}
+        theme={theme}
+        onClose={editing.onCloseNameModal}
+        onSaveName={editing.onSaveName}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    marginHorizontal: dimensions.indent,
+    borderTopWidth: dimensions.borderWidth,
+  },
+  addButton: { position: 'absolute', left: 0, bottom: 0 },
+});

@@ -1,0 +1,92 @@
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
+
+import ClockDragRow from '../../components/ClockDragRow';
+import SwipeableClockRow, { type OpenRowTracker } from '../../components/SwipeableClockRow';
+import type { ThemePalette } from '../../theme/palettes';
+import type { ClockSlotMap, TimeZoneItem } from '../../types';
+
+export interface ClockListProps {
+  clocks: TimeZoneItem[];
+  /** Changes with every refresh, so rows redraw although the list is the same object. */
+  revision: unknown;
+  theme: ThemePalette;
+  clockCustomize: ClockSlotMap;
+  head: React.ReactElement;
+  isShowActions: boolean;
+  onLongPressItem: () => void;
+  onEditName: (item: TimeZoneItem) => void;
+  onPressDelete: (cityId: TimeZoneItem['cityId']) => void;
+  onDragEnd: (params: { data: TimeZoneItem[] }) => void;
+}
+
+const keyOf = (item: TimeZoneItem) => String(item.cityId);
+
+/** Room under the last row, so that it can be scrolled clear of the add button. */
+export const LIST_END_SPACE = 100;
+
+/** The saved clocks: swipeable rows in normal mode, draggable rows in re-order mode. */
+export default function ClockList({
+  clocks,
+  revision,
+  theme,
+  clockCustomize,
+  head,
+  isShowActions,
+  onLongPressItem,
+  onEditName,
+  onPressDelete,
+  onDragEnd,
+}: ClockListProps) {
+  const openRowRef = useRef<OpenRowTracker['current']>(null);
+  const footer = <View style={styles.end} />;
+
+  if (!isShowActions) {
+    return (
+      <DraggableFlatList
+        data={clocks}
+        extraData={revision}
+        keyExtractor={keyOf}
+        ListHeaderComponent={head}
+        ListFooterComponent={footer}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        containerStyle={styles.fill}
+        onDragEnd={onDragEnd}
+        renderItem={({ item, drag, isActive, getIndex }) => (
+          <ClockDragRow item={item} index={getIndex()} drag={drag} isActive={isActive} theme={theme} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      data={clocks}
+      extraData={revision}
+      keyExtractor={keyOf}
+      ListHeaderComponent={head}
+      ListFooterComponent={footer}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={10}
+      style={styles.fill}
+      renderItem={({ item }) => (
+        <SwipeableClockRow
+          item={item}
+          theme={theme}
+          clockCustomize={clockCustomize}
+          openRowRef={openRowRef}
+          onLongPress={onLongPressItem}
+          onEdit={onEditName}
+          onDelete={onPressDelete}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  end: { height: LIST_END_SPACE },
+});

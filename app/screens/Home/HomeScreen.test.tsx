@@ -1,0 +1,304 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
+
+import { makeStore, type AppStore } from '../../store';
+import { setHomeTimeZoneList, setIs24HourFormat } from '../../store/actions';
+import { loadAllTimeZoneList, setDefaultItems } from '../../store/clockOperations';
+import type { TimeZoneItem } from '../../types';
+import { recordUsage, renderHome, searchPick } from './testHarness';
+
+// The flip clock is its own component; here it only shows the time it was given and
+// records, on each re-synchronisation, the time it had at that moment.
+jest.mock(
+  '../../components/FlipClock/Timer',
+  () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
+    const React = require('react');
+    const { Text } = require('react-native');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const timer = { syncs: [] as number[], failNext: false };
+    const Timer = React.forwardRef(function Timer({ time }: { time: number }, ref: unknown) {
+      const latest = React.useRef(time);
+      latest.current = time;
+      React.useImperativeHandle(ref, () => ({
+        forceUpdate: () => {
+          if (timer.failNext) {
+            timer.failNext = false;
+            throw new Error('card stuck');
+          }
+          timer.syncs.push(latest.current);
+        },
+      }));
+      return React.createElement(Text, { testID: 'flip-clock' }, String(time));
+    });
+    return { __esModule: true, default: Timer, timer };
+  },
+  { virtual: true },
+);
+const { timer } = jest.requireMock('../../components/FlipClock/Timer') as {
+  timer: { syncs: number[]; failNext: boolean };
+};
+
+const realResolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+// 21:05:30 UTC on 6 March 2024: 04:05:30 PM in New York, 09:05 PM in London.
+const AT = Date.parse('2024-03-06T21:05:30Z');
+
+let store: AppStore;
+
+async function seedDefaults() {
+  const all = await store.dispatch(loadAllTimeZoneList());
+  await store.dispatch(setDefaultItems(all));
+}
+
+const stored = async (): Promise<TimeZoneItem[]> => JSON.parse((await AsyncStorage.getItem('savedTimezone')) ?? '[]');
+const titles = () => store.getState().home.timeZoneList.map((c) => c.name || c.city);
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(el);
+  });
+};
+const rowAction = async (title: string, actionName: 'edit' | 'delete') => {
+  await act(async () => {
+    fireEvent(row(title), 'accessibilityAction', { nativeEvent: { actionName } });
+  });
+};
+
+/** Leaves Home for the settings stand-in and comes back. */
+async function visitSettings() {
+  await press(screen.getByRole('button', { name: 'Settings' }));
+  expect(screen.getByText('Settings screen')).toBeTruthy();
+  await press(screen.getByRole('button', { name: 'Back home' }));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: AT });
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
+    return { ...realResolvedOptions.call(this), timeZone: 'America/New_York' };
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Under the animation library's test stand-in, worklets are plain functions and the
+  // gesture library says so for every row; nothing else is kept quiet.
+  const realError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
+    realError(...args);
+  });
+  timer.syncs = [];
+  timer.failNext = false;
+  await AsyncStorage.clear();
+  store = makeStore();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Home refresh and flip clock', () => {
+  it('shows each clock with its time and the flip clock with the local time, and redraws each second', async () => {
+    await seedDefaults();
+    await renderHome(store);
+    expect(row('New York').props.accessibilityLabel).toBe('New York, 04:05 PM');
+    expect(within(row('London')).getByText('09:05 PM')).toBeTruthy();
+    expect(within(row('London')).getByText('5:00 ahead')).toBeTruthy();
+    expect(screen.getByTestId('flip-clock').props.children).toBe(String(4 * 3600 + 5 * 60 + 30));
+
+    // The same list object comes back every second; the rows must still follow it.
+    await tick(30_000);
+    expect(within(row('New York')).getByText('04:06 PM')).toBeTruthy();
+    act(() => store.dispatch(setIs24HourFormat(true)));
+    await tick(1000);
+    expect(within(row('New York')).getByText('16:06')).toBeTruthy();
+    expect(within(row('London')).getByText('21:06')).toBeTruthy();
+  });
+
+  it('keeps exactly one refresh timer however often Home comes back into view', async () => {
+    await seedDefaults();
+    await renderHome(store);
+    await visitSettings();
+    await visitSettings();
+    await visitSettings();
+    let refreshes = 0;
+    const unsubscribe = store.subscribe(() => refreshes++);
+    await tick(5000);
+    unsubscribe();
+    expect(refreshes).toBe(5);
+  });
+
+  it('re-synchronises the flip clock with the new time on every return, and reports a failure', async () => {
+    const usage = recordUsage();
+    await seedDefaults();
+    await renderHome(store);
+    // The first showing builds the flip clock; there was none to re-synchronise.
+    expect(timer.syncs).toEqual([]);
+
+    await tick(60_000);
+    await visitSettings();
+    expect(timer.syncs).toEqual([4 * 3600 + 6 * 60 + 30]);
+
+    // Back from the background: the clock is set to the time of the return.
+    const subscribe = jest.spyOn(AppState, 'addEventListener');
+    screen.unmount();
+    store = makeStore();
+    await seedDefaults();
+    await renderHome(store);
+    const onChange = subscribe.mock.calls.at(-1)?.[1] as (s: AppStateStatus) => void;
+    act(() => onChange('background'));
+    await tick(3600_000);
+    await act(async () => onChange('active'));
+    expect(timer.syncs.at(-1)).toBe(5 * 3600 + 6 * 60 + 30);
+
+    timer.failNext = true;
+    await visitSettings();
+    expect(usage.named('error occured')).toEqual([
+      { name: 'error occured', props: { func: 'onForceUpdate', error: 'card stuck' } },
+    ]);
+    expect(screen.getByTestId('flip-clock')).toBeTruthy();
+  });
+
+  it('shows the flip clock at midnight in the 24-hour display, when its start value is 0', async () => {
+    jest.setSystemTime(Date.parse('2024-03-07T05:00:00Z'));
+    store.dispatch(setIs24HourFormat(true));
+    await renderHome(store);
+    expect(screen.getByTestId('flip-clock').props.children).toBe('0');
+  });
+});
+
+describe('Home usage events', () => {
+  it('tags the screen and sends "navigation: home" once, with clock "0" for an empty list', async () => {
+    const usage = recordUsage();
+    await renderHome(store);
+    await visitSettings();
+    await visitSettings();
+    expect(usage.screens).toEqual(['Home']);
+    expect(usage.named('navigation: home')).toEqual([{ name: 'navigation: home', props: { clock: '0' } }]);
+    expect(screen.getByTestId('flip-clock')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add clock' })).toBeTruthy();
+  });
+});
+
+describe('Home rename', () => {
+  it('opens the dialog with the city of an unnamed clock, stores the new name and closes', async () => {
+    const usage = recordUsage();
+    await seedDefaults();
+    await renderHome(store);
+    await rowAction('London', 'edit');
+    const field = screen.getByLabelText('Name');
+    expect(field.props.value).toBe('London');
+    fireEvent.changeText(field, 'Office');
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    expect(row('Office')).toBeTruthy();
+    expect((await stored()).map((c) => c.name)).toEqual([undefined, 'Office']);
+    expect(usage.named('clock: edited')).toEqual([{ name: 'clock: edited', props: { name: 'Office' } }]);
+
+    // A named clock opens with its name.
+    await rowAction('Office', 'edit');
+    expect(screen.getByLabelText('Name').props.value).toBe('Office');
+  });
+
+  it('closes without an event when the clock was gone by the time the name was saved', async () => {
+    const usage = recordUsage();
+    await seedDefaults();
+    await renderHome(store);
+    await rowAction('London', 'edit');
+    act(() => {
+      store.dispatch(setHomeTimeZoneList(store.getState().home.timeZoneList.slice(0, 1)));
+    });
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Office');
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    expect(usage.named('clock: edited')).toEqual([]);
+    expect(titles()).toEqual(['New York']);
+  });
+
+  it('closes on the close button and starts afresh from the clock’s name next time', async () => {
+    await seedDefaults();
+    await renderHome(store);
+    await rowAction('New York', 'edit');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Half typed');
+    await press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    await rowAction('New York', 'edit');
+    expect(screen.getByLabelText('Name').props.value).toBe('New York');
+    expect(titles()).toEqual(['New York', 'London']);
+  });
+});
+
+describe('Home delete and add', () => {
+  it('deletes a clock at once, in the store and in storage', async () => {
+    const usage = recordUsage();
+    await seedDefaults();
+    await renderHome(store);
+    await rowAction('New York', 'delete');
+    expect(screen.queryByRole('button', { name: /^New York, / })).toBeNull();
+    expect(titles()).toEqual(['London']);
+    expect((await stored()).map((c) => c.city)).toEqual(['London']);
+    expect(usage.named('clock: removed')).toHaveLength(1);
+  });
+
+  it('adds the picked clock to the store’s current list, not the one Home had when it opened the search', async () => {
+    await seedDefaults();
+    await renderHome(store);
+    await press(screen.getByRole('button', { name: 'Add clock' }));
+    expect(screen.getByText('Search screen')).toBeTruthy();
+    // The list changes while the search screen is open.
+    act(() => {
+      store.dispatch(setHomeTimeZoneList(store.getState().home.timeZoneList.slice(1)));
+    });
+    await press(screen.getByRole('button', { name: 'Pick' }));
+    expect(titles()).toEqual(['London', searchPick.name]);
+    expect((await stored()).map((c) => c.city)).toEqual(['London', 'Beijing']);
+    await tick(1000);
+    expect(row(searchPick.name)).toBeTruthy();
+  });
+});
+
+describe('Home re-order mode', () => {
+  const list = () => screen.UNSAFE_getByType(DraggableFlatList);
+
+  it('long press enters it; drops change the store only; "Done" writes the order and reports it', async () => {
+    const usage = recordUsage();
+    await seedDefaults();
+    await renderHome(store);
+    await act(async () => {
+      fireEvent(row('New York'), 'longPress');
+    });
+    expect(screen.getByText('Re-order clocks')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Move' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Add clock' })).toBeNull();
+    expect(usage.named('clock: re-order mode activated')).toHaveLength(1);
+
+    const [newYork, london] = store.getState().home.timeZoneList;
+    await act(async () => list().props.onDragEnd({ data: [london, newYork], from: 0, to: 1 }));
+    expect(titles()).toEqual(['London', 'New York']);
+    expect((await stored()).map((c) => c.city)).toEqual(['New York', 'London']);
+    expect(usage.named('clock: re-ordered')).toEqual([]);
+
+    await press(screen.getByRole('button', { name: 'Done' }));
+    expect((await stored()).map((c) => c.city)).toEqual(['London', 'New York']);
+    expect(usage.named('clock: re-ordered')).toHaveLength(1);
+    expect(screen.queryByText('Re-order clocks')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add clock' })).toBeTruthy();
+    expect(
+      screen.getAllByRole('button', { name: /^(London|New York), / }).map((r) => r.props.accessibilityLabel),
+    ).toEqual(['London, 09:05 PM', 'New York, 04:05 PM']);
+  });
+
+  it('"Done" without a move still writes the list and reports it', async () => {
+    const usage = recordUsage();
+    await seedDefaults();
+    await AsyncStorage.setItem('savedTimezone', '[]');
+    await renderHome(store);
+    await act(async () => {
+      fireEvent(row('London'), 'longPress');
+    });
+    await press(screen.getByRole('button', { name: 'Done' }));
+    expect((await stored()).map((c) => c.city)).toEqual(['New York', 'London']);
+    expect(usage.named('clock: re-ordered')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,84 @@
+// Test-only: Home in a real navigation stack with stand-ins for the screens it opens.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { MainStackParamList } from '../../navigation/types';
+import { setAnalyticsServices, type EventProps } from '../../services/Analytics';
+import type { AppStore } from '../../store';
+import { lightPalette } from '../../theme/palettes';
+import HomeScreen, { headerDescription } from './index';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The pick the search stand-in hands back through `returnData`. */
+export const searchPick = { cityId: 1 as number | string, position: 0, searchText: 'Bei', name: 'Beijing office' };
+
+function SearchStandIn({ route, navigation }: NativeStackScreenProps<MainStackParamList, 'AddTimeZone'>) {
+  return (
+    <View>
+      <Text>Search screen</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pick"
+        onPress={async () => {
+          const { cityId, position, searchText, name } = searchPick;
+          await route.params?.returnData?.(cityId, position, searchText, name);
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+function SettingsStandIn({ navigation }: NativeStackScreenProps<MainStackParamList, 'Settings'>) {
+  return (
+    <View>
+      <Text>Settings screen</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back home" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+export async function renderHome(store: AppStore) {
+  const params = { name: 'light', theme: lightPalette };
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" options={(p) => headerDescription({ ...p, ...params })}>
+            {(props) => <HomeScreen {...props} {...params} />}
+          </Stack.Screen>
+          <Stack.Screen name="Settings" component={SettingsStandIn} />
+          <Stack.Screen name="AddTimeZone" component={SearchStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  return utils;
+}
+
+/** Installs recording stand-ins for both usage services; returns the events and screen tags they got. */
+export function recordUsage() {
+  const events: { name: string; props?: EventProps }[] = [];
+  const screens: string[] = [];
+  setAnalyticsServices({
+    event: {
+      init: () => {},
+      setUserProperties: () => {},
+      logEvent: (name, props) => void events.push({ name, props }),
+    },
+    recording: {
+      optIntoSchematicRecordings: () => {},
+      start: () => {},
+      logEvent: () => {},
+      tagScreenName: (name) => void screens.push(name),
+      stopSessionAndUploadData: () => {},
+    },
+  });
+  return { events, screens, named: (name: string) => events.filter((e) => e.name === name) };
+}

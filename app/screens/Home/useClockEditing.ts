@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { Analytics } from '../../services/Analytics';
+import { useAppDispatch, type RootState } from '../../store';
+import { AddItem, deleteItem, updateClockName } from '../../store/clockOperations';
+import type { TimeZoneItem } from '../../types';
+import { clockTitle } from '../../components/ClockRow';
+
+/**
+ * Home's clock list operations: adding the clock chosen on the search screen, deleting,
+ * and renaming through the name dialog. Each reads the store's lists when it runs, so a
+ * callback handed to another screen never works on a stale list.
+ */
+export function useClockEditing() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [editItem, setEditItem] = useState<TimeZoneItem>();
+  const [clockName, setClockName] = useState<string>();
+  const [isNameModal, setIsNameModal] = useState(false);
+
+  const AddTimeZoneToList = useCallback(
+    async (cityId: number | string, position: number, searchText: string, name: string) => {
+      const { timeZoneList, allTimeZoneList } = store.getState().home;
+      await dispatch(AddItem(cityId, position, searchText, timeZoneList, allTimeZoneList, name));
+    },
+    [store, dispatch],
+  );
+
+  const onPressDelete = useCallback(
+    async (cityId: TimeZoneItem['cityId']) => {
+      await dispatch(deleteItem(cityId, store.getState().home.timeZoneList));
+    },
+    [store, dispatch],
+  );
+
+  const onEditName = useCallback((item: TimeZoneItem) => {
+    setEditItem(item);
+    setClockName(clockTitle(item));
+    setIsNameModal(true);
+  }, []);
+
+  const onCloseNameModal = useCallback(() => {
+    setEditItem(undefined);
+    setClockName(undefined);
+    setIsNameModal(false);
+  }, []);
+
+  const onSaveName = useCallback(
+    async (name: string) => {
+      if (!editItem) return;
+      const renamed = await dispatch(updateClockName(editItem.cityId, name, store.getState().home.timeZoneList));
+      if (renamed === true) Analytics.trackActivity('clock: edited', { name });
+      onCloseNameModal();
+    },
+    [editItem, store, dispatch, onCloseNameModal],
+  );
+
+  return {
+    AddTimeZoneToList,
+    onPressDelete,
+    onEditName,
+    onCloseNameModal,
+    onSaveName,
+    nameDialog: { visible: isNameModal, name: clockName },
+  };
+}

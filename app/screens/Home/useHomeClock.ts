@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { TimerHandle } from '../../components/FlipClock/Timer';
+import { Analytics } from '../../services/Analytics';
+import { useAppDispatch, type RootState } from '../../store';
+import type { TimeZoneItem } from '../../types';
+import { flipClockSeconds, localTimeText, setTime } from './refresh';
+
+/** What Home's clock logic needs of its navigator: a notice each time the screen comes into view. */
+export interface FocusSource {
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+export interface FlipClockState {
+  /** Start value of the flip clock in seconds, "" until first computed. */
+  time: number | '';
+  play: boolean;
+}
+
+const REFRESH_MS = 1000;
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * Home's clocks in time: the one-second refresh of every saved clock, the flip clock's
+ * start value and its re-synchronisation when Home comes into view or the app returns
+ * to the foreground, and the screen's first-view event.
+ */
+export function useHomeClock(navigation: FocusSource) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [localTime, setLocalTime] = useState<string>();
+  const [flip, setFlip] = useState<FlipClockState>({ time: '', play: false });
+  // Bumped for each re-synchronisation; the Timer is told once it has the new time.
+  const [syncRequest, setSyncRequest] = useState(0);
+  const timerRef = useRef<TimerHandle>(null);
+  const refreshTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const isAnalyticsTracked = useRef(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
+  /** Refreshes the given clocks (default: the store's, read now) and returns the local time text. */
+  const refresh = useCallback(
+    (list?: TimeZoneItem[]) => {
+      const { home, settings } = store.getState();
+      const text = setTime(list ?? home.timeZoneList, settings.is24hFormat, dispatch);
+      setLocalTime(text);
+      return text;
+    },
+    [store, dispatch],
+  );
+
+  const getTimeInSec = useCallback((text: string) => {
+    setFlip({ time: flipClockSeconds(text), play: true });
+  }, []);
+
+  const initTimer = useCallback(() => {
+    if (refreshTimer.current) clearInterval(refreshTimer.current);
+    refreshTimer.current = setInterval(() => refresh(), REFRESH_MS);
+  }, [refresh]);
+
+  const loadData = useCallback(() => {
+    const list = store.getState().home.timeZoneList ?? [];
+    getTimeInSec(refresh(list));
+    initTimer();
+    if (!isAnalyticsTracked.current) {
+      isAnalyticsTracked.current = true;
+      Analytics.trackActivity('navigation: home', { clock: String(list.length) });
+    }
+  }, [store, refresh, getTimeInSec, initTimer]);
+
+  const trackError = useCallback((func: string, error: string) => {
+    Analytics.trackActivity('error occured', { func, error });
+  }, []);
+
+  const onForceUpdate = useCallback(() => {
+    if (!timerRef.current) return;
+    try {
+      getTimeInSec(refresh());
+      setSyncRequest((n) => n + 1);
+    } catch (e) {
+      console.log('e', e);
+      trackError('onForceUpdate', messageOf(e));
+    }
+  }, [refresh, getTimeInSec, trackError]);
+
+  // The Timer takes its new time from its props, so it is told only after they are in force.
+  useEffect(() => {
+    if (syncRequest === 0) return;
+    try {
+      timerRef.current?.forceUpdate();
+    } catch (e) {
+      console.log('e', e);
+      trackError('onForceUpdate', messageOf(e));
+    }
+  }, [syncRequest, trackError]);
+
+  /** Gives a flip clock that is about to be built anew the current local time. */
+  const freshenFlipClock = useCallback(() => {
+    getTimeInSec(localTimeText(store.getState().settings.is24hFormat));
+  }, [store, getTimeInSec]);
+
+  useEffect(() => {
+    Analytics.trackScreen('Home');
+  }, []);
+
+  useEffect(() => {
+    const onFocus = () => {
+      loadData();
+      onForceUpdate();
+    };
+    const unsubscribeFocus = navigation.addListener('focus', onFocus);
+    const appStateListener = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(appState.current) && next === 'active') onFocus();
+      appState.current = next;
+    });
+    return () => {
+      unsubscribeFocus();
+      appStateListener.remove();
+      if (refreshTimer.current) clearInterval(refreshTimer.current);
+      refreshTimer.current = null;
+    };
+  }, [navigation, loadData, onForceUpdate]);
+
+  return { localTime, flip, timerRef, freshenFlipClock };
+}
