@@ -1,20 +1,100 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import { isAndroid, PACKAGE_ID, Routes, WIN_WIDTH } from '../../constants';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
-import { sharedStyles } from '../../theme/tokens';
+import { colors, fonts, sharedStyles } from '../../theme/tokens';
 
-export const headerDescription: HeaderDescription<'NewUpdate'> = ({ theme }) => ({
-  title: 'Time to Update',
-  headerStyle: { backgroundColor: theme.backgroundColorPrimary },
-  headerShadowVisible: false,
-});
+const lightArtwork = require('../../assets/images/artwork.png');
+const darkArtwork = require('../../assets/images/artwork-dark.png');
 
-export default function NewUpdateScreen({ theme }: MainScreenProps<'NewUpdate'>) {
+/** The app's page in the Android store. */
+export const STORE_PAGE = `https://play.google.com/store/apps/details?id=${encodeURIComponent(PACKAGE_ID)}&hl=en_IN`;
+
+const PICTURE_RATIO = 1.25;
+const PICTURE_AREA = '#ff9500';
+
+export const headerDescription: HeaderDescription<'NewUpdate'> = () => ({ headerShown: false });
+
+function openStorePage() {
+  // Only Android has a store page to send the user to; elsewhere the button does nothing.
+  if (!isAndroid) return;
+  Linking.openURL(STORE_PAGE).catch((e) => console.log('ERROR', e));
+}
+
+/** Tells the user a newer build is out; "Skip" is offered only when the update is optional. */
+export default function NewUpdateScreen({ navigation, route, name, theme }: MainScreenProps<'NewUpdate'>) {
+  // Fixed when the prompt opens.
+  const [forceUpdate] = useState(route.params?.forceUpdate === true);
+
+  const skip = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(Routes.Home);
+  };
+
   return (
-    <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
-      <AppText type="title" color={theme.textColorPrimary} text="Time to Update" />
-    </View>
+    <SafeAreaView style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column} bounces={false}>
+        <View style={styles.pictureArea}>
+          <Image
+            source={name === 'light' ? lightArtwork : darkArtwork}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+        </View>
+        <AppText
+          type="heading"
+          color={theme.textColorPrimary}
+          style={styles.heading}
+          text="Time to Update"
+          accessibilityRole="header"
+        />
+        <AppText
+          type="paragraph"
+          color={theme.textColorSecondary}
+          style={styles.paragraph}
+          text="We added some new stuff and fix some bugs to make your experience smooth "
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Update Now"
+          onPress={openStorePage}
+          style={({ pressed }) => [sharedStyles.primaryBtn, pressed && styles.pressed]}
+        >
+          <AppText type="title" color={colors.white} style={styles.buttonLabel} text="Update Now" />
+        </Pressable>
+        {forceUpdate ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            onPress={skip}
+            style={({ pressed }) => [sharedStyles.defaultBtn, pressed && styles.pressed]}
+          >
+            <AppText type="title" color={theme.directionIconColor ?? colors.gray} text="Skip" />
+          </Pressable>
+        )}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingBottom: 20 },
+  pictureArea: {
+    width: '100%',
+    aspectRatio: PICTURE_RATIO,
+    backgroundColor: PICTURE_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: WIN_WIDTH, height: WIN_WIDTH / PICTURE_RATIO },
+  heading: { marginTop: 45, textAlign: 'center', fontFamily: fonts.medium, letterSpacing: 0.2 },
+  paragraph: { maxWidth: 254, marginTop: 16, marginBottom: 32, textAlign: 'center', fontFamily: fonts.regular },
+  buttonLabel: { textAlign: 'center', letterSpacing: 0.2 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, Linking, Text } from 'react-native';
+
+import * as constants from '../../constants';
+import type { MainStackParamList } from '../../navigation/types';
+import { darkPalette, lightPalette } from '../../theme/palettes';
+import NewUpdateScreen from './index';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+function Home() {
+  return <Text>Home screen</Text>;
+}
+
+/** Home with the prompt opened on top of it, as the update check leaves them. */
+async function openPrompt(params: MainStackParamList['NewUpdate'], name: 'light' | 'dark' = 'light') {
+  const theme = name === 'light' ? lightPalette : darkPalette;
+  render(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'NewUpdate', params }] }}
+      onStateChange={() => {}}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="NewUpdate" options={{ headerShown: false }}>
+          {(props) => <NewUpdateScreen {...props} name={name} theme={theme} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+let platform: jest.ReplaceProperty<boolean> | undefined;
+const onAndroid = () => (platform = jest.replaceProperty(constants, 'isAndroid', true));
+
+// Linking.openURL is already a mock in the React Native test set-up: start each test with no calls.
+beforeEach(() => jest.clearAllMocks());
+
+afterEach(() => {
+  platform?.restore();
+  platform = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('update prompt', () => {
+  it.each([
+    ['an optional update', { forceUpdate: false }, true],
+    ['no parameter', undefined, true],
+    ['a mandatory update', { forceUpdate: true }, false],
+  ])('with %s offers Update Now, and Skip only when it may be skipped', async (_label, params, skippable) => {
+    await openPrompt(params);
+    expect(screen.getByRole('header', { name: 'Time to Update' })).toBeTruthy();
+    expect(
+      screen.getByText('We added some new stuff and fix some bugs to make your experience smooth ', { exact: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Skip' }) !== null).toBe(skippable);
+  });
+
+  it('Skip closes the prompt and shows Home again', async () => {
+    await openPrompt({ forceUpdate: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Update Now' })).toBeNull();
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', require('../../assets/images/artwork.png')],
+    ['dark', require('../../assets/images/artwork-dark.png')],
+  ] as const)('shows the %s picture', async (name, picture) => {
+    await openPrompt({ forceUpdate: false }, name);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(picture);
+  });
+
+  it('Update Now on Android opens the store page and keeps the prompt open', async () => {
+    onAndroid();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPrompt({ forceUpdate: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await act(async () => {});
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=tandrel.horavia&hl=en_IN');
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeTruthy();
+  });
+
+  it('Update Now on Android logs a store page that cannot open and stays put', async () => {
+    onAndroid();
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openPrompt({ forceUpdate: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await act(async () => {});
+    expect(log).toHaveBeenCalledWith('ERROR', expect.objectContaining({ message: 'no handler' }));
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+  });
+
+  it('Update Now elsewhere opens nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPrompt({ forceUpdate: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await act(async () => {});
+    expect(open).not.toHaveBeenCalled();
+  });
+});
