@@ -1,0 +1,56 @@
+// Renders the app's pictures from the SVG sources next to this script into
+// app/assets/images/, each in a light and a dark version, with the system's Chromium.
+// Usage: node scripts/art/render.mjs   (CHROMIUM_PATH picks another browser)
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const out = resolve(here, '../../app/assets/images');
+
+// source, output names, drawing size (CSS px) and pixel scale
+const pictures = [
+  { source: 'artwork.svg', light: 'artwork.png', dark: 'artwork-dark.png', width: 1000, height: 800, scale: 1.2 },
+  // Shown at 120 × 120 on the splash screen; drawn at three times that for sharp phones.
+  { source: 'clock-icon.svg', light: 'clock-icon.png', dark: 'clock-dark-icon.png', width: 120, height: 120, scale: 3 },
+];
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+try {
+  for (const picture of pictures) {
+    const svg = readFileSync(join(here, picture.source), 'utf8');
+    const page = await browser.newPage({
+      viewport: { width: picture.width, height: picture.height },
+      deviceScaleFactor: picture.scale,
+    });
+    for (const variant of ['light', 'dark']) {
+      await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
+      await page.evaluate((dark) => document.querySelector('svg').classList.toggle('dark', dark), variant === 'dark');
+      const file = join(out, picture[variant]);
+      await page.locator('svg').screenshot({ path: file, omitBackground: true });
+      console.log(`wrote ${file}`);
+    }
+    await page.close();
+  }
+} finally {
+  await browser.close();
+}
