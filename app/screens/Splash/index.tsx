@@ -31,7 +31,11 @@ export default function SplashScreen({ navigation, name, theme }: SplashScreenPr
     <View style={[sharedStyles.root, { backgroundColor: background }]}>
       <StatusBar style={name === 'light' ? 'dark' : 'light'} />
       <View style={styles.middle}>
-        <Image source={name === 'light' ? lightIcon : darkIcon} accessibilityIgnoresInvertColors />
+        <Image
+          source={name === 'light' ? lightIcon : darkIcon}
+          style={{ width: 120, height: 120 }}
+          accessibilityIgnoresInvertColors
+        />
         <AppText
           type="bigHeading"
           color={theme.textColorPrimary}
