@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clockSlots } from '../data/clockFields';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
+import { zonedAt } from '../utils/zoneTime';
 
 // The app's one door to the phone's key-value store. Values are kept as JSON texts;
 // no failure reaches a caller: a failed read gives no value, a failed write is logged.
@@ -15,13 +16,32 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-export async function getLocalData(key: string): Promise<unknown> {
+// A bad stored value is reported once per run, however often it is read.
+const reported = new Set<string>();
+
+function reportBadValue(key: string, stored: string, error: unknown) {
+  const id = `${key}\u0000${stored}`;
+  if (reported.has(id)) return;
+  reported.add(id);
+  console.log('Error', error);
+}
+
+function stringify(value: unknown): string {
   try {
-    const text = await AsyncStorage.getItem(key);
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export async function getLocalData(key: string): Promise<unknown> {
+  let text: string | null | undefined;
+  try {
+    text = await AsyncStorage.getItem(key);
     if (text === null || text === undefined) return undefined;
     return JSON.parse(text);
   } catch (e) {
-    console.log('Error', e);
+    reportBadValue(key, text ?? '', e);
     return undefined;
   }
 }
@@ -41,33 +61,54 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 const optionalText = ['state', 'country', 'tz_abbr', 'name', 'date', 'day'] as const;
+const knownZones = new Map<string, boolean>();
 
-/** A stored clock, or undefined when the record cannot be shown as one. */
+function isKnownZone(zone: string): boolean {
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    known = zonedAt(Date.now(), zone) !== undefined;
+    knownZones.set(zone, known);
+  }
+  return known;
+}
+
+/**
+ * A stored clock, or undefined when the record cannot be shown as one (no usable id,
+ * no city, or a zone the phone does not know). A stray optional field is dropped and
+ * the clock kept.
+ */
 function readClock(v: unknown): TimeZoneItem | undefined {
   if (!isRecord(v)) return undefined;
   const { cityId, city, timezone } = v;
   const validId =
     (typeof cityId === 'number' && Number.isFinite(cityId) && cityId !== -1) ||
     (typeof cityId === 'string' && cityId !== '');
-  if (!validId || typeof city !== 'string' || typeof timezone !== 'string' || !timezone) {
+  if (!validId || typeof city !== 'string' || typeof timezone !== 'string' || !isKnownZone(timezone)) {
     return undefined;
   }
-  for (const k of optionalText) if (v[k] !== undefined && typeof v[k] !== 'string') return undefined;
-  if (typeof v.dateTime !== 'string') v.dateTime = '';
-  if (typeof v.timeDiff !== 'string') v.timeDiff = '';
-  return v as unknown as TimeZoneItem;
+  const stray = optionalText.filter((k) => v[k] !== undefined && typeof v[k] !== 'string');
+  const displayed = typeof v.dateTime === 'string' && typeof v.timeDiff === 'string';
+  if (stray.length === 0 && displayed) return v as unknown as TimeZoneItem;
+  const repaired: Record<string, unknown> = { ...v };
+  for (const k of stray) delete repaired[k];
+  if (typeof repaired.dateTime !== 'string') repaired.dateTime = '';
+  if (typeof repaired.timeDiff !== 'string') repaired.timeDiff = '';
+  return repaired as unknown as TimeZoneItem;
 }
 
 function readSavedClocks(value: unknown): TimeZoneItem[] | undefined {
   if (!Array.isArray(value)) {
-    console.log('Error', `stored ${StorageKeys.savedTimezone} is not a list of clocks`);
+    reportBadValue(StorageKeys.savedTimezone, stringify(value), `stored ${StorageKeys.savedTimezone} is not a list`);
     return undefined;
   }
+  const text = stringify(value);
   const seen = new Set<unknown>();
   const clocks: TimeZoneItem[] = [];
   let dropped = 0;
+  let repaired = 0;
   for (const entry of value) {
     const clock = readClock(entry);
+    if (clock && clock !== entry) repaired++;
     if (!clock || seen.has(clock.cityId)) {
       dropped++;
       continue;
@@ -75,7 +116,13 @@ function readSavedClocks(value: unknown): TimeZoneItem[] | undefined {
     seen.add(clock.cityId);
     clocks.push(clock);
   }
-  if (dropped) console.log('Error', `dropped ${dropped} unreadable stored clock(s)`);
+  if (dropped || repaired) {
+    reportBadValue(
+      StorageKeys.savedTimezone,
+      text,
+      `stored clocks: ${dropped} unreadable left out, ${repaired} with stray fields repaired`,
+    );
+  }
   return clocks;
 }
 
@@ -102,14 +149,18 @@ function readSlotMap(value: unknown): ClockSlotMap | undefined {
     }
     if (ok) return map as ClockSlotMap;
   }
-  console.log('Error', `stored ${StorageKeys.clockCustomize} is not a slot map`);
+  reportBadValue(
+    StorageKeys.clockCustomize,
+    stringify(value),
+    `stored ${StorageKeys.clockCustomize} is not a slot map`,
+  );
   return undefined;
 }
 
 function expect<T>(key: string, value: unknown, ok: (v: unknown) => v is T): T | undefined {
   if (value === undefined) return undefined;
   if (ok(value)) return value;
-  console.log('Error', `stored ${key} has the wrong type`);
+  reportBadValue(key, stringify(value), `stored ${key} is not a valid value`);
   return undefined;
 }
 
@@ -140,9 +191,12 @@ export function setClockCustomizeSettings(map: ClockSlotMap): Promise<void> {
   return setLocalData(StorageKeys.clockCustomize, map);
 }
 
+const themeIds = new Set(['system', 'light', 'dark']);
+
+/** The stored theme id; anything but one of the three ids reads as none. */
 export async function getTheme(): Promise<string | undefined> {
   const value = await getLocalData(StorageKeys.themeId);
-  return expect(StorageKeys.themeId, value, (v): v is string => typeof v === 'string');
+  return expect(StorageKeys.themeId, value, (v): v is string => typeof v === 'string' && themeIds.has(v));
 }
 
 export function setTheme(id: string): Promise<void> {

@@ -67,11 +67,15 @@ describe('theme resolution', () => {
     expect(current.storedThemeId).toBe('dark');
   });
 
-  it('gives an unknown stored text an empty palette', async () => {
+  it('reads an unknown stored id as no choice, so the app stays themed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    scheme = 'dark';
     await AsyncStorage.setItem('theme_id', '"sepia"');
     await mount();
-    expect(current.name).toBe('sepia');
-    expect(current.theme).toEqual({});
+    expect(current.storedThemeId).toBe('system');
+    expect(current.theme).toBe(darkPalette);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 });
 

@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { defaultItemFieldValue } from '../../data/clockFields';
+import { getClockCustomizeSettings, getHoursFormat, getSavedTz, getTheme } from '../../services/AppStorage';
+import { makeStore } from '../../store';
+import { zonedAt } from '../../utils/zoneTime';
+import { runStartup } from './startup';
+
+// What a start makes of corrupted or hostile stored values. For each: the start completes
+// with clocks Home can show, no readable clock stored beside a bad one is lost, what is
+// written back reads cleanly, and one line is logged (none for values that are merely odd).
+
+const london = {
+  cityId: 24,
+  city: 'London',
+  country: 'United Kingdom',
+  timezone: 'Europe/London',
+  dateTime: '',
+  timeDiff: '',
+};
+const tokyo = { cityId: 'x_undefined', city: 'Tokyo', timezone: 'Asia/Tokyo', dateTime: '', timeDiff: '' };
+const list = (...entries: unknown[]) => JSON.stringify(entries);
+const DEFAULTS = ['New York', 'London'];
+const longName = 'N'.repeat(100_000);
+const markup = '<img src=x onerror="window.hacked=1"><script>window.hacked=2</script>';
+const manyClocks = list(...Array.from({ length: 10_000 }, (_, i) => ({ ...london, cityId: 100_000 + i })));
+const goodMap = JSON.stringify(defaultItemFieldValue);
+
+type Case = [label: string, key: string, stored: string, clocks: string[] | null, logs: number];
+
+const cases: Case[] = [
+  ['clocks: text that is not JSON', 'savedTimezone', '[{"cityId":', DEFAULTS, 1],
+  ['clocks: null', 'savedTimezone', 'null', DEFAULTS, 1],
+  ['clocks: a number', 'savedTimezone', '42', DEFAULTS, 1],
+  ['clocks: a text', 'savedTimezone', '"London"', DEFAULTS, 1],
+  ['clocks: an object', 'savedTimezone', '{"0":{}}', DEFAULTS, 1],
+  ['clocks: a list of numbers', 'savedTimezone', '[1,2,3]', DEFAULTS, 1],
+  ['clocks: a list of nulls and lists', 'savedTimezone', '[null,[],[1]]', DEFAULTS, 1],
+  [
+    'clocks: a record without cityId',
+    'savedTimezone',
+    list(london, { city: 'Paris', timezone: 'Europe/Paris' }),
+    ['London'],
+    1,
+  ],
+  ['clocks: a record without timezone', 'savedTimezone', list({ cityId: 3, city: 'Paris' }, london), ['London'], 1],
+  [
+    'clocks: a zone no database knows',
+    'savedTimezone',
+    list(london, { ...tokyo, timezone: 'Mars/Olympus' }),
+    ['London'],
+    1,
+  ],
+  ['clocks: an empty zone name', 'savedTimezone', list(london, { ...tokyo, timezone: '' }), ['London'], 1],
+  ['clocks: the "no city" id -1', 'savedTimezone', list({ ...tokyo, cityId: -1 }, london), ['London'], 1],
+  ['clocks: an id that is a record', 'savedTimezone', list(london, { ...tokyo, cityId: { a: 1 } }), ['London'], 1],
+  ['clocks: an empty text id', 'savedTimezone', list(london, { ...tokyo, cityId: '' }), ['London'], 1],
+  ['clocks: a city that is not a text', 'savedTimezone', list(london, { ...tokyo, city: 7 }), ['London'], 1],
+  [
+    'clocks: duplicate cityIds',
+    'savedTimezone',
+    list(london, { ...london, city: 'Londres' }, tokyo),
+    ['London', 'Tokyo'],
+    1,
+  ],
+  [
+    'clocks: 11 and "11" are two clocks',
+    'savedTimezone',
+    list({ ...london, cityId: 11 }, { ...tokyo, cityId: '11' }),
+    ['London', 'Tokyo'],
+    0,
+  ],
+  ['clocks: a name that is a number', 'savedTimezone', list({ ...london, name: 42 }), ['London'], 1],
+  [
+    'clocks: a country that is a list',
+    'savedTimezone',
+    list({ ...london, country: ['UK'] }, tokyo),
+    ['London', 'Tokyo'],
+    1,
+  ],
+  [
+    'clocks: display fields of other types',
+    'savedTimezone',
+    list({ ...london, dateTime: 5, timeDiff: null }),
+    ['London'],
+    1,
+  ],
+  [
+    'clocks: a record with __proto__',
+    'savedTimezone',
+    `[{"__proto__":{"polluted":true},"cityId":24,"city":"London","timezone":"Europe/London"}]`,
+    ['London'],
+    1,
+  ],
+  ['clocks: a very long name', 'savedTimezone', list({ ...london, name: longName }), ['London'], 0],
+  ['clocks: markup in a name', 'savedTimezone', list({ ...london, name: markup }), ['London'], 0],
+  ['clocks: 10,000 clocks', 'savedTimezone', manyClocks, null, 0],
+  ['24-hour flag: a text', '24_hours_format', '"yes"', DEFAULTS, 1],
+  ['24-hour flag: a number', '24_hours_format', '1', DEFAULTS, 1],
+  ['24-hour flag: null', '24_hours_format', 'null', DEFAULTS, 1],
+  ['24-hour flag: not JSON', '24_hours_format', 'tru', DEFAULTS, 1],
+  ['24-hour flag: a list', '24_hours_format', '[true]', DEFAULTS, 1],
+  [
+    'slot map: missing slots',
+    'clock_customize_settings',
+    JSON.stringify({ left1: defaultItemFieldValue.left1 }),
+    DEFAULTS,
+    1,
+  ],
+  [
+    'slot map: an unknown field id',
+    'clock_customize_settings',
+    JSON.stringify({ ...defaultItemFieldValue, left3: { id: 'constructor', text: 'x', placeholder: '' } }),
+    DEFAULTS,
+    1,
+  ],
+  [
+    'slot map: a field text that is a number',
+    'clock_customize_settings',
+    JSON.stringify({ ...defaultItemFieldValue, right1: { text: 1, placeholder: '' } }),
+    DEFAULTS,
+    1,
+  ],
+  ['slot map: a list', 'clock_customize_settings', '[]', DEFAULTS, 1],
+  ['slot map: null', 'clock_customize_settings', 'null', DEFAULTS, 1],
+  ['slot map: not JSON', 'clock_customize_settings', '{left1:', DEFAULTS, 1],
+  ['theme: a number', 'theme_id', '7', DEFAULTS, 1],
+  ['theme: a record', 'theme_id', '{"id":"dark"}', DEFAULTS, 1],
+  ['theme: an unknown id', 'theme_id', '"sepia"', DEFAULTS, 1],
+  ['theme: not JSON', 'theme_id', 'dark', DEFAULTS, 1],
+  ['theme: null', 'theme_id', 'null', DEFAULTS, 1],
+];
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('a start with a bad stored value', () => {
+  it.each(cases)('%s', async (_label, key, stored, expectedClocks, logs) => {
+    await AsyncStorage.setItem(key, stored);
+    const store = makeStore();
+    await runStartup(store.dispatch, () => Promise.resolve());
+    await getTheme(); // as the theme layer reads it
+    await new Promise((r) => setTimeout(r, 0));
+
+    const { timeZoneList } = store.getState().home;
+    // Home can show every clock: each has a title and a zone the phone knows, ids are unique.
+    for (const clock of timeZoneList) {
+      expect(typeof clock.city).toBe('string');
+      expect(zonedAt(Date.now(), clock.timezone as string)).toBeDefined();
+    }
+    expect(new Set(timeZoneList.map((c) => c.cityId)).size).toBe(timeZoneList.length);
+    if (expectedClocks) expect(timeZoneList.map((c) => c.city)).toEqual(expectedClocks);
+    else expect(timeZoneList).toHaveLength(10_000);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+
+    // What the start wrote back reads cleanly (or the bad value is left as it was).
+    const logsSoFar = log.mock.calls.length;
+    const after = await AsyncStorage.getItem(key);
+    if (after !== stored) {
+      const reread = {
+        savedTimezone: getSavedTz,
+        '24_hours_format': getHoursFormat,
+        clock_customize_settings: getClockCustomizeSettings,
+        theme_id: getTheme,
+      }[key]!;
+      expect(await reread()).toBeDefined();
+      expect(log.mock.calls.length).toBe(logsSoFar);
+    }
+    if (key === 'clock_customize_settings') {
+      expect(after).toBe(goodMap);
+      expect(store.getState().settings.clockCustomize).toEqual(defaultItemFieldValue);
+    }
+    if (key === '24_hours_format') expect(store.getState().settings.is24hFormat).toBe(false);
+
+    expect(log).toHaveBeenCalledTimes(logs);
+  });
+});
