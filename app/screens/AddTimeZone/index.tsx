@@ -1,20 +1,314 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import AppText from '../../components/AppText';
+import CircleIconButton from '../../components/CircleIconButton';
+import CityListItem from '../../components/CityListItem';
+import FontIcon from '../../components/FontIcon';
+import headerOptions from '../../components/headerOptions';
+import ListView from '../../components/ListView';
+import NameModal from '../../components/NameModal';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
-import { sharedStyles } from '../../theme/tokens';
+import Analytics from '../../services/Analytics';
+import { useHomeSlice, useSettingsSlice } from '../../store';
+import { colors, dimensions, fonts, fontSizes, sharedStyles } from '../../theme/tokens';
+import type { TimeZoneItem } from '../../types';
+import { annotateForSearch } from '../../utils/zoneTime';
+import { buildCityIndex, filterCities } from './cityFilter';
 
-export const headerDescription: HeaderDescription<'AddTimeZone'> = ({ theme }) => ({
-  title: 'Search',
-  headerStyle: { backgroundColor: theme.backgroundColorPrimary },
-  headerShadowVisible: false,
-});
+const NO_CITY = -1;
+/** The list is filtered this long after the last change of the text. */
+export const FILTER_DELAY_MS = 20;
+/** The "search" event goes out this long after the last change of the text. */
+export const SEARCH_EVENT_DELAY_MS = 3000;
 
-export default function AddTimeZoneScreen({ theme }: MainScreenProps<'AddTimeZone'>) {
+const PLACEHOLDER = 'Type Location, City or Timezone';
+
+export const headerDescription: HeaderDescription<'AddTimeZone'> = ({ navigation, route, theme }) =>
+  headerOptions(navigation, {
+    left: (
+      <AppText
+        text="Search"
+        accessibilityRole="header"
+        style={[sharedStyles.headerTextStyle, sharedStyles.leftHeaderSpace]}
+      />
+    ),
+    right: (
+      <CircleIconButton
+        size={42}
+        isFeatherIcon
+        icon="x"
+        iconSize={20}
+        iconColor={theme.directionIconColor}
+        style={sharedStyles.iconSpace}
+        accessibilityLabel="Close"
+        onPress={() => {
+          const close = route.params?.onClosePress;
+          if (close) close();
+          else navigation.popTo('Home');
+        }}
+      />
+    ),
+    backgroundColor: theme.backgroundColorPrimary,
+    shadow: false,
+    extra: { headerTintColor: theme.hedaerIconColor },
+  });
+
+/** What the handlers read; kept beside the drawn state so timers and taps see the latest values. */
+interface Live {
+  searchText: string;
+  filteredList: TimeZoneItem[];
+  selectedItemId: number | string;
+  selectedIndex: number;
+  selectedItem: TimeZoneItem | undefined;
+  /** A name was confirmed: the screen is on its way back. */
+  saved: boolean;
+}
+
+/**
+ * The add-clock search: every city and region with its time now, narrowed as the
+ * user types; a picked row is named and handed back to Home through `returnData`.
+ */
+export default function AddTimeZoneScreen({ navigation, route, theme }: MainScreenProps<'AddTimeZone'>) {
+  const { allTimeZoneList } = useHomeSlice();
+  const { is24hFormat } = useSettingsSlice();
+
+  // Every record's time, difference and date are written once, as the screen opens,
+  // into the store's own records; nothing refreshes them while the screen is open.
+  const [openingList] = useState(() => {
+    annotateForSearch(allTimeZoneList, Date.now(), is24hFormat);
+    return allTimeZoneList;
+  });
+  const [filteredList, setFilteredList] = useState<TimeZoneItem[]>(openingList);
+  const [SearchText, setSearchText] = useState('');
+  const [isSearchMatched, setIsSearchMatched] = useState(true);
+  const [selectedItemId, setSelectedItemId] = useState<number | string>(NO_CITY);
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [isNameModal, setIsNameModal] = useState(false);
+  const [clockName, setClockName] = useState('');
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
+
+  const live = useRef<Live>({
+    searchText: '',
+    filteredList: openingList,
+    selectedItemId: NO_CITY,
+    selectedIndex: -1,
+    selectedItem: undefined,
+    saved: false,
+  });
+  const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchEventTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // What the filter compares, normalised once for the list of this opening.
+  const cityIndex = useMemo(() => buildCityIndex(allTimeZoneList), [allTimeZoneList]);
+
+  const showList = useCallback((list: TimeZoneItem[]) => {
+    live.current.filteredList = list;
+    setFilteredList(list);
+  }, []);
+
+  const select = useCallback((id: number | string, index: number) => {
+    live.current.selectedItemId = id;
+    live.current.selectedIndex = index;
+    setSelectedItemId(id);
+    setSelectedIndex(index);
+  }, []);
+
+  // Opening: tag the screen and hand the header its close action, once per opening.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    Analytics.trackScreen('Add Clock');
+    navigation.setParams({ onClosePress: () => navigation.popTo('Home') });
+    Analytics.trackActivity('navigation: search');
+  }, [navigation]);
+
+  // Closing drops whatever is still pending.
+  useEffect(
+    () => () => {
+      clearTimeout(filterTimer.current);
+      clearTimeout(searchEventTimer.current);
+    },
+    [],
+  );
+
+  const handleCityFilter = useCallback(
+    (text: string) => {
+      const result = filterCities(cityIndex, text);
+      setIsSearchMatched(result.length > 0);
+      showList(result);
+      select(NO_CITY, -1);
+    },
+    [cityIndex, showList, select],
+  );
+
+  const Search = useCallback(
+    (text: string) => {
+      live.current.searchText = text;
+      setSearchText(text);
+
+      clearTimeout(filterTimer.current);
+      filterTimer.current = setTimeout(() => {
+        filterTimer.current = undefined;
+        handleCityFilter(text);
+      }, FILTER_DELAY_MS);
+
+      clearTimeout(searchEventTimer.current);
+      searchEventTimer.current = setTimeout(() => {
+        searchEventTimer.current = undefined;
+        if (text === '') return;
+        Analytics.trackActivity('search', {
+          search_text: text.toLowerCase(),
+          counts: String(live.current.filteredList.length),
+        });
+      }, SEARCH_EVENT_DELAY_MS);
+    },
+    [handleCityFilter],
+  );
+
+  const onItemSelection = useCallback(
+    (record: TimeZoneItem, index: number) => {
+      Keyboard.dismiss();
+      if (live.current.selectedItemId === record.cityId) {
+        select(NO_CITY, -1);
+      } else {
+        live.current.selectedItem = record;
+        select(record.cityId, index);
+      }
+      Analytics.trackActivity('search: clicked on clock', { city: record.city, country: record.country ?? '' });
+    },
+    [select],
+  );
+
+  const onSave = useCallback(() => {
+    const { selectedItemId: id, selectedItem } = live.current;
+    if (id === NO_CITY || !selectedItem) return;
+    setClockName(selectedItem.city);
+    setIsNameModal(true);
+  }, []);
+
+  const onCloseNameModal = useCallback(() => {
+    setIsNameModal(false);
+    setClockName('');
+  }, []);
+
+  const returnData = route.params?.returnData;
+  const onSaveName = useCallback(
+    (name: string) => {
+      // A second confirmation while the screen is leaving must not go back twice.
+      const now = live.current;
+      if (now.selectedItemId === NO_CITY || now.saved) return;
+      now.saved = true;
+      Analytics.trackActivity('clock: save name', { name });
+      returnData?.(now.selectedItemId, now.selectedIndex, now.searchText, name);
+      navigation.goBack();
+    },
+    [returnData, navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<TimeZoneItem>>(
+    ({ item, index }) => (
+      <CityListItem
+        item={item}
+        index={index}
+        theme={theme}
+        isSelected={selectedItemId === item.cityId}
+        isPrevItem={index + 1 === selectedIndex}
+        onPressItem={onItemSelection}
+        onPress={onSave}
+      />
+    ),
+    [theme, selectedItemId, selectedIndex, onItemSelection, onSave],
+  );
+
+  const rowState = useMemo(() => ({ selectedItemId, selectedIndex }), [selectedItemId, selectedIndex]);
+
   return (
     <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
-      <AppText type="title" color={theme.textColorPrimary} text="Search" />
+      <View
+        style={[
+          styles.searchBox,
+          {
+            borderColor: isSearchFocused ? colors.themeUpColor : theme.searchboxBorderColor,
+            backgroundColor: theme.searchboxBackgroundColor,
+          },
+        ]}
+      >
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          <FontIcon name="search" size={18} color={theme.searchboxTextColor} />
+        </View>
+        <TextInput
+          accessibilityLabel={PLACEHOLDER}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={theme.searchboxTextColor}
+          value={SearchText}
+          onChangeText={Search}
+          onFocus={() => setIsSearchFocused(true)}
+          onBlur={() => setIsSearchFocused(false)}
+          autoComplete="off"
+          autoCorrect={false}
+          autoFocus
+          returnKeyType="done"
+          clearButtonMode="while-editing"
+          style={[styles.searchInput, { color: theme.textColorPrimary }]}
+        />
+      </View>
+      {isSearchMatched ? null : (
+        <AppText
+          type="title"
+          color={theme.textColorPrimary}
+          text={`No Cities found matching "${SearchText}"`}
+          style={styles.noMatch}
+        />
+      )}
+      <ListView
+        data={filteredList}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={rowState}
+        initialNumToRender={10}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={Footer}
+        isSeparator={false}
+        isBottomMargin={false}
+      />
+      <NameModal
+        visible={isNameModal}
+        name={clockName}
+        theme={theme}
+        onClose={onCloseNameModal}
+        onSaveName={onSaveName}
+      />
     </View>
   );
 }
+
+const keyOf = (item: TimeZoneItem) => String(item.cityId);
+
+function Footer() {
+  return <View style={styles.footer} />;
+}
+
+const styles = StyleSheet.create({
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingLeft: 12,
+    marginTop: dimensions.halfindent,
+    marginBottom: dimensions.halfindent,
+  },
+  searchInput: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.title,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    outlineWidth: 0,
+  },
+  noMatch: { textAlign: 'center', marginTop: dimensions.indent, marginBottom: dimensions.indent },
+  footer: { height: 62 },
+});
