@@ -34,7 +34,7 @@ const ms = (x) => `${x.toFixed(1)} ms`;
 const kib = (x) => `${(x / 1024).toFixed(0)} KiB`;
 
 if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });

@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
 # Web build for the browser tests: the content service points at the local stand-in
 # on loopback (tests start it when they want it), analytics stays off.
-# E2E_DIST and CONTENT_PORT let several builds live side by side.
+# E2E_DIST and CONTENT_PORT let several builds live side by side. --clear: the bundler's
+# cache does not know build settings, so a cached build could carry another build's values.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
 export EXPO_PUBLIC_CONTENT_HOST="http://127.0.0.1:${CONTENT_PORT:-8124}"
 export EXPO_PUBLIC_CONTENT_SPACE="e2espace0001"
 export EXPO_PUBLIC_CONTENT_TOKEN="e2e-token-not-a-secret-0000000000000000000"
-npx expo export --platform web --output-dir "${E2E_DIST:-dist-e2e}"
+npx expo export --platform web --clear --output-dir "${E2E_DIST:-dist-e2e}"
