@@ -14,6 +14,9 @@ import type { MainStackParamList, RootParamList, ScreenParams } from './types';
 const Root = createNativeStackNavigator<RootParamList>();
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+/** A route parameter that is not written into the browser address. */
+const leaveOut = () => undefined as unknown as string;
+
 // Browser addresses for the main screens. Every load starts on the splash screen
 // (index.ts resets the address), so the start-up sequence always runs.
 export const linking: LinkingOptions<RootParamList> = {
@@ -24,7 +27,8 @@ export const linking: LinkingOptions<RootParamList> = {
       Main: {
         screens: {
           Home: 'home',
-          AddTimeZone: 'search',
+          // Home's add function and the close action live in memory, never in the address.
+          AddTimeZone: { path: 'search', stringify: { returnData: leaveOut, onClosePress: leaveOut } },
           Settings: 'settings',
           ClockCustomize: 'settings/customize',
           NewUpdate: 'update',
