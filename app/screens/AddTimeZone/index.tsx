@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View, type ListRenderItem, type TextStyle } from 'react-native';
 
 import AppText from '../../components/AppText';
 import CircleIconButton from '../../components/CircleIconButton';
@@ -251,7 +251,7 @@ export default function AddTimeZoneScreen({ navigation, route, theme }: MainScre
           autoFocus
           returnKeyType="done"
           clearButtonMode="while-editing"
-          style={[styles.searchInput, { color: theme.textColorPrimary }]}
+          style={[styles.searchInput, noFocusRing, { color: theme.textColorPrimary }]}
         />
       </View>
       {isSearchMatched ? null : (
@@ -287,6 +287,9 @@ export default function AddTimeZoneScreen({ navigation, route, theme }: MainScre
 
 const keyOf = (item: TimeZoneItem) => String(item.cityId);
 
+// The box's own border shows focus; the browser's ring around the bare input goes.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 function Footer() {
   return <View style={styles.footer} />;
 }
@@ -307,7 +310,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title,
     paddingVertical: 12,
     paddingHorizontal: 10,
-    outlineWidth: 0,
   },
   noMatch: { textAlign: 'center', marginTop: dimensions.indent, marginBottom: dimensions.indent },
   footer: { height: 62 },
