@@ -5,11 +5,11 @@ import AppText from '../../components/AppText';
 import CircleIconButton from '../../components/CircleIconButton';
 import CityListItem from '../../components/CityListItem';
 import FontIcon from '../../components/FontIcon';
-import headerOptions from '../../components/headerOptions';
+import { headerOptions } from '../../components/headerOptions';
 import ListView from '../../components/ListView';
 import NameModal from '../../components/NameModal';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
-import Analytics from '../../services/Analytics';
+import { Analytics } from '../../services/Analytics';
 import { useHomeSlice, useSettingsSlice } from '../../store';
 import { colors, dimensions, fonts, fontSizes, sharedStyles } from '../../theme/tokens';
 import type { TimeZoneItem } from '../../types';
@@ -259,6 +259,8 @@ export default function AddTimeZoneScreen({ navigation, route, theme }: MainScre
           type="title"
           color={theme.textColorPrimary}
           text={`No Cities found matching "${SearchText}"`}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
           style={styles.noMatch}
         />
       )}
