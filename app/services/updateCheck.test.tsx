@@ -91,6 +91,7 @@ describe('update decision', () => {
     ['a version name instead of a build number', { currentversion: '1.2.0', minversion: 99 }, '15', undefined],
     ['a minimum that is no number', { currentversion: 16, minversion: 'soon' }, '15', { forceUpdate: false }],
     ['an installed build that is no number', { currentversion: 16, minversion: 16 }, 'dev', undefined],
+    ['an installed build the platform could not tell', { currentversion: 16, minversion: 16 }, '', undefined],
     ['the installed build as a number', { currentversion: 2, minversion: 2 }, 1, { forceUpdate: true }],
   ])('%s', (_label, record, build, expected) => {
     expect(decideUpdate(record, build)).toEqual(expected);

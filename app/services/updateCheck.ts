@@ -17,7 +17,10 @@ export const LOOKUP_PLATFORM = 'android';
 
 /** What the prompt needs to know, or undefined when no prompt should open. */
 export function decideUpdate(record: AppVersionRecord, installedBuild: unknown): { forceUpdate: boolean } | undefined {
-  const build = readVersionNumber(installedBuild);
+  // A build number the platform could not tell (an empty text) is unknown, not build 0:
+  // as 0 it would make every published entry a mandatory update.
+  const unknown = typeof installedBuild === 'string' && installedBuild.trim() === '';
+  const build = unknown ? undefined : readVersionNumber(installedBuild);
   if (!isGreaterVersion(readVersionNumber(record.currentversion), build)) return undefined;
   return { forceUpdate: isGreaterVersion(readVersionNumber(record.minversion), build) };
 }
