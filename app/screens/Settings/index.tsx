@@ -1,20 +1,243 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import DrawnIcon from '../../components/DrawnIcon';
+import FontIcon from '../../components/FontIcon';
+import { headerOptions } from '../../components/headerOptions';
+import { svgs } from '../../components/icons';
+import { config } from '../../config';
+import { Routes, WIN_WIDTH } from '../../constants';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
-import { sharedStyles } from '../../theme/tokens';
+import Analytics from '../../services/Analytics';
+import { getVersionName } from '../../services/appInfo';
+import { useAppDispatch, useSettingsSlice } from '../../store';
+import { set24HourFormatSettings } from '../../store/settingsOperations';
+import type { ThemePalette } from '../../theme/palettes';
+import { useTheme } from '../../theme/ThemeContext';
+import { colors, dimensions, sharedStyles } from '../../theme/tokens';
+import type { ThemeId } from '../../types';
+import { openPage, rateThisApp, shareThisApp } from './outboundLinks';
 
-export const headerDescription: HeaderDescription<'Settings'> = ({ theme }) => ({
-  title: 'Settings',
-  headerStyle: { backgroundColor: theme.backgroundColorPrimary },
-  headerShadowVisible: false,
-});
+export const headerDescription: HeaderDescription<'Settings'> = ({ navigation, theme }) =>
+  headerOptions(navigation, {
+    title: <AppText type="title" text="Settings" accessibilityRole="header" style={sharedStyles.headerTextStyle} />,
+    backgroundColor: theme.backgroundColorPrimary,
+    shadow: false,
+    // The plain title names this screen in the back button of the screen above it.
+    extra: { title: 'Settings', headerTintColor: theme.hedaerIconColor },
+  });
 
-export default function SettingsScreen({ theme }: MainScreenProps<'Settings'>) {
+// 19 units of margin at each side of a theme button, less on a phone too narrow for three.
+const THEME_BOX_WIDTH = 41 + 2 * 19;
+const themeButtonMargin = Math.max(
+  4,
+  Math.min(19, Math.floor((WIN_WIDTH - dimensions.indent - 3 * THEME_BOX_WIDTH) / 6)),
+);
+
+const themeChoices: { id: ThemeId; label: string; picture: string }[] = [
+  { id: 'system', label: 'System', picture: 'systemui-icon' },
+  { id: 'dark', label: 'Dark', picture: 'darkTheme-Icon' },
+  { id: 'light', label: 'Light', picture: 'lightTheme-Icon' },
+];
+
+function ThemeButton({
+  label,
+  picture,
+  selected,
+  theme,
+  onPress,
+}: {
+  label: string;
+  picture: string;
+  selected: boolean;
+  theme: ThemePalette;
+  onPress: () => void;
+}) {
   return (
-    <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
-      <AppText type="title" color={theme.textColorPrimary} text="Settings" />
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.themeButton, pressed && styles.pressed]}
+    >
+      <View
+        style={[
+          styles.themeBox,
+          { backgroundColor: selected ? colors.themeUpColor : (theme.gredientBtn ?? colors.lightGredientBtn) },
+        ]}
+      >
+        <DrawnIcon svgs={svgs} name={picture} width={41} height={79} fill="none" />
+      </View>
+      <AppText
+        type="span"
+        text={label}
+        color={theme.itemLabelColor ?? colors.lightSecondary}
+        style={styles.themeCaption}
+      />
+    </Pressable>
   );
 }
+
+interface RowProps {
+  icon: string;
+  title: string;
+  theme: ThemePalette;
+  /** The whole row reacts; rows without a handler hold a control of their own. */
+  onPress?: () => void;
+  right?: React.ReactNode;
+}
+
+function SettingsRow({ icon, title, theme, onPress, right }: RowProps) {
+  const content = (
+    <>
+      <DrawnIcon svgs={svgs} name={icon} width={24} height={24} fill={theme.iconColor} style={styles.rowIcon} />
+      <View style={styles.rowBody}>
+        <AppText type="title" text={title} color={theme.textColorPrimary} style={styles.rowTitle} />
+        {right ?? <FontIcon name="chevron-right" size={20} color={theme.directionIconColor} />}
+      </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+// The web switch takes its "on" knob colour from a prop of its own.
+const webKnob = (on: string): Partial<SwitchProps> =>
+  Platform.OS === 'web' ? ({ activeThumbColor: on } as Partial<SwitchProps>) : {};
+
+/** Theme, 12/24-hour display, clock customisation and the ways out of the app. */
+export default function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
+  const dispatch = useAppDispatch();
+  const { is24hFormat } = useSettingsSlice();
+  const { theme, storedThemeId, setTheme } = useTheme();
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    Analytics.trackActivity('navigation: settings');
+  }, []);
+
+  const handleHourFormatChange = async (value: boolean) => {
+    await dispatch(set24HourFormatSettings(value));
+    Analytics.trackActivity('hours format changed', { hours: value ? '24' : '12' });
+  };
+
+  const onCustomizeClock = () => {
+    Analytics.trackActivity('clock customize clicked');
+    navigation.navigate(Routes.ClockCustomize);
+  };
+
+  const onHelpClick = () => {
+    Analytics.trackActivity('help clicked');
+    openPage(config.HELP_URL);
+  };
+
+  const onRateThisApp = () => {
+    Analytics.trackActivity('rate this app clicked');
+    void rateThisApp();
+  };
+
+  const onShare = () => {
+    Analytics.trackActivity('share this app clicked');
+    shareThisApp();
+  };
+
+  const moreApps = () => {
+    Analytics.trackActivity('more apps clicked');
+    openPage(config.MORE_APPS_URL);
+  };
+
+  const background = { backgroundColor: theme.backgroundColorPrimary };
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={[sharedStyles.rootNoSpace, background]}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+        <View style={[styles.themeSection, { borderBottomColor: theme.divider }]}>
+          <AppText type="title" text="Theme" color={theme.textColorPrimary} accessibilityRole="header" />
+          <View style={styles.themeRow}>
+            {themeChoices.map((choice) => (
+              <ThemeButton
+                key={choice.id}
+                label={choice.label}
+                picture={choice.picture}
+                selected={storedThemeId === choice.id}
+                theme={theme}
+                onPress={() => void setTheme(choice.id)}
+              />
+            ))}
+          </View>
+        </View>
+
+        <SettingsRow
+          icon="24hours-Icon"
+          title="24 Hours format"
+          theme={theme}
+          right={
+            <Switch
+              accessibilityLabel="24 Hours format"
+              value={is24hFormat}
+              onValueChange={(value) => void handleHourFormatChange(value)}
+              trackColor={{ false: colors.stripeColor, true: colors.themeActiveColor }}
+              thumbColor={is24hFormat ? colors.themeUpColor : colors.silverGray}
+              {...webKnob(colors.themeUpColor)}
+            />
+          }
+        />
+        <SettingsRow icon="clockCustomization-Icon" title="Clock customize" theme={theme} onPress={onCustomizeClock} />
+        <SettingsRow icon="feedback-icon" title="Help" theme={theme} onPress={onHelpClick} />
+        <SettingsRow icon="rateApp-icon" title="Rate this app" theme={theme} onPress={onRateThisApp} />
+        <SettingsRow icon="shareApp-icon" title="Share this app" theme={theme} onPress={onShare} />
+        <SettingsRow icon="moreApp-icon" title="More Apps" theme={theme} onPress={moreApps} />
+      </ScrollView>
+      <View style={[styles.versionLine, background]}>
+        <AppText type="subTitle" text={`V ${getVersionName()}`} color={theme.textColorPrimary} style={styles.center} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pageContent: { paddingLeft: dimensions.indent },
+  themeSection: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: dimensions.borderWidth,
+  },
+  themeRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  themeButton: { alignItems: 'center', marginHorizontal: themeButtonMargin },
+  themeBox: {
+    borderRadius: 12,
+    paddingHorizontal: 19,
+    paddingVertical: Platform.OS === 'ios' ? 13 : 12,
+  },
+  themeCaption: { marginTop: 16, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowIcon: { marginRight: dimensions.indent },
+  rowBody: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+    paddingRight: dimensions.indent,
+    borderBottomWidth: dimensions.borderWidth,
+    borderBottomColor: colors.lightDivider,
+  },
+  rowTitle: { letterSpacing: 0.2 },
+  pressed: { opacity: 0.6 },
+  versionLine: { paddingTop: dimensions.halfindent, paddingBottom: dimensions.indent },
+  center: { textAlign: 'center' },
+});

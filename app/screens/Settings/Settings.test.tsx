@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Share, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { config } from '../../config';
+import type { MainScreenProps } from '../../navigation/types';
+import { makeStore, type AppStore } from '../../store';
+import { darkPalette, lightPalette } from '../../theme/palettes';
+import { ThemeContextProvider } from '../../theme/ThemeContext';
+import SettingsScreen from './index';
+import { recordEvents, storedNow } from './testing/recordEvents';
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+  storeUrl: jest.fn(() => null),
+}));
+
+const addresses = {
+  HELP_URL: 'https://help.test/horavia',
+  MORE_APPS_URL: 'https://maker.test/apps',
+  STORE_PAGE_URL: 'https://store.test/details?id=tandrel.horavia',
+  MAKER_SITE_URL: 'https://maker.test',
+} as const;
+const unsetAddresses = Object.fromEntries(Object.keys(addresses).map((k) => [k, undefined]));
+const originalConfig = { ...config };
+
+let store: AppStore;
+let navigate: jest.Mock;
+
+async function renderSettings() {
+  store = makeStore();
+  navigate = jest.fn();
+  const props = {
+    navigation: { navigate, addListener: () => () => {}, setOptions: () => {} },
+    route: { key: 'Settings-1', name: 'Settings' },
+    name: 'light',
+    theme: lightPalette,
+  } as unknown as MainScreenProps<'Settings'>;
+  const view = render(
+    <Provider store={store}>
+      <ThemeContextProvider>
+        <SettingsScreen {...props} />
+      </ThemeContextProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+beforeEach(async () => {
+  // React Native's jest set-up already makes Linking a stand-in; start each test with no calls.
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+});
+
+afterEach(() => {
+  Object.assign(config, originalConfig);
+  jest.restoreAllMocks();
+});
+
+describe('the 24-hour switch', () => {
+  test('stores the new flag, then reports "24" or "12"; the rest of the row does not react', async () => {
+    const recorded = recordEvents(() => ({ inStore: store.getState().settings.is24hFormat }));
+    await renderSettings();
+    const toggle = screen.getByRole('switch', { name: '24 Hours format' });
+    expect(toggle.props.value).toBe(false);
+    expect(screen.queryByRole('button', { name: '24 Hours format' })).toBeNull();
+
+    await act(async () => {
+      fireEvent(toggle, 'valueChange', true);
+    });
+    await act(async () => {
+      fireEvent(screen.getByRole('switch', { name: '24 Hours format' }), 'valueChange', false);
+    });
+
+    const changes = recorded.events.filter((e) => e.name === 'hours format changed');
+    expect(changes).toEqual([
+      { name: 'hours format changed', props: { hours: '24' }, seen: { inStore: true } },
+      { name: 'hours format changed', props: { hours: '12' }, seen: { inStore: false } },
+    ]);
+    // The flag reached storage before each event: the user properties read it back first.
+    expect(recorded.order.filter((o) => o !== 'navigation: settings')).toEqual([
+      'user properties {"hours format":"24","theme":"system"}',
+      'hours format changed',
+      'user properties {"hours format":"12","theme":"system"}',
+      'hours format changed',
+    ]);
+    expect(storedNow('24_hours_format')).toBe('false');
+    expect(screen.getByRole('switch', { name: '24 Hours format' }).props.value).toBe(false);
+  });
+});
+
+describe('the theme buttons', () => {
+  const backgroundOf = (view: Awaited<ReturnType<typeof renderSettings>>) => {
+    const json = view.toJSON();
+    const root = Array.isArray(json) ? json[0] : json;
+    return StyleSheet.flatten(root?.props.style).backgroundColor;
+  };
+
+  test('mark the stored choice, store every press, even of the marked one, and recolour the screen', async () => {
+    const recorded = recordEvents();
+    const view = await renderSettings();
+    const selected = () =>
+      ['System', 'Dark', 'Light'].filter(
+        (name) => screen.getByRole('button', { name }).props.accessibilityState.selected,
+      );
+    expect(selected()).toEqual(['System']);
+    expect(backgroundOf(view)).toBe(lightPalette.backgroundColorPrimary);
+
+    const steps: [press: string, stored: string, previous: string, background: string][] = [
+      ['Dark', 'dark', 'system', darkPalette.backgroundColorPrimary],
+      ['Dark', 'dark', 'dark', darkPalette.backgroundColorPrimary],
+      ['Light', 'light', 'dark', lightPalette.backgroundColorPrimary],
+      ['System', 'system', 'light', lightPalette.backgroundColorPrimary],
+    ];
+    for (const [name, stored, previous, background] of steps) {
+      await press(name);
+      expect(selected()).toEqual([name]);
+      expect(storedNow('theme_id')).toBe(JSON.stringify(stored));
+      expect(recorded.events.at(-1)).toMatchObject({ name: 'settings: theme changed', props: { value: previous } });
+      expect(backgroundOf(view)).toBe(background);
+    }
+    expect(recorded.names().filter((n) => n === 'settings: theme changed')).toHaveLength(steps.length);
+    // Redrawing for each theme change does not count as being shown again.
+    expect(recorded.names().filter((n) => n === 'navigation: settings')).toEqual(['navigation: settings']);
+  });
+});
+
+describe('the rows', () => {
+  type Expectation = (a: { navigate: jest.Mock; openURL: jest.Mock; share: jest.Mock }) => void;
+  const rows: [title: string, event: string, withAddresses: Expectation, withoutAddresses: Expectation][] = [
+    [
+      'Clock customize',
+      'clock customize clicked',
+      ({ navigate }) => expect(navigate).toHaveBeenCalledWith('ClockCustomize'),
+      ({ navigate }) => expect(navigate).toHaveBeenCalledWith('ClockCustomize'),
+    ],
+    [
+      'Help',
+      'help clicked',
+      ({ openURL }) => expect(openURL.mock.calls).toEqual([[addresses.HELP_URL]]),
+      ({ openURL }) => expect(openURL).not.toHaveBeenCalled(),
+    ],
+    [
+      'More Apps',
+      'more apps clicked',
+      ({ openURL }) => expect(openURL.mock.calls).toEqual([[addresses.MORE_APPS_URL]]),
+      ({ openURL }) => expect(openURL).not.toHaveBeenCalled(),
+    ],
+    [
+      'Share this app',
+      'share this app clicked',
+      ({ share }) =>
+        expect(share.mock.calls).toEqual([
+          [
+            {
+              message:
+                "Hi! I've been using Horavia for a while and I like it a lot. It's free, minimalistic clock and timezone management application. Check it out:\n" +
+                `${addresses.STORE_PAGE_URL}\n\nCheers!`,
+            },
+          ],
+        ]),
+      // No store page to point to: the text without the invitation, and no empty line for it.
+      ({ share }) =>
+        expect(share.mock.calls).toEqual([
+          [
+            {
+              message:
+                "Hi! I've been using Horavia for a while and I like it a lot. It's free, minimalistic clock and timezone management application.\n\nCheers!",
+            },
+          ],
+        ]),
+    ],
+  ];
+
+  test.each(rows)('"%s" fires "%s" and does its work', async (title, event, withAddresses) => {
+    Object.assign(config, addresses);
+    const recorded = recordEvents();
+    await renderSettings();
+    await press(title);
+    expect(recorded.names()).toEqual(['navigation: settings', event]);
+    withAddresses({ navigate, openURL: Linking.openURL as jest.Mock, share: Share.share as jest.Mock });
+  });
+
+  test.each(rows)('"%s" still fires "%s" when the build sets no addresses', async (title, event, _w, without) => {
+    Object.assign(config, unsetAddresses);
+    const recorded = recordEvents();
+    await renderSettings();
+    await press(title);
+    expect(recorded.names()).toEqual(['navigation: settings', event]);
+    without({ navigate, openURL: Linking.openURL as jest.Mock, share: Share.share as jest.Mock });
+  });
+
+  test('a failing share sheet or page is neither waited for nor shown', async () => {
+    Object.assign(config, addresses);
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const recorded = recordEvents();
+    await renderSettings();
+    await press('Share this app');
+    await press('Help');
+    expect(recorded.names()).toEqual(['navigation: settings', 'share this app clicked', 'help clicked']);
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
+  });
+
+  test('"Rate this app" fires its event and asks for a rating', async () => {
+    const StoreReview = jest.requireMock('expo-store-review');
+    const recorded = recordEvents();
+    await renderSettings();
+    await press('Rate this app');
+    expect(recorded.names()).toEqual(['navigation: settings', 'rate this app clicked']);
+    // jest runs as iOS, where the system's rating prompt is available here.
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+  });
+});
