@@ -1,20 +1,202 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import FieldOptionsDialog from '../../components/FieldOptionsDialog';
+import { headerOptions } from '../../components/headerOptions';
+import { config } from '../../config';
+import { defaultItemFieldValue } from '../../data/clockFields';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
-import { sharedStyles } from '../../theme/tokens';
+import Analytics from '../../services/Analytics';
+import { useAppDispatch, useSettingsSlice } from '../../store';
+import { updateClockCustomizeSettings } from '../../store/settingsOperations';
+import type { ThemePalette } from '../../theme/palettes';
+import { colors, dimensions, sharedStyles } from '../../theme/tokens';
+import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
+import { openPage } from '../Settings/outboundLinks';
 
-export const headerDescription: HeaderDescription<'ClockCustomize'> = ({ theme }) => ({
-  title: 'Clock Customize',
-  headerStyle: { backgroundColor: theme.backgroundColorPrimary },
-  headerShadowVisible: false,
-});
+export const headerDescription: HeaderDescription<'ClockCustomize'> = ({ navigation, theme }) =>
+  headerOptions(navigation, {
+    title: (
+      <AppText type="title" text="Clock Customize" accessibilityRole="header" style={sharedStyles.headerTextStyle} />
+    ),
+    backgroundColor: theme.backgroundColorPrimary,
+    shadow: false,
+    extra: { title: 'Clock Customize', headerTintColor: theme.hedaerIconColor },
+  });
 
+/** The four outer slots the user chooses; the middle line always shows name and time. */
+export type EditableSlot = Extract<ClockSlot, 'left1' | 'right1' | 'left3' | 'right3'>;
+
+/** The record with `field` in `slot` and the other five slots as they were. */
+export function withField(item: ClockSlotMap, slot: EditableSlot, field: ClockField): ClockSlotMap {
+  return { ...item, [slot]: { ...field } };
+}
+
+function SlotChip({
+  slot,
+  field,
+  theme,
+  onPress,
+}: {
+  slot: EditableSlot;
+  field: ClockField;
+  theme: ThemePalette;
+  onPress: (slot: EditableSlot) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={field.text}
+      testID={`slot-${slot}`}
+      onPress={() => onPress(slot)}
+      style={({ pressed }) => [
+        styles.chip,
+        {
+          backgroundColor: theme.labelBackgroundColor ?? colors.lightChocolateGray,
+          borderColor: theme.labelBorderColor ?? colors.lightBlackGray,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppText type="subTitle" text={field.text} color={theme.textColorSecondary} />
+    </Pressable>
+  );
+}
+
+/** A preview clock whose four outer slots open the list of fields to choose from. */
 export default function ClockCustomizeScreen({ theme }: MainScreenProps<'ClockCustomize'>) {
+  const dispatch = useAppDispatch();
+  const { clockCustomize } = useSettingsSlice();
+  const insets = useSafeAreaInsets();
+
+  // Taken once: only this screen changes the record.
+  const [item, setItem] = useState<ClockSlotMap>(() => clockCustomize ?? defaultItemFieldValue);
+  const [isFieldSelectionModal, setIsFieldSelectionModal] = useState(false);
+  const [fieldArea, setFieldArea] = useState<EditableSlot | undefined>();
+  const [selectedField, setSelectedField] = useState<ClockField | undefined>();
+  // The field the sheet marks. It outlives a closing so the check mark stays put
+  // while the sheet slides away.
+  const [markedField, setMarkedField] = useState<ClockField | undefined>();
+  const saving = useRef(false);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    Analytics.trackScreen('clock customize');
+    Analytics.trackActivity('navigation-settings: clock customize');
+  }, []);
+
+  const onFieldClick = (slot: EditableSlot) => {
+    Analytics.trackActivity('settings: clock customize field clicked', { position: slot });
+    setSelectedField(item[slot]);
+    setMarkedField(item[slot]);
+    setFieldArea(slot);
+    setIsFieldSelectionModal(true);
+  };
+
+  const onCloseFieldModal = () => {
+    setIsFieldSelectionModal(false);
+    setFieldArea(undefined);
+    setSelectedField(undefined);
+  };
+
+  const onFieldSelected = async (field: ClockField) => {
+    // One pick at a time: a second tap while the first is being stored is ignored.
+    if (!fieldArea || !isFieldSelectionModal || saving.current) return;
+    saving.current = true;
+    try {
+      const record = withField(item, fieldArea, field);
+      await dispatch(updateClockCustomizeSettings(record));
+      setItem(record);
+      Analytics.trackActivity('settings: clock field customized', { position: fieldArea, field: field.text });
+      onCloseFieldModal();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const onHelpClick = () => {
+    Analytics.trackActivity('settings: clock customize help clicked');
+    openPage(config.CUSTOMIZE_HELP_URL);
+  };
+
+  const chip = (slot: EditableSlot) => <SlotChip slot={slot} field={item[slot]} theme={theme} onPress={onFieldClick} />;
+
   return (
     <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
-      <AppText type="title" color={theme.textColorPrimary} text="Clock Customize" />
+      <View
+        style={[styles.preview, { borderColor: theme.divider, backgroundColor: theme.backgroundColorPrimary }]}
+        accessibilityLabel="Clock preview"
+      >
+        <View style={[sharedStyles.FlexAlignment, sharedStyles.btmSpec]}>
+          {chip('left1')}
+          {chip('right1')}
+        </View>
+        <View style={sharedStyles.FlexAlignment}>
+          <AppText type="title" text={item.left2.text} color={theme.textColorPrimary} />
+          <AppText type="title" text={item.right2.text} color={theme.textColorPrimary} />
+        </View>
+        <View style={[sharedStyles.FlexAlignment, sharedStyles.topSpec]}>
+          {chip('left3')}
+          {chip('right3')}
+        </View>
+      </View>
+
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="How customization work?"
+        onPress={onHelpClick}
+        style={({ pressed }) => [styles.helpLink, pressed && styles.pressed]}
+      >
+        <AppText type="subTitle" text="How customization work?" color={theme.linkTextColor} style={styles.helpText} />
+      </Pressable>
+
+      <Modal
+        isVisible={isFieldSelectionModal}
+        style={styles.sheetFrame}
+        backdropColor="rgba(0, 0, 0, 0.06)"
+        backdropOpacity={1}
+        swipeDirection="down"
+        onSwipeComplete={onCloseFieldModal}
+        onBackdropPress={onCloseFieldModal}
+        onBackButtonPress={onCloseFieldModal}
+        useNativeDriverForBackdrop
+      >
+        <View style={[sharedStyles.optionModal, { paddingBottom: 12 + insets.bottom }]}>
+          <FieldOptionsDialog
+            selectedField={selectedField ?? markedField}
+            theme={theme}
+            onClose={onCloseFieldModal}
+            onFieldSelected={(field) => void onFieldSelected(field)}
+          />
+        </View>
+      </Modal>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  preview: {
+    marginTop: 15,
+    paddingVertical: 9,
+    borderTopWidth: dimensions.borderWidth,
+    borderBottomWidth: dimensions.borderWidth,
+  },
+  chip: {
+    borderWidth: dimensions.borderWidth,
+    borderRadius: 3,
+    paddingLeft: 4,
+    paddingRight: 4,
+    paddingTop: 4,
+    paddingBottom: 1,
+  },
+  pressed: { opacity: 0.6 },
+  helpLink: { marginTop: 35, alignSelf: 'center' },
+  helpText: { textAlign: 'center', textDecorationLine: 'underline' },
+  // Unselectable text, so a mouse drag swipes the sheet down instead of selecting a row.
+  sheetFrame: { justifyContent: 'flex-end', margin: 0, userSelect: 'none' },
+});

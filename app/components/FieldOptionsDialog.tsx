@@ -1,0 +1,144 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { clockFields } from '../data/clockFields';
+import Analytics from '../services/Analytics';
+import type { ThemePalette } from '../theme/palettes';
+import { colors, fonts } from '../theme/tokens';
+import type { ClockField } from '../types';
+import AppText from './AppText';
+import DrawnIcon from './DrawnIcon';
+import { svgs } from './icons';
+import ListView from './ListView';
+
+export interface FieldOptionsDialogProps {
+  /** The field the slot holds now; none counts as "None". */
+  selectedField?: ClockField;
+  theme: ThemePalette;
+  onClose?: () => void;
+  onFieldSelected?: (field: ClockField) => void;
+}
+
+/** Fields are the same when their ids are; "None" has none. */
+export const isSameField = (a: ClockField | undefined, b: ClockField | undefined) => a?.id === b?.id;
+
+function OptionRow({
+  field,
+  current,
+  theme,
+  onPress,
+}: {
+  field: ClockField;
+  current: boolean;
+  theme: ThemePalette;
+  onPress: (field: ClockField) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={field.text}
+      accessibilityState={{ selected: current, disabled: current }}
+      disabled={current}
+      onPress={() => onPress(field)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        {current ? (
+          <DrawnIcon
+            svgs={svgs}
+            name="checkmark-Icon"
+            width={22}
+            height={30}
+            fill="none"
+            stroke={theme.modalIconColor}
+          />
+        ) : null}
+      </View>
+      <AppText type="title" text={field.text} color={theme.textColorPrimary} style={styles.fieldText} />
+      <AppText
+        type="title"
+        text={field.placeholder}
+        color={theme.textColorThird}
+        style={styles.example}
+        numberOfLines={1}
+      />
+    </Pressable>
+  );
+}
+
+/** The list of clock fields a slot can show, with the slot's current field checked. */
+export default function FieldOptionsDialog({
+  selectedField,
+  theme,
+  onClose,
+  onFieldSelected,
+}: FieldOptionsDialogProps) {
+  // The option list is the catalogue itself, taken once.
+  const [options] = useState(() => clockFields);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    Analytics.trackScreen('clock customize option');
+    Analytics.trackActivity('navigation: clock customize options');
+  }, []);
+
+  const onClosePress = () => onClose?.();
+  const onFieldSelection = (field: ClockField) => onFieldSelected?.(field);
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClosePress}
+        hitSlop={6}
+        style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+      >
+        <DrawnIcon svgs={svgs} name="close-Icon" width={40} height={40} fill={theme.modalIconColor} />
+      </Pressable>
+      <ListView
+        data={options}
+        keyExtractor={(field) => String(field.id)}
+        renderItem={({ item }) => (
+          <OptionRow field={item} current={isSameField(item, selectedField)} theme={theme} onPress={onFieldSelection} />
+        )}
+        isSeparator={false}
+        isBottomMargin={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        style={[styles.panel, { backgroundColor: theme.modalBackgroundColor ?? colors.white }]}
+        containerStyle={styles.panelContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: -45, right: 10, opacity: 0.4, zIndex: 1 },
+  closePressed: { opacity: 0.25 },
+  panel: {
+    flexGrow: 0,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    shadowColor: colors.shadowColor,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  panelContent: { paddingVertical: 11 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 11,
+    paddingBottom: 11,
+    paddingLeft: 18,
+    paddingRight: 26,
+  },
+  pressed: { opacity: 0.6 },
+  iconBox: { width: 34, height: 30, marginRight: 9, justifyContent: 'center' },
+  fieldText: { flex: 1, fontWeight: '500', letterSpacing: 0.2 },
+  example: { fontFamily: fonts.regular, marginLeft: 12 },
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import DrawnIcon from '../../components/DrawnIcon';
+import FieldOptionsDialog from '../../components/FieldOptionsDialog';
+import { clockFields, defaultItemFieldValue } from '../../data/clockFields';
+import { darkPalette } from '../../theme/palettes';
+import type { ClockField } from '../../types';
+import { recordEvents } from '../Settings/testing/recordEvents';
+
+const field = (text: string) => clockFields.find((f) => f.text === text) as ClockField;
+const fieldNames = clockFields.map((f) => f.text);
+
+async function open(selectedField: ClockField | undefined) {
+  const onClose = jest.fn();
+  const onFieldSelected = jest.fn();
+  const view = render(
+    <FieldOptionsDialog
+      selectedField={selectedField}
+      theme={darkPalette}
+      onClose={onClose}
+      onFieldSelected={onFieldSelected}
+    />,
+  );
+  await act(async () => {});
+  return { view, onClose, onFieldSelected };
+}
+
+const marked = () =>
+  fieldNames.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected);
+
+test('lists every field in catalogue order with its example', async () => {
+  await open(defaultItemFieldValue.left3);
+  const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  expect(rows).toEqual(['Close', ...fieldNames]);
+  for (const f of clockFields) expect(screen.getByText(f.placeholder)).toBeTruthy();
+  expect(screen.getByText('5h 30m ahead').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ color: darkPalette.textColorThird })]),
+  );
+});
+
+test('opened from a "Country" slot, checks Country, which cannot be picked, and hands "City" back', async () => {
+  // The slot's record is the default map's, not the catalogue's own object: compared by id.
+  const { onFieldSelected, onClose } = await open(defaultItemFieldValue.left3);
+  expect(marked()).toEqual(['Country']);
+  expect(screen.getByRole('button', { name: 'Country' })).toBeDisabled();
+  expect(screen.UNSAFE_getAllByType(DrawnIcon).filter((i) => i.props.name === 'checkmark-Icon')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+  expect(onFieldSelected).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'City' }));
+  expect(onFieldSelected.mock.calls).toEqual([[field('City')]]);
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the default "None"', defaultItemFieldValue.left1],
+  ['a "None" whose id is present but empty', { id: undefined, text: 'None', placeholder: '-' }],
+  ['no field at all', undefined],
+])('checks "None" for %s', async (_label, selected) => {
+  await open(selected);
+  expect(marked()).toEqual(['None']);
+  expect(screen.getByRole('button', { name: 'None' })).toBeDisabled();
+});
+
+test('the close icon closes without picking', async () => {
+  const { onClose, onFieldSelected } = await open(field('Day'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onFieldSelected).not.toHaveBeenCalled();
+});
+
+test('tags its screen and reports being shown once, however often it is drawn again', async () => {
+  const recorded = recordEvents();
+  const { view } = await open(field('Day'));
+  view.rerender(<FieldOptionsDialog selectedField={field('City')} theme={darkPalette} />);
+  await act(async () => {});
+  expect(marked()).toEqual(['City']);
+  expect(recorded.screens).toEqual(['clock customize option']);
+  expect(recorded.names()).toEqual(['navigation: clock customize options']);
+});
