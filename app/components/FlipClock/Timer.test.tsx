@@ -1,0 +1,167 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { createRef, useImperativeHandle, useRef, useState, forwardRef } from 'react';
+
+import { recordAnalytics } from '../../testing/analyticsRecorder';
+import { lightPalette } from '../../theme/palettes';
+import { cardLayers, clearFlapRecords, flapAngles } from './testHelpers';
+import Timer, { type TimerHandle, type TimerProps } from './Timer';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Watches setInterval and clearInterval: how many repeating timers are running. */
+function watchIntervals() {
+  const started = jest.spyOn(global, 'setInterval');
+  const cleared = jest.spyOn(global, 'clearInterval');
+  return () => {
+    const stopped = new Set(cleared.mock.calls.map(([id]) => id));
+    return started.mock.results.filter((r) => !stopped.has(r.value)).length;
+  };
+}
+
+const shown = () => screen.getByRole('timer').props.accessibilityLabel as string;
+const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/** An owner like Home: it holds the time it hands over and re-synchronises the clock on request. */
+interface Owner {
+  setTime(time: number): void;
+  setPlay(play: boolean): void;
+  timer: React.RefObject<TimerHandle | null>;
+}
+const OwnerOf = forwardRef<Owner, Omit<TimerProps, 'theme'>>(function OwnerOf(props, ref) {
+  const [time, setTime] = useState(props.time);
+  const [play, setPlay] = useState(props.play);
+  const timer = useRef<TimerHandle>(null);
+  useImperativeHandle(ref, () => ({ setTime, setPlay, timer }));
+  return <Timer {...props} ref={timer} time={time} play={play} theme={lightPalette} />;
+});
+
+function renderOwner(props: Omit<TimerProps, 'theme'>) {
+  const owner = createRef<Owner>();
+  const view = render(<OwnerOf ref={owner} {...props} />);
+  return { owner: () => owner.current!, view };
+}
+
+describe('Timer', () => {
+  it('starts at 10:20 from 37230 and shows 10:21 after 30 ticks, turning only the minutes units', async () => {
+    renderOwner({ time: 37230, play: true });
+    expect(shown()).toBe('10:20');
+    expect(cardLayers('hours-tens')[0] + cardLayers('hours-units')[0]).toBe('10');
+    expect(cardLayers('minutes-tens')[0] + cardLayers('minutes-units')[0]).toBe('20');
+    expect(screen.queryByTestId('seconds-units', { includeHiddenElements: true })).toBeNull();
+
+    await tick(29_000);
+    expect(shown()).toBe('10:20');
+    clearFlapRecords('minutes-units-front');
+    await tick(1000);
+    expect(shown()).toBe('10:21');
+    expect(cardLayers('minutes-units')).toEqual(['1', '0', '0', '1']);
+    const turned = ['hours-tens', 'hours-units', 'minutes-tens', 'minutes-units'].filter((card) =>
+      flapAngles(`${card}-front`).includes(0),
+    );
+    expect(turned).toEqual(['minutes-units']);
+  });
+
+  it.each([
+    ['24-hour, midnight', 0, true, '00:00:00', '00:00:01'],
+    ['24-hour, 23:59:59', 86399, true, '23:59:59', '00:00:00'],
+    ['12-hour, 12:59:59', 46799, false, '12:59:59', '01:00:00'],
+    ['12-hour, 11:59:59', 43199, false, '11:59:59', '12:00:00'],
+  ])('%s: one tick later it shows the next second', async (_name, time, is24h, before, after) => {
+    renderOwner({ time, play: true, is24h, isFlipSeconds: true });
+    expect(shown()).toBe(before);
+    await tick(1000);
+    expect(shown()).toBe(after);
+  });
+
+  it('turns the hour from 12 to 01 on a 12-hour clock, with 12 as the hour before 1', async () => {
+    renderOwner({ time: 46799, play: true, is24h: false });
+    await tick(1000);
+    expect(cardLayers('hours-tens')).toEqual(['0', '1', '1', '0']);
+    expect(cardLayers('hours-units')).toEqual(['1', '2', '2', '1']);
+  });
+
+  it('stands still while play is off and starts ticking when it is switched on', async () => {
+    const { owner } = renderOwner({ time: 37230, play: false, isFlipSeconds: true });
+    await tick(5000);
+    expect(shown()).toBe('10:20:30');
+
+    await act(async () => owner().setPlay(true));
+    await tick(999);
+    expect(shown()).toBe('10:20:30');
+    await tick(1);
+    expect(shown()).toBe('10:20:31');
+
+    await act(async () => owner().setPlay(false));
+    await tick(5000);
+    expect(shown()).toBe('10:20:31');
+  });
+
+  it('takes a new time only on forceUpdate, and restarts its tick from there', async () => {
+    const { owner } = renderOwner({ time: 37230, play: true, isFlipSeconds: true });
+    await act(async () => owner().setTime(50_000));
+    await tick(600);
+    expect(shown()).toBe('10:20:30');
+
+    // The owner changes the time and asks for it in one go, as Home does on coming back.
+    await act(async () => {
+      owner().setTime(50_000);
+      owner().timer.current!.forceUpdate();
+    });
+    expect(shown()).toBe('13:53:20');
+    await tick(900); // the old tick would have come at 1000
+    expect(shown()).toBe('13:53:20');
+    await tick(100);
+    expect(shown()).toBe('13:53:21');
+  });
+
+  it('keeps a single tick after forceUpdate twice in a row, and none once closed', async () => {
+    const running = watchIntervals();
+    const { owner, view } = renderOwner({ time: 37230, play: true, isFlipSeconds: true });
+    await act(async () => {
+      owner().timer.current!.forceUpdate();
+      owner().timer.current!.forceUpdate();
+    });
+    await act(async () => owner().timer.current!.forceUpdate());
+    await tick(5000);
+    expect(shown()).toBe('10:20:35');
+    expect(running()).toBe(1);
+
+    view.unmount();
+    expect(running()).toBe(0);
+  });
+
+  it('reports a time it cannot take on forceUpdate, keeps what it showed and stands still', async () => {
+    const analytics = recordAnalytics();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { owner } = renderOwner({ time: 37230, play: true, isFlipSeconds: true });
+    await tick(2000);
+
+    await act(async () => {
+      owner().setTime(NaN);
+      owner().timer.current!.forceUpdate();
+    });
+    expect(analytics.events()).toEqual([
+      { name: 'error occured', props: { func: 'forceUpdate', error: 'Not a time of day: NaN' } },
+    ]);
+    expect(log).toHaveBeenCalledWith('ERROR', expect.any(RangeError));
+    expect(shown()).toBe('10:20:32');
+    await tick(3000);
+    expect(shown()).toBe('10:20:32');
+
+    // The next good time brings it back.
+    await act(async () => {
+      owner().setTime(37300);
+      owner().timer.current!.forceUpdate();
+    });
+    await tick(1000);
+    expect(shown()).toBe('10:21:41');
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,150 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Analytics } from '../../services/Analytics';
+import type { ThemePalette } from '../../theme/palettes';
+import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
+import Separator from './Separator';
+import { styles } from './styles';
+import { addTime, formatNumberToTime, twoDigits, type ClockTime } from './time';
+
+export interface TimerHandle {
+  /** Takes the current `time` and restarts the one-second tick from it. */
+  forceUpdate(): void;
+}
+
+export interface TimerProps {
+  /** Seconds since the start of the day: hours × 3600 + minutes × 60 + seconds. Read when
+   * the clock is first shown and on `forceUpdate` only. */
+  time: number;
+  /** The clock advances by itself while this is true. */
+  play: boolean;
+  /** Shows a seconds group too. Default false. */
+  isFlipSeconds?: boolean;
+  theme: ThemePalette;
+  /** On a 24-hour clock 23:59:59 is followed by 00:00:00, on a 12-hour one 12:59:59 by
+   * 01:00:00. Default true. */
+  is24h?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  /** Handed unchanged to every digit group. */
+  flipNumberProps?: FlipNumberStyleProps;
+}
+
+const TICK_MS = 1000;
+const MIDNIGHT: ClockTime = { hours: 0, minutes: 0, seconds: 0 };
+
+type SyncReason = 'show' | 'forceUpdate';
+
+function startValues(time: number): ClockTime {
+  try {
+    return formatNumberToTime(time);
+  } catch {
+    // Logged by the first synchronisation, which fails the same way.
+    return MIDNIGHT;
+  }
+}
+
+/**
+ * The flip-card clock of hours and minutes (and seconds when asked). It starts from `time`,
+ * then keeps time with its own one-second tick until its owner re-synchronises it.
+ */
+const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
+  { time, play, isFlipSeconds = false, theme, is24h = true, wrapperStyle, flipNumberProps },
+  ref,
+) {
+  const [values, setValues] = useState<ClockTime>(() => startValues(time));
+  // Each request to synchronise; handled after the render that carries the owner's newest
+  // inputs, so an owner may change `time` and call forceUpdate() in the same breath.
+  const [sync, setSync] = useState<{ reason: SyncReason; serial: number }>({ reason: 'show', serial: 0 });
+  const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The inputs of the last render, for the tick and the synchronisation to read.
+  const inputs = useRef({ time, play, is24h });
+  const lastPlay = useRef(play);
+
+  useLayoutEffect(() => {
+    inputs.current = { time, play, is24h };
+  });
+
+  useImperativeHandle(ref, () => ({
+    forceUpdate: () => setSync((s) => ({ reason: 'forceUpdate', serial: s.serial + 1 })),
+  }));
+
+  const stopTick = useCallback(() => {
+    if (tick.current !== null) clearInterval(tick.current);
+    tick.current = null;
+  }, []);
+
+  const startTick = useCallback(() => {
+    stopTick();
+    // Each firing adds exactly one second, however late it comes.
+    tick.current = setInterval(
+      () => setValues((v) => addTime(v.hours, v.minutes, v.seconds, inputs.current.is24h)),
+      TICK_MS,
+    );
+  }, [stopTick]);
+
+  const setTimeUpdate = useCallback(
+    (reason: SyncReason) => {
+      stopTick();
+      try {
+        setValues(formatNumberToTime(inputs.current.time));
+      } catch (e) {
+        // The clock keeps what it showed, and stands still until the next synchronisation.
+        console.log('ERROR', e);
+        if (reason === 'forceUpdate') {
+          Analytics.trackActivity('error occured', {
+            func: 'forceUpdate',
+            error: e instanceof Error ? e.message : String(e),
+          });
+        }
+        return;
+      }
+      if (inputs.current.play) startTick();
+    },
+    [stopTick, startTick],
+  );
+
+  useEffect(() => {
+    setTimeUpdate(sync.reason);
+  }, [sync, setTimeUpdate]);
+
+  useEffect(() => {
+    if (lastPlay.current === play) return;
+    lastPlay.current = play;
+    if (play) startTick();
+    else stopTick();
+  }, [play, startTick, stopTick]);
+
+  useEffect(() => stopTick, [stopTick]);
+
+  const hourCycle = is24h ? 24 : 12;
+  const shown = [values.hours, values.minutes, ...(isFlipSeconds ? [values.seconds] : [])];
+  return (
+    <View
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={shown.map(twoDigits).join(':')}
+      style={[styles.wrapper, wrapperStyle]}
+    >
+      <FlipNumber number={values.hours} unit="hours" hourCycle={hourCycle} theme={theme} {...flipNumberProps} />
+      <Separator />
+      <FlipNumber number={values.minutes} unit="minutes" theme={theme} {...flipNumberProps} />
+      {isFlipSeconds ? (
+        <>
+          <Separator />
+          <FlipNumber number={values.seconds} unit="seconds" theme={theme} {...flipNumberProps} />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+export default Timer;
