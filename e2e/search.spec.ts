@@ -28,12 +28,12 @@ async function addClock(page: Page, query: string, city: string, country: string
   await page.getByRole('textbox', { name: SEARCH_BOX }).fill(query);
   const row = page.getByRole('button', { name: new RegExp(`^${city}, ${country}, \\d{2}:\\d{2}`) });
   await row.click();
-  await page.getByRole('button', { name: 'Save Clock' }).click();
-  const field = page.getByRole('textbox', { name: 'Name', exact: true });
+  await row.locator('xpath=..').getByRole('button', { name: 'Save Clock' }).click();
+  const dialog = page.getByRole('dialog');
+  const field = dialog.getByRole('textbox', { name: 'Name', exact: true });
   await expect(field).toHaveValue(city);
   if (name !== undefined) await field.fill(name);
-  // The row's "Save Clock" sits under the dialog; the dialog's own is the last one.
-  await page.getByRole('button', { name: 'Save Clock' }).last().click();
+  await dialog.getByRole('button', { name: 'Save Clock' }).click();
   await expect(page.getByRole('textbox', { name: SEARCH_BOX })).toBeHidden();
 }
 
