@@ -1,0 +1,81 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp } from './helpers';
+
+// The browser's clock is the phone's. It is installed at a fixed instant so that the flip
+// clock's change from 10:20 to 10:21 can be stepped through frame by frame.
+test.use({ timezoneId: 'UTC' });
+
+/** The angle in degrees of a flap, read back from the matrix3d() the card set on it. */
+async function flapAngle(page: Page, testId: string): Promise<number | null> {
+  return page.getByTestId(testId).evaluate((el) => {
+    const m = /matrix3d\(([^)]+)\)/
+      .exec((el as HTMLElement).style.transform)?.[1]
+      .split(',')
+      .map(Number);
+    if (!m) return null;
+    const a = Math.round((Math.atan2(-m[6], m[10]) * 180) / Math.PI);
+    return a === -180 ? 180 : a + 0; // one orientation, and no -0
+  });
+}
+
+const background = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+
+const palettes = {
+  light: { upperHalf: 'rgb(246, 246, 246)', flap: 'rgb(255, 255, 255)' },
+  dark: { upperHalf: 'rgb(33, 33, 33)', flap: 'rgb(39, 39, 39)' },
+};
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('turns only the minutes units card when 10:20 becomes 10:21', async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-03-10T10:20:57Z') });
+      const errors = await openApp(page);
+      const timer = page.getByRole('timer', { name: '10:20' });
+      await expect(timer).toBeVisible();
+      // Screen readers hear the clock's name, not the sixteen digits drawn on its cards.
+      for (const card of ['hours-tens', 'hours-units', 'minutes-tens', 'minutes-units']) {
+        await expect(page.getByTestId(card)).toHaveAttribute('aria-hidden', 'true');
+      }
+
+      // Stop the clock just before the wall clock's minute, then step to the tick that shows 10:21.
+      await page.clock.pauseAt(new Date('2026-03-10T10:20:59.5Z'));
+      const restingHours = await flapAngle(page, 'hours-units-front');
+      expect(restingHours).toBe(180);
+      for (let i = 0; i < 40 && (await page.getByRole('timer', { name: '10:21' }).count()) === 0; i++) {
+        await page.clock.runFor(50);
+      }
+      await expect(page.getByRole('timer', { name: '10:21' })).toBeVisible();
+
+      // Half-way, the front of the leaf has turned past upright and the back is coming down;
+      // the two faces stay 180° apart.
+      await page.clock.runFor(150);
+      const front = (await flapAngle(page, 'minutes-units-front'))!;
+      const back = (await flapAngle(page, 'minutes-units-back'))!;
+      expect(front).toBeGreaterThan(10);
+      expect(front).toBeLessThan(170);
+      expect(front - back).toBeCloseTo(180, -1);
+      await page.getByRole('timer').screenshot({ path: `/tmp/flip-${colorScheme}-midflip.png` });
+
+      await page.clock.runFor(400);
+      expect(await flapAngle(page, 'minutes-units-front')).toBe(180);
+      expect(await flapAngle(page, 'minutes-units-back')).toBe(0);
+      for (const card of ['hours-tens', 'hours-units', 'minutes-tens']) {
+        expect(await flapAngle(page, `${card}-front`)).toBe(180);
+      }
+
+      const font = await page
+        .getByTestId('minutes-units')
+        .getByText('1')
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      expect(font).toContain('BebasNeue');
+      const upperHalf = page.getByTestId('minutes-units').locator('> div').first();
+      expect(await background(upperHalf)).toBe(palettes[colorScheme].upperHalf);
+      expect(await background(page.getByTestId('minutes-units-back'))).toBe(palettes[colorScheme].flap);
+      expect(errors).toEqual([]);
+    });
+  });
+}
