@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -16,9 +16,14 @@ export const ACTION_WIDTH = 65;
 export const EDIT_OFFSET = 50;
 const ICON_SIZE = 40;
 
+/** A row as the list knows it while it is open. */
+export interface OpenRowHandle {
+  close: () => void;
+}
+
 /** Keeps at most one row open: a row that opens or starts to move closes the one open before it. */
 export interface OpenRowTracker {
-  current: SwipeableMethods | null;
+  current: OpenRowHandle | null;
 }
 
 export interface SwipeableClockRowProps {
@@ -82,23 +87,63 @@ export default function SwipeableClockRow({
   onDelete,
 }: SwipeableClockRowProps) {
   const ref = useRef<SwipeableMethods>(null);
+  // The swipeable's own methods object changes whenever its callbacks do, so the list
+  // tracks this row by a handle that lives as long as the row.
+  const [handle] = useState<OpenRowHandle>(() => ({ close: () => ref.current?.close() }));
   // The actions are reachable (screen reader, keyboard) only while uncovered; a closed
   // row offers them as accessibility actions of its own instead.
   const [isOpen, setIsOpen] = useState(false);
 
-  const closeOthers = () => {
-    if (openRowRef.current && openRowRef.current !== ref.current) openRowRef.current.close();
-    openRowRef.current = ref.current;
-  };
+  const closeOthers = useCallback(() => {
+    if (openRowRef.current && openRowRef.current !== handle) openRowRef.current.close();
+    openRowRef.current = handle;
+  }, [openRowRef, handle]);
+  const forget = useCallback(() => {
+    if (openRowRef.current === handle) openRowRef.current = null;
+  }, [openRowRef, handle]);
+  const onWillOpen = useCallback(() => {
+    closeOthers();
+    setIsOpen(true);
+  }, [closeOthers]);
+  const onWillClose = useCallback(() => setIsOpen(false), []);
 
-  const edit = () => {
+  const edit = useCallback(() => {
     onEdit(item);
-    ref.current?.close();
-  };
-  const remove = () => {
-    if (openRowRef.current === ref.current) openRowRef.current = null;
+    handle.close();
+  }, [onEdit, item, handle]);
+  const remove = useCallback(() => {
+    forget();
     onDelete(item.cityId);
-  };
+  }, [forget, onDelete, item]);
+
+  const renderRightActions = useCallback(
+    () => (
+      <View
+        style={styles.actions}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isOpen}
+      >
+        <ActionButton
+          label="Edit"
+          icon="edit-icon"
+          theme={theme}
+          onPress={edit}
+          style={styles.edit}
+          reachable={isOpen}
+        />
+        <ActionButton
+          label="Delete"
+          icon="delete-icon"
+          theme={theme}
+          onPress={remove}
+          style={styles.delete}
+          reachable={isOpen}
+        />
+      </View>
+    ),
+    [isOpen, theme, edit, remove],
+  );
 
   return (
     <Swipeable
@@ -109,40 +154,11 @@ export default function SwipeableClockRow({
       rightThreshold={SWIPE_OPEN_WIDTH / 2}
       dragOffsetFromRightEdge={8}
       onSwipeableOpenStartDrag={closeOthers}
-      onSwipeableWillOpen={() => {
-        closeOthers();
-        setIsOpen(true);
-      }}
-      onSwipeableWillClose={() => setIsOpen(false)}
-      onSwipeableClose={() => {
-        if (openRowRef.current === ref.current) openRowRef.current = null;
-      }}
+      onSwipeableWillOpen={onWillOpen}
+      onSwipeableWillClose={onWillClose}
+      onSwipeableClose={forget}
       containerStyle={{ backgroundColor: theme.backgroundColorPrimary }}
-      renderRightActions={() => (
-        <View
-          style={styles.actions}
-          accessibilityElementsHidden={!isOpen}
-          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-          aria-hidden={!isOpen}
-        >
-          <ActionButton
-            label="Edit"
-            icon="edit-icon"
-            theme={theme}
-            onPress={edit}
-            style={styles.edit}
-            reachable={isOpen}
-          />
-          <ActionButton
-            label="Delete"
-            icon="delete-icon"
-            theme={theme}
-            onPress={remove}
-            style={styles.delete}
-            reachable={isOpen}
-          />
-        </View>
-      )}
+      renderRightActions={renderRightActions}
     >
       <ClockRow
         item={item}
