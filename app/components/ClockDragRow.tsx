@@ -81,6 +81,8 @@ export default function ClockDragRow({ item, drag, theme, isActive = false }: Cl
           accessibilityRole="button"
           accessibilityLabel="Move"
           accessibilityHint={`Drag to move ${clockTitle(item)}`}
+          // The drag starts as the handle is pressed: started only when the press ends,
+          // the browser build never hands the moving pointer to the list.
           onPressIn={drag}
           hitSlop={8}
           style={({ pressed }) => [styles.grip, pressed && styles.pressed]}
