@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './helpers';
+import {
+  clockRow,
+  clockTitles,
+  dragHandleTo,
+  dragPointer,
+  longPress,
+  reloadHome,
+  swipeLeft,
+  tap,
+  zoneTimeNow,
+  type Pointer,
+} from './homeHelpers';
+
+const saved = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('savedTimezone') ?? '[]') as { city: string }[]).map((c) => c.city),
+  );
+
+/** The flip clock reads the browser's local hours and minutes, on the dial the setting asks for. */
+async function expectFlipClockOnLocalTime(page: Page, is24h: boolean) {
+  await expect(async () => {
+    const local = (await zoneTimeNow(page, undefined, is24h)).replace(/ [AP]M$/, '');
+    await expect(page.getByRole('timer')).toHaveAttribute('aria-label', local, { timeout: 100 });
+  }).toPass({ timeout: 10_000 });
+}
+
+async function expectRowTime(page: Page, title: string, zone: string, is24h: boolean) {
+  await expect(async () => {
+    const time = await zoneTimeNow(page, zone, is24h);
+    await expect(page.getByRole('button', { name: `${title}, ${time}` })).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test.describe('Home', () => {
+  test('shows the default clocks in the 12-hour display, then in the 24-hour one once it is stored', async ({
+    page,
+  }) => {
+    const errors = await openApp(page);
+    expect(await clockTitles(page)).toEqual(['New York', 'London']);
+    await expectRowTime(page, 'New York', 'America/New_York', false);
+    await expectRowTime(page, 'London', 'Europe/London', false);
+    await expect(page.getByText(/^\d{2}:\d{2} [AP]M$/)).toHaveCount(2);
+    await expectFlipClockOnLocalTime(page, false);
+
+    await page.evaluate(() => localStorage.setItem('24_hours_format', 'true'));
+    await reloadHome(page, 'New York');
+    await expectRowTime(page, 'New York', 'America/New_York', true);
+    await expectRowTime(page, 'London', 'Europe/London', true);
+    await expect(page.getByText(/^\d{2}:\d{2} [AP]M$/)).toHaveCount(0);
+    await expectFlipClockOnLocalTime(page, true);
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(errors).toEqual([]);
+  });
+
+  for (const pointer of ['mouse', 'touch'] as Pointer[]) {
+    test.describe(`with a ${pointer}`, () => {
+      test('a swiped row shows its actions, one row open at a time; rename survives a reload', async ({ page }) => {
+        await openApp(page);
+        await swipeLeft(page, pointer, clockRow(page, 'New York'));
+        await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(1);
+        const open = await clockRow(page, 'New York').boundingBox();
+        const closed = await clockRow(page, 'London').boundingBox();
+        // Open rows stand 100 units aside, no further, however far the finger went.
+        expect(Math.round((closed?.x ?? 0) - (open?.x ?? 0))).toBe(100);
+
+        // Swiping the other row closes the first.
+        await swipeLeft(page, pointer, clockRow(page, 'London'));
+        await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(1);
+        await expect
+          .poll(async () => Math.round((await clockRow(page, 'New York').boundingBox())?.x ?? 0))
+          .toBe(Math.round(closed?.x ?? 0));
+
+        await tap(page, pointer, page.getByRole('button', { name: 'Edit' }));
+        const field = page.getByRole('textbox', { name: 'Name' });
+        await expect(field).toHaveValue('London');
+        await field.fill('Office');
+        await tap(page, pointer, page.getByRole('button', { name: 'Save Clock' }));
+        await expect(field).toBeHidden();
+        await expect(clockRow(page, 'Office')).toBeVisible();
+        // The row closed behind the dialog.
+        await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+
+        await reloadHome(page, 'Office');
+        expect(await clockTitles(page)).toEqual(['New York', 'Office']);
+      });
+
+      test('delete removes the clock at once, and it stays removed after a reload', async ({ page }) => {
+        await openApp(page);
+        await swipeLeft(page, pointer, clockRow(page, 'New York'));
+        await tap(page, pointer, page.getByRole('button', { name: 'Delete' }));
+        await expect(clockRow(page, 'New York')).toHaveCount(0);
+        expect(await saved(page)).toEqual(['London']);
+        await reloadHome(page, 'London');
+        expect(await clockTitles(page)).toEqual(['London']);
+      });
+
+      test('long press, drag London above New York, Done: the order survives a reload', async ({ page }) => {
+        await openApp(page);
+        await longPress(page, pointer, clockRow(page, 'New York'));
+        await expect(page.getByText('Re-order clocks')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Done' })).toHaveText('Done');
+        await expect(page.getByRole('button', { name: 'Add clock' })).toHaveCount(0);
+
+        const handles = page.getByRole('button', { name: 'Move' });
+        await expect(handles).toHaveCount(2);
+        const top = await handles.first().boundingBox();
+        await dragHandleTo(page, pointer, handles.nth(1), (top?.y ?? 0) - 12);
+        // Dropped: the new order is shown, but not yet stored.
+        await expect
+          .poll(() => page.getByText(/^(London|New York)$/).allTextContents())
+          .toEqual(['London', 'New York']);
+        expect(await saved(page)).toEqual(['New York', 'London']);
+
+        await tap(page, pointer, page.getByRole('button', { name: 'Done' }));
+        await expect(page.getByText('Re-order clocks')).toBeHidden();
+        await expect(page.getByRole('button', { name: 'Add clock' })).toBeVisible();
+        expect(await clockTitles(page)).toEqual(['London', 'New York']);
+        await reloadHome(page, 'London');
+        expect(await clockTitles(page)).toEqual(['London', 'New York']);
+      });
+
+      test('the name dialog can be swiped away', async ({ page }) => {
+        await openApp(page);
+        await swipeLeft(page, pointer, clockRow(page, 'London'));
+        await tap(page, pointer, page.getByRole('button', { name: 'Edit' }));
+        const title = page.getByText('Give a name');
+        await expect(title).toBeVisible();
+        await page.waitForTimeout(400); // let the panel finish sliding in
+        const box = await title.boundingBox();
+        const start = { x: (box?.x ?? 0) + 40, y: (box?.y ?? 0) + 8 };
+        await dragPointer(page, pointer, start, { x: start.x, y: start.y - 200 }, { steps: 10 });
+        await expect(page.getByRole('textbox', { name: 'Name' })).toBeHidden();
+        expect(await clockTitles(page)).toEqual(['New York', 'London']);
+      });
+    });
+  }
+});
+
+// A long list, to see the fade behind the add button and check that the last row scrolls clear of it.
+const manyClocks = [
+  ['Tokyo', 'Japan', 'Asia/Tokyo'],
+  ['Sydney', 'Australia', 'Australia/Sydney'],
+  ['Dubai', 'United Arab Emirates', 'Asia/Dubai'],
+  ['Mumbai', 'India', 'Asia/Kolkata'],
+  ['Paris', 'France', 'Europe/Paris'],
+  ['São Paulo', 'Brazil', 'America/Sao_Paulo'],
+  ['Los Angeles', 'United States', 'America/Los_Angeles'],
+  ['Kathmandu', 'Nepal', 'Asia/Kathmandu'],
+].map(([city, country, timezone], i) => ({ cityId: 9000 + i, city, country, timezone, dateTime: '', timeDiff: '' }));
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+    test('a long list scrolls clear of the add button', async ({ page }) => {
+      await page.addInitScript((clocks) => {
+        if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(clocks));
+      }, manyClocks);
+      await page.goto('/');
+      await expect(clockRow(page, 'Tokyo')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: test.info().outputPath(`home-${scheme}.png`) });
+
+      const add = page.getByRole('button', { name: 'Add clock' });
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 3000);
+      const last = clockRow(page, 'Kathmandu');
+      await expect(last).toBeVisible();
+      await expect
+        .poll(async () => {
+          const row = await last.boundingBox();
+          const button = await add.boundingBox();
+          return (row?.y ?? 0) + (row?.height ?? 0) <= (button?.y ?? 0);
+        })
+        .toBe(true);
+      await page.screenshot({ path: test.info().outputPath(`home-${scheme}-end.png`) });
+    });
+  });
+}
