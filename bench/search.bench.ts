@@ -20,23 +20,37 @@ import { annotateForSearch } from '../app/utils/zoneTime';
 const CATALOGUE_FILE = path.join(__dirname, '../app/data/cityCatalogue.json');
 const INSTANT = Date.UTC(2024, 2, 6, 16, 5, 9);
 
-/** Median time of one call, in milliseconds, over several rounds of at least `roundMs` each. */
-function timeOf(fn: () => unknown, roundMs = 250, rounds = 7): number {
-  for (let i = 0; i < 3; i++) fn(); // warm up
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    let calls = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    do {
-      fn();
-      calls++;
-      elapsed = performance.now() - start;
-    } while (elapsed < roundMs);
-    samples.push(elapsed / calls);
+/** Mean time of one call, in milliseconds, over one round of at least `roundMs`. */
+function round(fn: () => unknown, roundMs: number): number {
+  let calls = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    fn();
+    calls++;
+    elapsed = performance.now() - start;
+  } while (elapsed < roundMs);
+  return elapsed / calls;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * Median times of one call of `subject` and of `baseline`, their rounds taken in turn
+ * so that both see the same load on the machine.
+ */
+function timePair(subject: () => unknown, baseline: () => unknown, roundMs = 150, rounds = 9): [number, number] {
+  for (let i = 0; i < 3; i++) {
+    subject(); // warm up
+    baseline();
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    a.push(round(subject, roundMs));
+    b.push(round(baseline, roundMs));
+  }
+  return [median(a), median(b)];
 }
 
 const ms = (x: number) => (x >= 1 ? `${x.toFixed(2)} ms` : `${(x * 1000).toFixed(1)} µs`);
@@ -58,9 +72,11 @@ console.log(`catalogue: ${list.length} items`);
     return n;
   };
   // The screen writes into the catalogue's own records, as built at start-up.
-  const annotate = timeOf(() => annotateForSearch(list, INSTANT, false));
-  const keys = timeOf(() => buildCityIndex(list));
-  const baseline = timeOf(oneIntlCallPerItem);
+  const [annotate, baseline] = timePair(() => annotateForSearch(list, INSTANT, false), oneIntlCallPerItem);
+  const [keys] = timePair(
+    () => buildCityIndex(list),
+    () => 0,
+  );
   const opening = annotate + keys;
   const ratio = opening / baseline;
   console.log(
@@ -88,8 +104,12 @@ console.log(`catalogue: ${list.length} items`);
     if (ours.length !== theirs.length || ours.some((r, i) => r !== theirs[i])) {
       throw new Error(`filters disagree for ${JSON.stringify(typed)}`);
     }
-    const keystroke = timeOf(() => filterCities(index, typed), 150, 5);
-    const baseline = timeOf(() => naive(list, typed), 150, 5);
+    const [keystroke, baseline] = timePair(
+      () => filterCities(index, typed),
+      () => naive(list, typed),
+      100,
+      5,
+    );
     const ratio = keystroke / baseline;
     console.log(
       `keystroke ${JSON.stringify(normaliseSearchText(typed))} (${ours.length} matches): ${ms(keystroke)} vs ` +
