@@ -54,6 +54,8 @@ test.describe('Home', () => {
 
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/settings$/);
+    await page.locator('[aria-label="Horavia, back"]').last().click();
+    await expect(clockRow(page, 'London')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -40,6 +40,9 @@ export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme
     ),
     backgroundColor: theme.backgroundColorPrimary,
     shadow: false,
+    // The title is drawn at the left; the bar's own title place stays empty, and the
+    // screens above Home name it on their back buttons ("Horavia, back").
+    extra: { title: 'Horavia', headerTitle: () => null },
   });
 
 /** The saved clocks with their live times, under the phone's own time as a flip clock. */
