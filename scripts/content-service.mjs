@@ -205,10 +205,17 @@ function parseArgs(argv) {
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  const options = parseArgs(process.argv.slice(2));
-  const service = await startContentService({ ...options, log: (line) => console.log(line) });
-  console.log(`Content service listening at ${service.url}`);
-  const stop = () => service.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  // No top-level await, so that CommonJS test code can still load this module.
+  startContentService({ ...parseArgs(process.argv.slice(2)), log: (line) => console.log(line) }).then(
+    (service) => {
+      console.log(`Content service listening at ${service.url}`);
+      const stop = () => service.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (e) => {
+      console.error(`Content service could not start: ${e.message}`);
+      process.exit(1);
+    },
+  );
 }
