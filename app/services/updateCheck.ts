@@ -41,7 +41,13 @@ function mainIsShowing(nav: Navigator): boolean {
  * while the splash screen is still up, waits until the main stack shows.
  */
 export function openUpdatePrompt(forceUpdate: boolean, nav: Navigator = navigationRef): void {
-  const open = () => nav.navigate(Routes.Main, { screen: Routes.NewUpdate, params: { forceUpdate } });
+  const open = () => {
+    try {
+      nav.navigate(Routes.Main, { screen: Routes.NewUpdate, params: { forceUpdate } });
+    } catch (e) {
+      console.log('ERROR', e);
+    }
+  };
   if (mainIsShowing(nav)) {
     open();
     return;
