@@ -11,32 +11,28 @@ import { recordUsage, renderHome, searchPick } from './testHarness';
 
 // The flip clock is its own component; here it only shows the time it was given and
 // records, on each re-synchronisation, the time it had at that moment.
-jest.mock(
-  '../../components/FlipClock/Timer',
-  () => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
-    const React = require('react');
-    const { Text } = require('react-native');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    const timer = { syncs: [] as number[], failNext: false };
-    const Timer = React.forwardRef(function Timer({ time }: { time: number }, ref: unknown) {
-      const latest = React.useRef(time);
-      latest.current = time;
-      React.useImperativeHandle(ref, () => ({
-        forceUpdate: () => {
-          if (timer.failNext) {
-            timer.failNext = false;
-            throw new Error('card stuck');
-          }
-          timer.syncs.push(latest.current);
-        },
-      }));
-      return React.createElement(Text, { testID: 'flip-clock' }, String(time));
-    });
-    return { __esModule: true, default: Timer, timer };
-  },
-  { virtual: true },
-);
+jest.mock('../../components/FlipClock/Timer', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
+  const React = require('react');
+  const { Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const timer = { syncs: [] as number[], failNext: false };
+  const Timer = React.forwardRef(function Timer({ time }: { time: number }, ref: unknown) {
+    const latest = React.useRef(time);
+    latest.current = time;
+    React.useImperativeHandle(ref, () => ({
+      forceUpdate: () => {
+        if (timer.failNext) {
+          timer.failNext = false;
+          throw new Error('card stuck');
+        }
+        timer.syncs.push(latest.current);
+      },
+    }));
+    return React.createElement(Text, { testID: 'flip-clock' }, String(time));
+  });
+  return { __esModule: true, default: Timer, timer };
+});
 const { timer } = jest.requireMock('../../components/FlipClock/Timer') as {
   timer: { syncs: number[]; failNext: boolean };
 };
