@@ -38,6 +38,7 @@ function OptionRow({
       accessibilityRole="button"
       accessibilityLabel={field.text}
       accessibilityState={{ selected: current, disabled: current }}
+      aria-selected={current}
       disabled={current}
       onPress={() => onPress(field)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -130,7 +130,7 @@ export default function ClockCustomizeScreen({ theme }: MainScreenProps<'ClockCu
     <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
       <View
         style={[styles.preview, { borderColor: theme.divider, backgroundColor: theme.backgroundColorPrimary }]}
-        accessibilityLabel="Clock preview"
+        testID="clock-preview"
       >
         <View style={[sharedStyles.FlexAlignment, sharedStyles.btmSpec]}>
           {chip('left1')}
@@ -166,13 +166,15 @@ export default function ClockCustomizeScreen({ theme }: MainScreenProps<'ClockCu
         onBackButtonPress={onCloseFieldModal}
         useNativeDriverForBackdrop
       >
-        <View style={[sharedStyles.optionModal, { paddingBottom: 12 + insets.bottom }]}>
+        <View style={[sharedStyles.optionModal, styles.sheet]}>
           <FieldOptionsDialog
             selectedField={selectedField ?? markedField}
             theme={theme}
             onClose={onCloseFieldModal}
             onFieldSelected={(field) => void onFieldSelected(field)}
           />
+          {/* The space under the panel, in the panel's colour so it meets the screen's edge. */}
+          <View style={{ height: 12 + insets.bottom, backgroundColor: theme.modalBackgroundColor ?? colors.white }} />
         </View>
       </Modal>
     </View>
@@ -199,4 +201,5 @@ const styles = StyleSheet.create({
   helpText: { textAlign: 'center', textDecorationLine: 'underline' },
   // Unselectable text, so a mouse drag swipes the sheet down instead of selecting a row.
   sheetFrame: { justifyContent: 'flex-end', margin: 0, userSelect: 'none' },
+  sheet: { paddingBottom: 0 },
 });

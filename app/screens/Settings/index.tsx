@@ -60,6 +60,7 @@ function ThemeButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.themeButton, pressed && styles.pressed]}
     >
