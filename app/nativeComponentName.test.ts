@@ -3,7 +3,6 @@ import { APP_NAME } from './constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { renameAndroid, renameIos } = require('../plugins/withMainComponentName');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const appConfig = require('../app.json');
 
 describe('main component name', () => {
