@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import type { ThemePalette } from '../theme/palettes';
 import { colors, dimensions, textTypes } from '../theme/tokens';
@@ -18,6 +18,7 @@ export interface AddClockNameProps {
 /** The small dialog that names a clock. It never closes itself. */
 export default function AddClockName({ name, theme, onClose, onSaveName }: AddClockNameProps) {
   const [clockName, setClockName] = useState(name ?? '');
+  const [focused, setFocused] = useState(false);
 
   const save = () => {
     // Saved exactly as typed: a name of blanks is a name.
@@ -55,11 +56,14 @@ export default function AddClockName({ name, theme, onClose, onSaveName }: AddCl
         returnKeyType="done"
         submitBehavior="submit"
         autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[
           styles.field,
+          noFocusRing,
           {
             backgroundColor: theme.searchboxBackgroundColor,
-            borderColor: theme.searchboxBorderColor,
+            borderColor: focused ? colors.themeUpColor : theme.searchboxBorderColor,
             color: theme.textColorPrimary,
           },
         ]}
@@ -77,6 +81,9 @@ export default function AddClockName({ name, theme, onClose, onSaveName }: AddCl
     </View>
   );
 }
+
+// The field shows focus by its accent border; the browser's own ring would double it.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   panel: {

@@ -63,7 +63,7 @@ function CityListItem({ item, index, theme, isSelected, isPrevItem, onPressItem,
                 numberOfLines={1}
                 style={styles.leftText}
               />
-              <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} />
+              <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} style={styles.rightText} />
             </View>
             <View style={sharedStyles.FlexAlignment}>
               <AppText
@@ -73,7 +73,7 @@ function CityListItem({ item, index, theme, isSelected, isPrevItem, onPressItem,
                 numberOfLines={1}
                 style={styles.leftText}
               />
-              <AppText type="subTitle" color={theme.textColorSecondary} text={item.timeDiff} />
+              <AppText type="subTitle" color={theme.textColorSecondary} text={item.timeDiff} style={styles.rightText} />
             </View>
           </View>
         </Pressable>
@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: dimensions.borderWidth,
   },
   leftText: { flexShrink: 1, marginRight: dimensions.halfindent },
+  // The time and difference never wrap; a long name gives way instead.
+  rightText: { flexShrink: 0 },
   saveButton: {
     paddingVertical: dimensions.lessIndent,
     alignItems: 'center',
