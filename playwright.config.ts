@@ -20,6 +20,7 @@ function findChromium(): string {
 
 const port = Number(process.env.E2E_PORT ?? 8123);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const contentSpecs = /(update|journey)\.spec\.ts$/;
 export const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -49,7 +50,11 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    { name: 'chromium', testIgnore: contentSpecs },
+    // Tests that run the local content service share its one port: one at a time.
+    { name: 'content-service', testMatch: contentSpecs, workers: 1, fullyParallel: false },
+  ],
   webServer: {
     command: `node scripts/serve.mjs --dir ${dist} --port ${port}`,
     url: baseURL,

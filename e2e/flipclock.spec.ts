@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 
 // The browser's clock is the phone's. It is installed at a fixed instant so that the flip

@@ -1,47 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { appBackground, openApp } from './helpers';
 import { clockRow, dragPointer, reloadHome, zoneTimeNow, type Pointer } from './homeHelpers';
+import { headerBack, openCustomize, openSettings, option, pickField, sheet, sheetSettled } from './settingsHelpers';
 
 const LIGHT_BG = 'rgb(250, 251, 252)';
 const DARK_BG = 'rgb(18, 18, 18)';
-
-async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page).toHaveURL(/\/settings$/);
-  await expect(page.getByRole('switch', { name: '24 Hours format' })).toBeVisible();
-}
-
-async function openCustomize(page: Page) {
-  await openSettings(page);
-  await page.getByRole('button', { name: 'Clock customize' }).click();
-  await expect(page).toHaveURL(/\/settings\/customize$/);
-  await expect(page.getByRole('link', { name: 'How customization work?' })).toBeVisible();
-}
-
-/** The header's back arrow of the screen on top (named after the screen below, or "Go back"). */
-const headerBack = (page: Page) =>
-  page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last();
-
-/** The options sheet, a modal dialog over the customise screen. */
-const dialog = (page: Page) => page.getByRole('dialog');
-const sheet = (page: Page) => dialog(page).getByRole('button', { name: 'Close' });
-const option = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
-
-/** Waits until the options sheet has slid in and stands still. */
-async function sheetSettled(page: Page) {
-  const panel = option(page, 'None');
-  await expect(panel).toBeVisible();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await panel.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 /** The background colour of the nearest ancestor (or the element itself) that paints one. */
 const paintedBackground = (locator: Locator) =>
@@ -71,14 +36,6 @@ const headerBackground = (page: Page) => backgroundAt(page, 330, 28);
 const bodyBackground = (page: Page) => backgroundAt(page, 12, 780);
 
 const textColour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
-
-async function pickField(page: Page, slot: string, field: string) {
-  await page.getByTestId(`slot-${slot}`).click();
-  await sheetSettled(page);
-  await option(page, field).click();
-  await expect(sheet(page)).toBeHidden();
-  await expect(page.getByTestId(`slot-${slot}`)).toHaveAccessibleName(field);
-}
 
 test.describe('settings, light browser', () => {
   test.use({ colorScheme: 'light' });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { appBackground, openApp } from './helpers';
 
 test.describe('light scheme', () => {

@@ -1,27 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { type Page } from '@playwright/test';
 
 import type { ContentService, ContentServiceOptions } from '../scripts/content-service.mjs';
+import { expect, test } from './fixtures';
+import { entry, startContentServiceForTests } from './contentHelpers';
 import { openApp } from './helpers';
 
-// The browser-test build asks the content service on 127.0.0.1:CONTENT_PORT; each test
-// starts it there with the entries it needs (or leaves the port closed). The build's own
-// number is the app config's Android version code, 1.
-const contentPort = Number(process.env.CONTENT_PORT ?? 8124);
-const entry = (fields: object) => [{ packageId: 'tandrel.horavia', platform: 'android', ...fields }];
-
 test.describe.configure({ mode: 'serial' });
+test.use({ contentService: true });
 
 let service: ContentService | undefined;
 
-// Loaded by Node itself: the script is a plain ES module, not part of the test build.
-const serviceModule = pathToFileURL(join(__dirname, '../scripts/content-service.mjs')).href;
-
 async function serve(options: ContentServiceOptions) {
-  const { startContentService } = (await import(serviceModule)) as typeof import('../scripts/content-service.mjs');
-  service = await startContentService({ port: contentPort, ...options });
+  service = await startContentServiceForTests(options);
   return service;
 }
 

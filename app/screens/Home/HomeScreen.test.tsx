@@ -285,6 +285,19 @@ describe('Home re-order mode', () => {
     ).toEqual(['London, 09:05 PM', 'New York, 04:05 PM']);
   });
 
+  it('a drop that settles just after "Done" still reaches storage', async () => {
+    await seedDefaults();
+    await renderHome(store);
+    await act(async () => {
+      fireEvent(row('New York'), 'longPress');
+    });
+    const dragEnd = list().props.onDragEnd;
+    const [newYork, london] = store.getState().home.timeZoneList;
+    await press(screen.getByRole('button', { name: 'Done' }));
+    await act(async () => dragEnd({ data: [london, newYork], from: 0, to: 1 }));
+    expect((await stored()).map((c) => c.city)).toEqual(['London', 'New York']);
+  });
+
   it('"Done" without a move still writes the list and reports it', async () => {
     const usage = recordUsage();
     await seedDefaults();

@@ -16,10 +16,14 @@ export function useReorder(onModeChange: () => void) {
   const dispatch = useAppDispatch();
   const [isShowActions, setIsShowActions] = useState(true);
   const entered = useRef(false);
+  // Whether "Done" has been pressed since the last drag began: a drop that lands after it
+  // (the list settles its last drag a moment later) must still reach storage.
+  const done = useRef(true);
 
   const onLongPressItem = useCallback(() => {
     if (!isShowActions) return;
     entered.current = true;
+    done.current = false;
     onModeChange();
     setIsShowActions(false);
   }, [isShowActions, onModeChange]);
@@ -35,12 +39,14 @@ export function useReorder(onModeChange: () => void) {
   const onDragEnd = useCallback(
     ({ data }: { data: TimeZoneItem[] }) => {
       dispatch(setHomeTimeZoneList(data));
+      if (done.current) void setSavedTz(data);
     },
     [dispatch],
   );
 
   const onDragDone = useCallback(async () => {
     const list = store.getState().home.timeZoneList;
+    done.current = true;
     onModeChange();
     setIsShowActions(true);
     await setSavedTz(list);

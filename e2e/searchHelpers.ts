@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+
+export const SEARCH_BOX = 'Type Location, City or Timezone';
+/** A clock row on Home, or a result row on the search screen, announces its time. */
+export const TIMED_ROW = /, \d{2}:\d{2}( [AP]M)?$/;
+
+/** Titles of Home's clocks, top to bottom. */
+export async function homeClocks(page: Page): Promise<string[]> {
+  await expect(page.getByRole('button', { name: 'Add clock' })).toBeVisible();
+  const labels = await page
+    .getByRole('button', { name: TIMED_ROW })
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => label.replace(TIMED_ROW, ''));
+}
+
+export async function openSearch(page: Page) {
+  await page.getByRole('button', { name: 'Add clock' }).click();
+  await expect(page.getByRole('textbox', { name: SEARCH_BOX })).toBeVisible();
+  // Home's add function travels in memory, not in the address bar.
+  await expect(page).toHaveURL(/\/search$/);
+}
+
+/** Picks the result row of `city` in `country`, names it in the dialog and saves it. */
+export async function addClock(page: Page, query: string, city: string, country: string, name?: string) {
+  await openSearch(page);
+  await page.getByRole('textbox', { name: SEARCH_BOX }).fill(query);
+  const row = page.getByRole('button', { name: new RegExp(`^${city}, ${country}, \\d{2}:\\d{2}`) });
+  await row.click();
+  await row.locator('xpath=..').getByRole('button', { name: 'Save Clock' }).click();
+  const dialog = page.getByRole('dialog');
+  const field = dialog.getByRole('textbox', { name: 'Name', exact: true });
+  await expect(field).toHaveValue(city);
+  if (name !== undefined) await field.fill(name);
+  await dialog.getByRole('button', { name: 'Save Clock' }).click();
+  await expect(page.getByRole('textbox', { name: SEARCH_BOX })).toBeHidden();
+}
