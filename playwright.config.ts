@@ -22,6 +22,8 @@ const port = Number(process.env.E2E_PORT ?? 8123);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const contentSpecs = /(update|journey)\.spec\.ts$/;
 export const baseURL = `http://127.0.0.1:${port}`;
+const faultsPort = port + 2;
+export const faultsURL = `http://127.0.0.1:${faultsPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -55,10 +57,19 @@ export default defineConfig({
     // Tests that run the local content service share its one port: one at a time.
     { name: 'content-service', testMatch: contentSpecs, workers: 1, fullyParallel: false },
   ],
-  webServer: {
-    command: `node scripts/serve.mjs --dir ${dist} --port ${port}`,
-    url: baseURL,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs --dir ${dist} --port ${port}`,
+      url: baseURL,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The build with analytics keys set (see scripts/build-e2e.sh).
+      command: `node scripts/serve.mjs --dir ${dist}-faults --port ${faultsPort}`,
+      url: faultsURL,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

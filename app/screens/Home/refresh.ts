@@ -3,6 +3,7 @@ import type { TimeZoneItem } from '../../types';
 import { formatZoned, getDayDiff, getDiff, getTimeinSeconds, localDateTime, zonedAt } from '../../utils/zoneTime';
 
 type Dispatch = (action: ReturnType<typeof setHomeTimeZoneList>) => unknown;
+type DisplayFields = Pick<TimeZoneItem, 'date' | 'day' | 'dateTime' | 'timeDiff'>;
 
 /** The phone's own time as the flip clock takes it: on the 12-hour dial unless the 24-hour setting is on. */
 export const localTimePattern = (is24h: boolean) => (is24h ? 'HH:mm:ss' : 'hh:mm:ss');
@@ -37,18 +38,24 @@ export function setTime(
   const localTime = formatZoned(now, localTimePattern(is24h));
   if (!list) return localTime;
   const pattern = clockTimePattern(is24h);
+  // Clocks of one zone show the same four texts: work each zone out once per refresh.
+  const byZone = new Map<string | undefined, DisplayFields>();
   for (const clock of list) {
-    const zoned = clock.timezone ? zonedAt(epochMs, clock.timezone) : undefined;
-    if (zoned) {
-      clock.date = formatZoned(zoned, 'MMMM DD');
-      clock.day = getDayDiff(now, zoned);
-      clock.dateTime = formatZoned(zoned, pattern);
-    } else {
-      clock.date = '';
-      clock.day = '';
-      clock.dateTime = '';
+    let fields = byZone.get(clock.timezone);
+    if (!fields) {
+      const zoned = clock.timezone ? zonedAt(epochMs, clock.timezone) : undefined;
+      fields = {
+        date: zoned ? formatZoned(zoned, 'MMMM DD') : '',
+        day: zoned ? getDayDiff(now, zoned) : '',
+        dateTime: zoned ? formatZoned(zoned, pattern) : '',
+        timeDiff: getDiff(now, clock.timezone) ?? '',
+      };
+      byZone.set(clock.timezone, fields);
     }
-    clock.timeDiff = getDiff(now, clock.timezone) ?? '';
+    clock.date = fields.date;
+    clock.day = fields.day;
+    clock.dateTime = fields.dateTime;
+    clock.timeDiff = fields.timeDiff;
   }
   dispatch(setHomeTimeZoneList(list));
   return localTime;
