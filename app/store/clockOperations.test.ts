@@ -107,7 +107,7 @@ describe('AddItem', () => {
     expect(list).toEqual([{ ...all[1], name: 'Home' }]);
     expect(list[0]).toBe(all[1]);
     expect(store.getState().home.timeZoneList).toBe(list);
-    expect(analytics.events()).toEqual([
+    expect(analytics.events).toEqual([
       { name: 'clock: added', props: { city: 'Oslo', country: 'Norway', position: '1', search_text: 'OsL' } },
     ]);
     expect(logEvent.filter((r) => r.kind === 'event')).toHaveLength(1);
@@ -127,7 +127,7 @@ describe('AddItem', () => {
     await store.dispatch(AddItem(cityId, 3, 'x', list, all, 'Name'));
     expect(store.getState().home).toBe(before);
     expect(list).toHaveLength(1);
-    expect(analytics.events()).toEqual([]);
+    expect(analytics.events).toEqual([]);
     expect(await AsyncStorage.getItem('savedTimezone')).toBeNull();
   });
 
@@ -172,11 +172,11 @@ describe('updateClockName and deleteItem', () => {
     const list = clocks();
     await store.dispatch(deleteItem(1, list));
     expect(list.map((c) => c.city)).toEqual(['Rome']);
-    expect(analytics.events()).toEqual([{ name: 'clock: removed', props: { city: 'Oslo', country: 'Norway' } }]);
+    expect(analytics.events).toEqual([{ name: 'clock: removed', props: { city: 'Oslo', country: 'Norway' } }]);
     await AsyncStorage.clear();
     await store.dispatch(deleteItem(9, list));
     expect(await stored()).toEqual([list[0]]);
-    expect(analytics.events()).toHaveLength(1);
+    expect(analytics.events).toHaveLength(1);
     await store.dispatch(deleteItem(2, list));
     expect(await AsyncStorage.getItem('savedTimezone')).toBe('[]');
   });

@@ -99,6 +99,6 @@ describe('setTheme', () => {
     await act(async () => {
       await current.setTheme('dark');
     });
-    expect(analytics.events()[1]).toEqual({ name: 'settings: theme changed', props: { value: 'dark' } });
+    expect(analytics.events[1]).toEqual({ name: 'settings: theme changed', props: { value: 'dark' } });
   });
 });

@@ -147,7 +147,7 @@ describe('Timer', () => {
       owner().setTime(NaN);
       owner().timer.current!.forceUpdate();
     });
-    expect(analytics.events()).toEqual([
+    expect(analytics.events).toEqual([
       { name: 'error occured', props: { func: 'forceUpdate', error: 'Not a time of day: NaN' } },
     ]);
     expect(log).toHaveBeenCalledWith('ERROR', expect.any(RangeError));

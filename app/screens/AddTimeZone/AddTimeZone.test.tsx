@@ -7,10 +7,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import type { MainStackParamList, ReturnData } from '../../navigation/types';
-import { setAnalyticsServices, type EventProps } from '../../services/Analytics';
+import type { EventProps } from '../../services/Analytics';
 import { makeStore, useAppDispatch, useHomeSlice, type AppStore } from '../../store';
 import { setAllTimeZoneList, setHomeTimeZoneList, setIs24HourFormat } from '../../store/actions';
 import { AddItem } from '../../store/clockOperations';
+import { recordAnalytics as recordAllAnalytics } from '../../testing/analyticsRecorder';
 import { lightPalette } from '../../theme/palettes';
 import type { TimeZoneItem } from '../../types';
 import * as cityFilter from './cityFilter';
@@ -49,22 +50,9 @@ let events: { name: string; props?: EventProps }[];
 let screens: string[];
 
 function recordAnalytics() {
-  events = [];
-  screens = [];
-  setAnalyticsServices({
-    event: {
-      init: () => {},
-      setUserProperties: () => {},
-      logEvent: (name, props) => void events.push({ name, props }),
-    },
-    recording: {
-      optIntoSchematicRecordings: () => {},
-      start: () => {},
-      logEvent: () => {},
-      tagScreenName: (name) => void screens.push(name),
-      stopSessionAndUploadData: () => {},
-    },
-  });
+  const recorder = recordAllAnalytics();
+  events = recorder.events;
+  screens = recorder.screens;
 }
 const eventsNamed = (name: string) => events.filter((e) => e.name === name).map((e) => e.props);
 

@@ -7,8 +7,8 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { MainStackParamList } from '../../navigation/types';
-import { setAnalyticsServices, type EventProps } from '../../services/Analytics';
 import type { AppStore } from '../../store';
+import { recordAnalytics } from '../../testing/analyticsRecorder';
 import { lightPalette } from '../../theme/palettes';
 import HomeScreen, { headerDescription } from './index';
 
@@ -63,22 +63,4 @@ export async function renderHome(store: AppStore) {
 }
 
 /** Installs recording stand-ins for both usage services; returns the events and screen tags they got. */
-export function recordUsage() {
-  const events: { name: string; props?: EventProps }[] = [];
-  const screens: string[] = [];
-  setAnalyticsServices({
-    event: {
-      init: () => {},
-      setUserProperties: () => {},
-      logEvent: (name, props) => void events.push({ name, props }),
-    },
-    recording: {
-      optIntoSchematicRecordings: () => {},
-      start: () => {},
-      logEvent: () => {},
-      tagScreenName: (name) => void screens.push(name),
-      stopSessionAndUploadData: () => {},
-    },
-  });
-  return { events, screens, named: (name: string) => events.filter((e) => e.name === name) };
-}
+export const recordUsage = () => recordAnalytics();
