@@ -1,23 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { chromiumArgs, findChromium } from './scripts/chromium.cjs';
 
 // Browser tests drive the system's Chromium (never a downloaded one) against the
 // exported web build served on loopback.
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
 const port = Number(process.env.E2E_PORT ?? 8123);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const contentSpecs = /(update|journey)\.spec\.ts$/;
@@ -41,14 +26,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-      ],
+      args: [...chromiumArgs, '--disable-gpu'],
     },
     trace: 'off',
   },

@@ -2,10 +2,14 @@
 // Usage: npm run bench:web [-- --minutes 10] [-- --no-build]
 // Needs Chromium (see README); starts its own static server on 127.0.0.1.
 import { chromium } from '@playwright/test';
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import chromiumSetup from '../scripts/chromium.cjs';
+
+const { findChromium, chromiumArgs } = chromiumSetup;
 
 const args = process.argv.slice(2);
 const arg = (name, fallback) => {
@@ -16,18 +20,6 @@ const soakMinutes = Number(arg('minutes', 10));
 const dist = 'dist-bench';
 const port = Number(arg('port', 8301));
 const base = `http://127.0.0.1:${port}`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(1)} ms`;
@@ -48,15 +40,8 @@ const server = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dist, '--p
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--enable-precise-memory-info',
-  ],
+  executablePath: findChromium(),
+  args: [...chromiumArgs, '--enable-precise-memory-info'],
 });
 const contextOptions = {
   viewport: { width: 390, height: 844 },

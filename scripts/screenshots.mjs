@@ -1,21 +1,24 @@
 // Takes the README's screenshots of Home, search and settings in both themes.
 // Usage: node scripts/screenshots.mjs [--dir dist-e2e]  (serves the build on 127.0.0.1:8311)
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
+
+import chromiumSetup from './chromium.cjs';
+
+const { findChromium, chromiumArgs } = chromiumSetup;
 
 const args = process.argv.slice(2);
 const dir = args.includes('--dir') ? args[args.indexOf('--dir') + 1] : 'dist-e2e';
 const port = 8311;
 const base = `http://127.0.0.1:${port}`;
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 const server = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dir, '--port', String(port)], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 await new Promise((resolve) => server.stdout.once('data', resolve));
 const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  executablePath: findChromium(),
+  args: chromiumArgs,
 });
 try {
   for (const scheme of ['light', 'dark']) {
@@ -35,7 +38,10 @@ try {
     const box = page.getByLabel('Type Location, City or Timezone');
     await box.fill('san');
     await page.waitForTimeout(400);
-    await page.getByRole('button', { name: /^San Francisco/ }).first().click();
+    await page
+      .getByRole('button', { name: /^San Francisco/ })
+      .first()
+      .click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `docs/search-${scheme}.png` });
     await page.getByRole('button', { name: 'Close' }).click();

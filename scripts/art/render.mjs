@@ -1,11 +1,14 @@
 // Renders the app's pictures from the SVG sources next to this script into
 // app/assets/images/, each in a light and a dark version, with the system's Chromium.
 // Usage: node scripts/art/render.mjs   (CHROMIUM_PATH picks another browser)
-import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
+import chromiumSetup from '../chromium.cjs';
+
+const { findChromium, chromiumArgs } = chromiumSetup;
 
 const here = dirname(fileURLToPath(import.meta.url));
 const out = resolve(here, '../../app/assets/images');
@@ -17,23 +20,9 @@ const pictures = [
   { source: 'clock-icon.svg', light: 'clock-icon.png', dark: 'clock-dark-icon.png', width: 120, height: 120, scale: 3 },
 ];
 
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: chromiumArgs,
 });
 try {
   for (const picture of pictures) {
