@@ -33,6 +33,18 @@ function timeOf(fn: () => unknown, roundMs = 250, rounds = 7): number {
   return samples[Math.floor(samples.length / 2)];
 }
 
+/** Median times of two operations timed in alternating rounds, so both see the same machine load. */
+function timePair(subject: () => unknown, baseline: () => unknown, roundMs = 200, rounds = 9): [number, number] {
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    a.push(timeOf(subject, roundMs, 1));
+    b.push(timeOf(baseline, roundMs, 1));
+  }
+  const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+  return [median(a), median(b)];
+}
+
 const ms = (x: number) => (x >= 1 ? `${x.toFixed(2)} ms` : `${(x * 1000).toFixed(1)} µs`);
 
 function report(name: string, subject: number, baseline: number, baselineName: string, goal: string, met: boolean) {
@@ -50,8 +62,10 @@ console.log(`catalogue: ${(text.length / 1024).toFixed(0)} KiB, ${list.length} i
 
 // 1. Start-up: parse the catalogue and flatten it, against parsing alone.
 {
-  const parseOnly = timeOf(() => JSON.parse(text));
-  const parseAndFlatten = timeOf(() => getTimeZoneList(JSON.parse(text)));
+  const [parseAndFlatten, parseOnly] = timePair(
+    () => getTimeZoneList(JSON.parse(text)),
+    () => JSON.parse(text),
+  );
   const ratio = parseAndFlatten / parseOnly;
   report('load + flatten', parseAndFlatten, parseOnly, 'JSON.parse alone', '<= 2x', ratio <= 2);
 }
