@@ -70,7 +70,7 @@ describe('getAppVersion against the local content service', () => {
     const s = await serve({ space: 'space_01', entries: [{ packageId: 'a&b=c', platform: 'x y', currentversion: 3 }] });
     const record = await getAppVersion('a&b=c', 'x y', { settings: settingsFor(s, { space: 'space_01' }) });
     expect(record.currentversion).toBe(3);
-    expect(s.requests[0].target).toBe(
+    expect((await s.waitForRequests(1))[0].target).toBe(
       '/spaces/space_01/environments/master/entries?content_type=app&fields.packageId=a%26b%3Dc&fields.platform=x%20y&select=fields',
     );
   });
@@ -85,7 +85,8 @@ describe('getAppVersion against the local content service', () => {
   ])('answers an empty record for %s', async (_label, options) => {
     const s = await serve(options);
     expect(await getAppVersion(PACKAGE, 'android', { settings: settingsFor(s) })).toEqual({});
-    expect(s.requests).toHaveLength(1);
+    // The service reports what it saw a moment after answering.
+    expect(await s.waitForRequests(1)).toHaveLength(1);
   });
 });
 

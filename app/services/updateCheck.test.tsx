@@ -116,7 +116,9 @@ describe('update check against the local content service', () => {
       { name: 'Home', params: undefined },
       { name: 'NewUpdate', params: { forceUpdate: forced } },
     ]);
-    expect(service!.requests[0].target).toContain('fields.packageId=tandrel.horavia&fields.platform=android');
+    expect((await service!.waitForRequests(1))[0].target).toContain(
+      'fields.packageId=tandrel.horavia&fields.platform=android',
+    );
   });
 
   it.each([
@@ -142,6 +144,8 @@ describe('update check against the local content service', () => {
     await act(() => Promise.all([check(), check()]));
     await act(() => check());
 
+    await service!.waitForRequests(1);
+    await new Promise((r) => setTimeout(r, 100));
     expect(service!.requests).toHaveLength(1);
     expect(mainStack().map((r) => r.name)).toEqual(['Home', 'NewUpdate']);
   });
