@@ -179,12 +179,23 @@ try {
       await cdp.send('HeapProfiler.collectGarbage');
       return page.evaluate(() => performance.memory.usedJSHeapSize);
     };
+    // Sample once right after start, and again after a minute's warm-up (code compiled,
+    // per-zone formatters and style caches filled); flatness is judged from there.
     await page.waitForTimeout(2000);
-    const first = await heap();
-    await page.waitForTimeout(soakMinutes * 60_000);
-    const later = await heap();
+    const atStart = await heap();
+    await page.waitForTimeout(60_000);
+    const warm = await heap();
+    const samples = [];
+    const every = (soakMinutes * 60_000) / 5;
+    for (let i = 0; i < 5; i++) {
+      await page.waitForTimeout(every);
+      samples.push(await heap());
+    }
+    const later = samples[samples.length - 1];
     console.log(
-      `JS heap after start ${kib(first)}, after ${soakMinutes} min of Home ${kib(later)} -> ratio ${(later / first).toFixed(3)} (goal: flat, <= 1.05: ${later / first <= 1.05 ? 'met' : 'missed'})`,
+      `JS heap after start ${kib(atStart)}, after a minute ${kib(warm)}, then every ${(every / 60_000).toFixed(1)} min: ` +
+        `${samples.map(kib).join(', ')} -> ratio last / warm ${(later / warm).toFixed(3)} ` +
+        `(goal: flat, <= 1.05: ${later / warm <= 1.05 ? 'met' : 'missed'})`,
     );
     await ctx.close();
   }
