@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, Platform, StyleSheet, TextInput, View, type ListRenderItem, type TextStyle } from 'react-native';
 
 import AppText from '../../components/AppText';
-import CircleIconButton from '../../components/CircleIconButton';
+import { HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import CityListItem from '../../components/CityListItem';
 import FontIcon from '../../components/FontIcon';
 import { headerOptions } from '../../components/headerOptions';
@@ -26,22 +26,12 @@ const PLACEHOLDER = 'Type Location, City or Timezone';
 
 export const headerDescription: HeaderDescription<'AddTimeZone'> = ({ navigation, route, theme }) =>
   headerOptions(navigation, {
-    left: (
-      <AppText
-        text="Search"
-        accessibilityRole="header"
-        style={[sharedStyles.headerTextStyle, sharedStyles.leftHeaderSpace]}
-      />
-    ),
+    left: <HeaderTitle text="Search" />,
     right: (
-      <CircleIconButton
-        size={42}
-        isFeatherIcon
+      <HeaderIconButton
         icon="x"
-        iconSize={20}
-        iconColor={theme.directionIconColor}
-        style={sharedStyles.iconSpace}
-        accessibilityLabel="Close"
+        color={theme.directionIconColor}
+        label="Close"
         onPress={() => {
           const close = route.params?.onClosePress;
           if (close) close();

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import AppText from '../../components/AppText';
-import CircleIconButton from '../../components/CircleIconButton';
 import FloatingAddButton from '../../components/FloatingAddButton';
+import { HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import NameModal from '../../components/NameModal';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
@@ -18,23 +17,12 @@ import { useReorder } from './useReorder';
 
 export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme }) =>
   headerOptions(navigation, {
-    left: (
-      <AppText
-        type="title"
-        text="Horavia"
-        accessibilityRole="header"
-        style={[sharedStyles.headerTextStyle, sharedStyles.leftHeaderSpace]}
-      />
-    ),
+    left: <HeaderTitle text="Horavia" />,
     right: (
-      <CircleIconButton
-        size={42}
-        isFeatherIcon
+      <HeaderIconButton
         icon="settings"
-        iconSize={20}
-        iconColor={theme.iconColor}
-        style={sharedStyles.iconSpace}
-        accessibilityLabel="Settings"
+        color={theme.iconColor}
+        label="Settings"
         onPress={() => navigation.navigate('Settings')}
       />
     ),
