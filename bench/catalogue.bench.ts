@@ -10,42 +10,10 @@ import path from 'node:path';
 import type { TimeZoneItem } from '../app/types';
 import { getTimeZoneList } from '../app/utils/timeZoneList';
 import { annotateForSearch } from '../app/utils/zoneTime';
+import { ms, timeOf, timePair } from './timing';
 
 const CATALOGUE_FILE = path.join(__dirname, '../app/data/cityCatalogue.json');
 const INSTANT = Date.UTC(2024, 2, 6, 16, 5, 9);
-
-/** Median time of one call, in milliseconds, over several rounds of at least `roundMs` each. */
-function timeOf(fn: () => unknown, roundMs = 250, rounds = 7): number {
-  for (let i = 0; i < 3; i++) fn(); // warm up
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    let calls = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    do {
-      fn();
-      calls++;
-      elapsed = performance.now() - start;
-    } while (elapsed < roundMs);
-    samples.push(elapsed / calls);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
-
-/** Median times of two operations timed in alternating rounds, so both see the same machine load. */
-function timePair(subject: () => unknown, baseline: () => unknown, roundMs = 200, rounds = 9): [number, number] {
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    a.push(timeOf(subject, roundMs, 1));
-    b.push(timeOf(baseline, roundMs, 1));
-  }
-  const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
-  return [median(a), median(b)];
-}
-
-const ms = (x: number) => (x >= 1 ? `${x.toFixed(2)} ms` : `${(x * 1000).toFixed(1)} µs`);
 
 function report(name: string, subject: number, baseline: number, baselineName: string, goal: string, met: boolean) {
   const ratio = subject / baseline;

@@ -16,44 +16,11 @@ import { buildCityIndex, filterCities, normaliseSearchText } from '../app/screen
 import type { TimeZoneItem } from '../app/types';
 import { getTimeZoneList } from '../app/utils/timeZoneList';
 import { annotateForSearch } from '../app/utils/zoneTime';
+import { ms, timePair } from './timing';
 
 const CATALOGUE_FILE = path.join(__dirname, '../app/data/cityCatalogue.json');
 const INSTANT = Date.UTC(2024, 2, 6, 16, 5, 9);
 
-/** Mean time of one call, in milliseconds, over one round of at least `roundMs`. */
-function round(fn: () => unknown, roundMs: number): number {
-  let calls = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  do {
-    fn();
-    calls++;
-    elapsed = performance.now() - start;
-  } while (elapsed < roundMs);
-  return elapsed / calls;
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/**
- * Median times of one call of `subject` and of `baseline`, their rounds taken in turn
- * so that both see the same load on the machine.
- */
-function timePair(subject: () => unknown, baseline: () => unknown, roundMs = 150, rounds = 9): [number, number] {
-  for (let i = 0; i < 3; i++) {
-    subject(); // warm up
-    baseline();
-  }
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    a.push(round(subject, roundMs));
-    b.push(round(baseline, roundMs));
-  }
-  return [median(a), median(b)];
-}
-
-const ms = (x: number) => (x >= 1 ? `${x.toFixed(2)} ms` : `${(x * 1000).toFixed(1)} µs`);
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 const list = getTimeZoneList(JSON.parse(fs.readFileSync(CATALOGUE_FILE, 'utf8'))) as TimeZoneItem[];
