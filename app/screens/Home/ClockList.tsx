@@ -40,18 +40,21 @@ export default function ClockList({
   onDragEnd,
 }: ClockListProps) {
   const openRowRef = useRef<OpenRowTracker['current']>(null);
-  const footer = <View style={styles.end} />;
+  // What both lists share: the rows, their keys, the clock box above and the room below.
+  const common = {
+    data: clocks,
+    extraData: revision,
+    keyExtractor: keyOf,
+    ListHeaderComponent: head,
+    ListFooterComponent: <View style={styles.end} />,
+    showsVerticalScrollIndicator: false,
+    initialNumToRender: 10,
+  };
 
   if (!isShowActions) {
     return (
       <DraggableFlatList
-        data={clocks}
-        extraData={revision}
-        keyExtractor={keyOf}
-        ListHeaderComponent={head}
-        ListFooterComponent={footer}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
+        {...common}
         containerStyle={styles.fill}
         onDragEnd={onDragEnd}
         renderItem={({ item, drag, isActive, getIndex }) => (
@@ -63,13 +66,7 @@ export default function ClockList({
 
   return (
     <FlatList
-      data={clocks}
-      extraData={revision}
-      keyExtractor={keyOf}
-      ListHeaderComponent={head}
-      ListFooterComponent={footer}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={10}
+      {...common}
       style={styles.fill}
       renderItem={({ item }) => (
         <SwipeableClockRow
