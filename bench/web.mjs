@@ -1,9 +1,11 @@
-// Browser performance of the exported web build, printed as ratios measured in one run.
-// Usage: npm run bench:web [-- --minutes 10] [-- --no-build]
-// Needs Chromium (see README); starts its own static server on 127.0.0.1.
+// Browser performance of the exported web build, each figure a ratio against a floor
+// measured in the same run: a blank Expo web app (bench/floor/) exported the same way
+// and served by the same server.
+// Usage: npm run bench:web [-- --minutes 10] [-- --port 8301] [-- --no-build]
+// The app is served on --port, the floor on the port after it. Needs Chromium (see README).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,27 +19,34 @@ const arg = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const soakMinutes = Number(arg('minutes', 10));
-const dist = 'dist-bench';
 const port = Number(arg('port', 8301));
-const base = `http://127.0.0.1:${port}`;
+const app = { name: 'app', dir: 'dist-bench', project: '.', port };
+const floor = { name: 'floor', dir: 'dist-bench-floor', project: 'bench/floor', port: port + 1 };
+const urlOf = (site) => `http://127.0.0.1:${site.port}`;
+const base = urlOf(app);
+const ROUNDS = 7;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(1)} ms`;
 const kib = (x) => `${(x / 1024).toFixed(0)} KiB`;
+const goal = (ok) => (ok ? 'met' : 'missed');
 
-if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+for (const site of [app, floor]) {
+  if (args.includes('--no-build') && existsSync(join(site.dir, 'index.html'))) continue;
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join(process.cwd(), site.dir)],
+    { cwd: site.project, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
   if (built.status !== 0) process.exit(1);
 }
-writeFileSync(join(dist, 'blank.html'), '<!doctype html><html><body><p id="blank">blank</p></body></html>');
 
-const server = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dist, '--port', String(port)], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.once('data', resolve));
+const servers = [app, floor].map((site) =>
+  spawn(process.execPath, ['scripts/serve.mjs', '--dir', site.dir, '--port', String(site.port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  }),
+);
+await Promise.all(servers.map((s) => new Promise((resolve) => s.stdout.once('data', resolve))));
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -51,6 +60,18 @@ const contextOptions = {
   timezoneId: 'UTC',
 };
 
+/**
+ * Notes in the page, from its very start, the first frame whose text holds `text`
+ * (performance.now(), so from navigation start). textContent forces no layout.
+ */
+const watchFor = (text) => `(() => {
+  const look = () => {
+    if (document.body && document.body.textContent.includes(${JSON.stringify(text)})) window.__shownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
 /** Shifts the page's clock (Date only: timers and frames stay real) so it reads `iso` at load. */
 const shiftClockTo = (iso) => `(() => {
   const offset = Date.parse('${iso}') - Date.now();
@@ -62,28 +83,91 @@ const shiftClockTo = (iso) => `(() => {
   window.Date = ShiftedDate;
 })();`;
 
+const gzCache = new Map();
+/** Gzipped size of a file of the build, by its address. */
+function gzSize(site, url) {
+  const path = join(site.dir, decodeURIComponent(new URL(url).pathname));
+  if (!gzCache.has(path)) gzCache.set(path, existsSync(path) ? gzipSync(readFileSync(path), { level: 9 }).length : 0);
+  return gzCache.get(path);
+}
+
+/**
+ * Loads a site in a fresh page and waits for `text`. Gives the time from navigation start
+ * to the first frame showing it, and the files requested before then, by kind.
+ */
+async function timedStart(ctx, site, text, path = '/') {
+  const page = await ctx.newPage();
+  await page.addInitScript(watchFor(text));
+  await page.goto(urlOf(site) + path);
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30_000 });
+  const { shownAt, files } = await page.evaluate(() => ({
+    shownAt: window.__shownAt,
+    files: performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime })),
+  }));
+  const before = files.filter((f) => f.startTime <= shownAt);
+  const bytes = (re) =>
+    before.filter((f) => re.test(new URL(f.name).pathname)).reduce((n, f) => n + gzSize(site, f.name), 0);
+  return {
+    page,
+    shownAt,
+    js: bytes(/\.js$/),
+    json: bytes(/\.json$/),
+  };
+}
+
 try {
-  // 1. Start: navigation to Home with its clocks drawn, against a blank page of the same server.
-  const startTimes = [];
-  const blankTimes = [];
-  for (let i = 0; i < 5; i++) {
+  // 1. Start: to Home with its clocks (a first start, nothing stored), and a later start
+  //    (a reload with saved clocks), against the floor's first text. Rounds alternate.
+  const first = [];
+  const later = [];
+  const blank = [];
+  let fontsFetched = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const floorCtx = await browser.newContext(contextOptions);
+    blank.push(await timedStart(floorCtx, floor, 'blank'));
+    await floorCtx.close();
     const ctx = await browser.newContext(contextOptions);
-    const page = await ctx.newPage();
-    let t = Date.now();
-    await page.goto(`${base}/blank.html`);
-    await page.locator('#blank').waitFor();
-    blankTimes.push(Date.now() - t);
-    t = Date.now();
-    await page.goto(`${base}/`);
-    await page.getByText('London').first().waitFor({ timeout: 30_000 });
-    startTimes.push(Date.now() - t);
+    const firstRun = await timedStart(ctx, app, 'London');
+    first.push(firstRun);
+    await firstRun.page.waitForTimeout(500); // the seeded clocks reach storage
+    if (i === 0) {
+      fontsFetched = await firstRun.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => p.endsWith('.ttf'))
+          .map((p) => p.split('/').pop().split('.')[0]),
+      );
+    }
+    await firstRun.page.close();
+    const laterRun = await timedStart(ctx, app, 'London');
+    later.push(laterRun);
     await ctx.close();
   }
-  const start = median(startTimes);
-  const blank = median(blankTimes);
+  const floorStart = median(blank.map((r) => r.shownAt));
+  const floorJs = median(blank.map((r) => r.js));
+  const firstStart = median(first.map((r) => r.shownAt));
+  const laterStart = median(later.map((r) => r.shownAt));
+  const firstJs = median(first.map((r) => r.js));
+  const laterJs = median(later.map((r) => r.js));
+  console.log(`floor (blank Expo web app) to its first text: ${ms(floorStart)}, ${kib(floorJs)} of JS gzipped`);
   console.log(
-    `start to Home with clocks: ${ms(start)} vs blank page ${ms(blank)} -> ratio ${(start / blank).toFixed(1)}x`,
+    `start to Home with clocks, first start: ${ms(firstStart)} -> ratio ${(firstStart / floorStart).toFixed(2)}x ` +
+      `(goal <= 2: ${goal(firstStart / floorStart <= 2)})`,
   );
+  console.log(
+    `start to Home with clocks, later start: ${ms(laterStart)} -> ratio ${(laterStart / floorStart).toFixed(2)}x ` +
+      `(goal <= 2: ${goal(laterStart / floorStart <= 2)})`,
+  );
+  console.log(
+    `JS requested before Home, gzipped: first start ${kib(firstJs)} -> ratio ${(firstJs / floorJs).toFixed(2)}x ` +
+      `(goal <= 3: ${goal(firstJs / floorJs <= 3)}); later start ${kib(laterJs)} -> ratio ${(laterJs / floorJs).toFixed(2)}x`,
+  );
+  console.log(
+    `also before Home: JSON ${kib(median(first.map((r) => r.json)))} gzipped on a first start, ` +
+      `${kib(median(later.map((r) => r.json)))} on a later one`,
+  );
+  console.log(`fonts fetched in a start's first half second after Home: ${fontsFetched.join(', ')}`);
 
   // 2. Frames while all four digits flip (09:59 -> 10:00).
   {
@@ -111,7 +195,7 @@ try {
     const worst = Math.max(...frames);
     console.log(
       `flip of all four digits: ${frames.length} frames, worst ${ms(worst)}, ${over.length} over 20 ms ` +
-        `-> worst / 20 ms budget = ${(worst / 20).toFixed(2)} (goal: no frame over 20 ms: ${over.length ? 'missed' : 'met'})`,
+        `-> worst / 20 ms budget = ${(worst / 20).toFixed(2)} (goal: no frame over 20 ms: ${goal(!over.length)})`,
     );
     await ctx.close();
   }
@@ -160,16 +244,18 @@ try {
       await page.getByRole('button', { name: 'Add clock' }).waitFor();
     }
     console.log(
-      `open search (annotate + first rows): ${ms(median(open))} vs open settings ${ms(median(settings))} -> ratio ${(median(open) / median(settings)).toFixed(2)}x`,
+      `open search (annotate + first rows): first ${ms(open[0])}, median ${ms(median(open))} ` +
+        `(goal <= 300 ms: ${goal(Math.max(...open) <= 300)}); open settings ${ms(median(settings))}`,
     );
     console.log(
-      `keystroke to filtered rows drawn: ${ms(median(keys))} (includes the 20 ms typing pause) -> ratio to 20 ms pause + one 16.7 ms frame = ${(median(keys) / 36.7).toFixed(2)}x`,
+      `keystroke to filtered rows drawn: ${ms(median(keys))} (includes the 20 ms typing pause) ` +
+        `-> ratio to the 60 ms goal ${(median(keys) / 60).toFixed(2)} (goal: ${goal(median(keys) <= 60)})`,
     );
     await ctx.close();
   }
 
   // 4. JS heap after start and after Home has run for a while (should stay flat).
-  {
+  if (soakMinutes > 0) {
     const ctx = await browser.newContext(contextOptions);
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
@@ -191,24 +277,32 @@ try {
       await page.waitForTimeout(every);
       samples.push(await heap());
     }
-    const later = samples[samples.length - 1];
+    const last = samples[samples.length - 1];
     console.log(
       `JS heap after start ${kib(atStart)}, after a minute ${kib(warm)}, then every ${(every / 60_000).toFixed(1)} min: ` +
-        `${samples.map(kib).join(', ')} -> ratio last / warm ${(later / warm).toFixed(3)} ` +
-        `(goal: flat, <= 1.05: ${later / warm <= 1.05 ? 'met' : 'missed'})`,
+        `${samples.map(kib).join(', ')} -> ratio last / warm ${(last / warm).toFixed(3)} ` +
+        `(goal: flat, <= 1.05: ${goal(last / warm <= 1.05)})`,
     );
     await ctx.close();
   }
 
-  // 5. Size of the build's JavaScript.
+  // 5. All the JavaScript each build ships, loaded or not.
   {
-    const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-    const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-    const raw = files.reduce((n, f) => n + statSync(join(jsDir, f)).size, 0);
-    const gz = files.reduce((n, f) => n + gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length, 0);
-    console.log(`web build JS: ${kib(raw)} raw, ${kib(gz)} gzipped -> ratio ${(gz / raw).toFixed(2)}`);
+    const shipped = (site) => {
+      const jsDir = join(site.dir, '_expo', 'static', 'js', 'web');
+      const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+      const raw = files.reduce((n, f) => n + statSync(join(jsDir, f)).size, 0);
+      const gz = files.reduce((n, f) => n + gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length, 0);
+      return { files: files.length, raw, gz };
+    };
+    const a = shipped(app);
+    const f = shipped(floor);
+    console.log(
+      `JS shipped: app ${a.files} files, ${kib(a.raw)} raw, ${kib(a.gz)} gzipped; floor ${kib(f.raw)} raw, ` +
+        `${kib(f.gz)} gzipped -> ratio ${(a.gz / f.gz).toFixed(2)}x`,
+    );
   }
 } finally {
   await browser.close();
-  server.kill();
+  for (const s of servers) s.kill();
 }

@@ -94,6 +94,19 @@ describe('phone and UTC date-times', () => {
     expect(fields(localDateTime(Date.parse('2024-03-06T20:00:00Z')))).toBe('2024-03-07 01:30:00');
   });
 
+  it('keeps the formatter that knows the phone zone, and builds it again after a minute', () => {
+    setNow('2024-03-06T10:00:00Z');
+    phoneZone();
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    for (let i = 0; i < 50; i++) phoneZone();
+    expect(built).not.toHaveBeenCalled();
+    setNow('2024-03-06T10:01:00Z');
+    phoneZone();
+    phoneZone();
+    expect(built).toHaveBeenCalledTimes(1);
+    built.mockRestore();
+  });
+
   it('gives the instant in UTC', () => {
     const t = setNow('2024-03-05T23:30:00Z');
     expect(utcDateTime()).toEqual({

@@ -161,9 +161,21 @@ export function zonedAt(epochMs: number, zone: string): ZonedTime | undefined {
   return { epochMs, zone, offsetMinutes, year, month, day, hour, minute, second };
 }
 
+// Building an Intl formatter is costly and every clock asks for the phone's zone each
+// second, so the formatter that knows it is kept. It is built again once a minute,
+// so that a phone that moved to another zone is followed.
+const PHONE_ZONE_RECHECK_MS = 60_000;
+let phoneFormatter: Intl.DateTimeFormat | undefined;
+let phoneFormatterBuiltAt = 0;
+
 /** The phone's IANA zone. */
 export function phoneZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  const now = Date.now();
+  if (!phoneFormatter || now - phoneFormatterBuiltAt >= PHONE_ZONE_RECHECK_MS || now < phoneFormatterBuiltAt) {
+    phoneFormatter = Intl.DateTimeFormat();
+    phoneFormatterBuiltAt = now;
+  }
+  return phoneFormatter.resolvedOptions().timeZone || 'UTC';
 }
 
 /** The instant in UTC (default: now). */
