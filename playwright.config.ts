@@ -5,13 +5,14 @@ import { chromiumArgs, findChromium } from './scripts/chromium.cjs';
 // exported web build served on loopback.
 const port = Number(process.env.E2E_PORT ?? 8123);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
-const contentSpecs = /(update|journey)\.spec\.ts$/;
+const contentServiceTests = /(update|journey)\.e2e\.ts$/;
 export const baseURL = `http://127.0.0.1:${port}`;
 const faultsPort = port + 2;
 export const faultsURL = `http://127.0.0.1:${faultsPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: /.*\.e2e\.ts$/,
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
@@ -31,9 +32,9 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'chromium', testIgnore: contentSpecs },
+    { name: 'chromium', testIgnore: contentServiceTests },
     // Tests that run the local content service share its one port: one at a time.
-    { name: 'content-service', testMatch: contentSpecs, workers: 1, fullyParallel: false },
+    { name: 'content-service', testMatch: contentServiceTests, workers: 1, fullyParallel: false },
   ],
   webServer: [
     {
