@@ -90,7 +90,7 @@ export default function ClockRow({
           testID="clock-top-line"
         />
       ) : null}
-      <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpec]}>
+      <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpace]}>
         <AppText
           type="title"
           color={theme.textColorPrimary}

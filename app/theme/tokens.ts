@@ -88,9 +88,9 @@ export const sharedStyles = StyleSheet.create({
   },
   FlexAlignment: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   itemBottomSpace: { marginBottom: 10 },
-  itemTopBottomSpec: { marginTop: 5, marginBottom: 5 },
-  btmSpec: { marginBottom: 3 },
-  topSpec: { marginTop: 3 },
+  itemTopBottomSpace: { marginTop: 5, marginBottom: 5 },
+  bottomSpace: { marginBottom: 3 },
+  topSpace: { marginTop: 3 },
   optionModal: {
     marginTop: dimensions.halfindent + 4,
     paddingBottom: 12,

@@ -132,7 +132,7 @@ export default function ClockCustomizeScreen({ theme }: MainScreenProps<'ClockCu
         style={[styles.preview, { borderColor: theme.divider, backgroundColor: theme.backgroundColorPrimary }]}
         testID="clock-preview"
       >
-        <View style={[sharedStyles.FlexAlignment, sharedStyles.btmSpec]}>
+        <View style={[sharedStyles.FlexAlignment, sharedStyles.bottomSpace]}>
           {chip('left1')}
           {chip('right1')}
         </View>
@@ -140,7 +140,7 @@ export default function ClockCustomizeScreen({ theme }: MainScreenProps<'ClockCu
           <AppText type="title" text={item.left2.text} color={theme.textColorPrimary} />
           <AppText type="title" text={item.right2.text} color={theme.textColorPrimary} />
         </View>
-        <View style={[sharedStyles.FlexAlignment, sharedStyles.topSpec]}>
+        <View style={[sharedStyles.FlexAlignment, sharedStyles.topSpace]}>
           {chip('left3')}
           {chip('right3')}
         </View>
