@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.env.js',
   cacheDirectory: '<rootDir>/.jest-cache',
-  roots: ['<rootDir>/app'],
+  roots: ['<rootDir>/app', '<rootDir>/test'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
   resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [

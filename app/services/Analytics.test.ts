@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { recordAnalytics } from '../testing/analyticsRecorder';
+import { recordAnalytics } from '../../test/analyticsRecorder';
 import Analytics, { setAnalyticsServices } from './Analytics';
 
 beforeEach(() => AsyncStorage.clear());

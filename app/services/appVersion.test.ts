@@ -1,5 +1,5 @@
 import { contentOrigin, getAppVersion, isGreaterVersion, readVersionNumber, type ContentSettings } from './appVersion';
-import { startContentService, TEST_SPACE, TEST_TOKEN, type RunningService } from './testing/contentService';
+import { startContentService, TEST_SPACE, TEST_TOKEN, type RunningService } from '../../test/contentService';
 
 const PACKAGE = 'tandrel.horavia';
 const ENTRIES_PATH = `/spaces/${TEST_SPACE}/environments/master/entries`;

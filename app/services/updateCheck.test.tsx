@@ -11,7 +11,7 @@ import { runStartup } from '../screens/Splash/startup';
 import { makeStore } from '../store';
 import { lightPalette } from '../theme/palettes';
 import type { AppVersionRecord } from './appVersion';
-import { startContentService, TEST_SPACE, TEST_TOKEN, type RunningService } from './testing/contentService';
+import { startContentService, TEST_SPACE, TEST_TOKEN, type RunningService } from '../../test/contentService';
 import { decideUpdate, makeUpdateCheck } from './updateCheck';
 
 const PACKAGE = 'tandrel.horavia';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import catalogue from '../data/cityCatalogue.json';
-import { recordAnalytics } from '../testing/analyticsRecorder';
+import { recordAnalytics } from '../../test/analyticsRecorder';
 import type { TimeZoneItem } from '../types';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
 import { setAllTimeZoneList, setHomeTimeZoneList } from './actions';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultItemFieldValue } from '../data/clockFields';
-import { recordAnalytics } from '../testing/analyticsRecorder';
+import { recordAnalytics } from '../../test/analyticsRecorder';
 import { makeStore } from './index';
 import {
   get24HourFormatSettings,

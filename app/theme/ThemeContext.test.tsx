@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as RN from 'react-native';
 
-import { recordAnalytics } from '../testing/analyticsRecorder';
+import { recordAnalytics } from '../../test/analyticsRecorder';
 import { darkPalette, lightPalette } from './palettes';
 import { resolveThemeName, ThemeContextProvider, useTheme, type ThemeContextValue } from './ThemeContext';
 

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { darkPalette } from '../../theme/palettes';
 import FlipDigit from './FlipDigit';
 import FlipNumber, { type FlipUnit } from './FlipNumber';
-import { cardLayers, clearFlapRecords, flapAngles, flapMatrices, flapRecord } from './testHelpers';
+import { cardLayers, clearFlapRecords, flapAngles, flapMatrices, flapRecord } from '../../../test/flipClock';
 
 beforeEach(() => {
   jest.useFakeTimers();

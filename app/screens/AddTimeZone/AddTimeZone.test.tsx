@@ -1,21 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
 import type { MainStackParamList, ReturnData } from '../../navigation/types';
 import type { EventProps } from '../../services/Analytics';
 import { makeStore, useAppDispatch, useHomeSlice, type AppStore } from '../../store';
 import { setAllTimeZoneList, setHomeTimeZoneList, setIs24HourFormat } from '../../store/actions';
 import { AddItem } from '../../store/clockOperations';
-import { recordAnalytics as recordAllAnalytics } from '../../testing/analyticsRecorder';
 import { lightPalette } from '../../theme/palettes';
 import type { TimeZoneItem } from '../../types';
 import * as cityFilter from './cityFilter';
 import AddTimeZoneScreen, { headerDescription } from './index';
+import { recordAnalytics } from '../../../test/analyticsRecorder';
+import { renderWithApp } from '../../../test/renderWithApp';
 
 // 6 March 2024, 16:05:09 UTC: winter, so Chicago is on CST and Zürich one hour ahead of London.
 const INSTANT = Date.UTC(2024, 2, 6, 16, 5, 9);
@@ -49,11 +48,6 @@ function catalogue(): TimeZoneItem[] {
 let events: { name: string; props?: EventProps }[];
 let screens: string[];
 
-function recordAnalytics() {
-  const recorder = recordAllAnalytics();
-  events = recorder.events;
-  screens = recorder.screens;
-}
 const eventsNamed = (name: string) => events.filter((e) => e.name === name).map((e) => e.props);
 
 // ---- a small app: Home opens the search the way the real one does
@@ -97,22 +91,15 @@ async function openSearch({ is24h = false, saved = [] as (number | string)[] } =
   store.dispatch(setHomeTimeZoneList(list.filter((r) => saved.includes(r.cityId))));
   store.dispatch(setIs24HourFormat(is24h));
   const onReturn = jest.fn();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home">{(p) => <Home navigation={p.navigation} onReturn={onReturn} />}</Stack.Screen>
-          <Stack.Screen
-            name="AddTimeZone"
-            options={(p) => headerDescription({ ...p, name: 'light', theme: lightPalette })}
-          >
-            {(p) => <AddTimeZoneScreen {...p} name="light" theme={lightPalette} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderWithApp(
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home">{(p) => <Home navigation={p.navigation} onReturn={onReturn} />}</Stack.Screen>
+      <Stack.Screen name="AddTimeZone" options={(p) => headerDescription({ ...p, name: 'light', theme: lightPalette })}>
+        {(p) => <AddTimeZoneScreen {...p} name="light" theme={lightPalette} />}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    { store, navigation: true },
   );
-  await act(async () => {});
   fireEvent.press(screen.getByRole('button', { name: 'Add clock' }));
   await act(async () => {});
   return { store, list, onReturn };
@@ -154,7 +141,7 @@ beforeEach(() => {
   jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
     return { ...original.call(this), timeZone: 'Europe/London' };
   });
-  recordAnalytics();
+  ({ events, screens } = recordAnalytics());
   // Home hands its add function over as a route parameter, which the navigator warns about.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import Modal from 'react-native-modal';
-import { Provider } from 'react-redux';
 
 import FieldOptionsDialog from '../../components/FieldOptionsDialog';
 import { clockFields, defaultItemFieldValue } from '../../data/clockFields';
@@ -10,8 +9,10 @@ import type { MainScreenProps } from '../../navigation/types';
 import { makeStore, type AppStore } from '../../store';
 import { lightPalette } from '../../theme/palettes';
 import type { ClockSlotMap } from '../../types';
-import { recordEvents, storedNow } from '../Settings/testing/recordEvents';
 import ClockCustomizeScreen from './index';
+import { recordAnalytics } from '../../../test/analyticsRecorder';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { storedNow } from '../../../test/storage';
 
 const field = (text: string) => {
   const found = clockFields.find((f) => f.text === text);
@@ -32,13 +33,7 @@ function screenProps() {
 
 async function renderCustomize(existing?: AppStore) {
   store = existing ?? makeStore();
-  const view = render(
-    <Provider store={store}>
-      <ClockCustomizeScreen {...screenProps()} />
-    </Provider>,
-  );
-  await act(async () => {});
-  return view;
+  return renderWithApp(<ClockCustomizeScreen {...screenProps()} />, { store });
 }
 
 const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
@@ -80,7 +75,7 @@ afterEach(() => {
 });
 
 test('a first visit previews the default slots; only the four outer ones can be tapped', async () => {
-  const recorded = recordEvents();
+  const recorded = recordAnalytics();
   await renderCustomize();
   expect(['left1', 'right1', 'left3', 'right3'].map(chipText)).toEqual(['None', 'None', 'Country', 'Time Difference']);
   expect(screen.getByText('New York')).toBeTruthy();
@@ -93,7 +88,7 @@ test('a first visit previews the default slots; only the four outer ones can be 
 });
 
 test('picking a field puts it into its slot only, stores it, then reports it, then closes the sheet', async () => {
-  const recorded = recordEvents(() => ({
+  const recorded = recordAnalytics(() => ({
     inStore: store.getState().settings.clockCustomize,
     onDisk: storedNow('clock_customize_settings'),
     sheetOpen: sheetOpen(),
@@ -156,7 +151,7 @@ describe('closing the sheet without a pick', () => {
   ];
 
   test.each(ways)('by %s changes nothing, and the next pick goes to the slot opened next', async (_way, close) => {
-    const recorded = recordEvents();
+    const recorded = recordAnalytics();
     await renderCustomize();
     const before = store.getState().settings.clockCustomize;
     const onDisk = storedNow('clock_customize_settings');
@@ -178,7 +173,7 @@ describe('closing the sheet without a pick', () => {
 });
 
 test('a second tap while the first pick is being stored is ignored', async () => {
-  const recorded = recordEvents();
+  const recorded = recordAnalytics();
   await renderCustomize();
   await openSlot('right1');
   await act(async () => {

@@ -6,7 +6,7 @@ import FieldOptionsDialog from '../../components/FieldOptionsDialog';
 import { clockFields, defaultItemFieldValue } from '../../data/clockFields';
 import { darkPalette } from '../../theme/palettes';
 import type { ClockField } from '../../types';
-import { recordEvents } from '../Settings/testing/recordEvents';
+import { recordAnalytics } from '../../../test/analyticsRecorder';
 
 const field = (text: string) => clockFields.find((f) => f.text === text) as ClockField;
 const fieldNames = clockFields.map((f) => f.text);
@@ -72,7 +72,7 @@ test('the close icon closes without picking', async () => {
 });
 
 test('tags its screen and reports being shown once, however often it is drawn again', async () => {
-  const recorded = recordEvents();
+  const recorded = recordAnalytics();
   const { view } = await open(field('Day'));
   view.rerender(<FieldOptionsDialog selectedField={field('City')} theme={darkPalette} />);
   await act(async () => {});

@@ -7,7 +7,8 @@ import { makeStore, type AppStore } from '../../store';
 import { setHomeTimeZoneList, setIs24HourFormat } from '../../store/actions';
 import { loadAllTimeZoneList, setDefaultItems } from '../../store/clockOperations';
 import type { TimeZoneItem } from '../../types';
-import { recordUsage, renderHome, searchPick } from './testHarness';
+import { recordAnalytics } from '../../../test/analyticsRecorder';
+import { renderHome, searchPick } from '../../../test/homeHarness';
 
 // The flip clock is its own component; here it only shows the time it was given and
 // records, on each re-synchronisation, the time it had at that moment.
@@ -125,7 +126,7 @@ describe('Home refresh and flip clock', () => {
   });
 
   it('re-synchronises the flip clock with the new time on every return, and reports a failure', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     await seedDefaults();
     await renderHome(store);
     // The first showing builds the flip clock; there was none to re-synchronise.
@@ -165,7 +166,7 @@ describe('Home refresh and flip clock', () => {
 
 describe('Home usage events', () => {
   it('tags the screen and sends "navigation: home" once, with clock "0" for an empty list', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     await renderHome(store);
     await visitSettings();
     await visitSettings();
@@ -178,7 +179,7 @@ describe('Home usage events', () => {
 
 describe('Home rename', () => {
   it('opens the dialog with the city of an unnamed clock, stores the new name and closes', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     await seedDefaults();
     await renderHome(store);
     await rowAction('London', 'edit');
@@ -198,7 +199,7 @@ describe('Home rename', () => {
   });
 
   it('closes without an event when the clock was gone by the time the name was saved', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     await seedDefaults();
     await renderHome(store);
     await rowAction('London', 'edit');
@@ -227,7 +228,7 @@ describe('Home rename', () => {
 
 describe('Home delete and add', () => {
   it('deletes a clock at once, in the store and in storage', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     await seedDefaults();
     await renderHome(store);
     await rowAction('New York', 'delete');
@@ -258,7 +259,7 @@ describe('Home re-order mode', () => {
   const list = () => screen.UNSAFE_getByType(DraggableFlatList);
 
   it('long press enters it; drops change the store only; "Done" writes the order and reports it', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     await seedDefaults();
     await renderHome(store);
     await act(async () => {
@@ -299,7 +300,7 @@ describe('Home re-order mode', () => {
   });
 
   it('"Done" without a move still writes the list and reports it', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     await seedDefaults();
     await AsyncStorage.setItem('savedTimezone', '[]');
     await renderHome(store);

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Share, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import type { MainScreenProps } from '../../navigation/types';
 import { makeStore, type AppStore } from '../../store';
 import { darkPalette, lightPalette } from '../../theme/palettes';
-import { ThemeContextProvider } from '../../theme/ThemeContext';
 import SettingsScreen from './index';
-import { recordEvents, storedNow } from './testing/recordEvents';
+import { recordAnalytics } from '../../../test/analyticsRecorder';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { storedNow } from '../../../test/storage';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -39,15 +39,7 @@ async function renderSettings() {
     name: 'light',
     theme: lightPalette,
   } as unknown as MainScreenProps<'Settings'>;
-  const view = render(
-    <Provider store={store}>
-      <ThemeContextProvider>
-        <SettingsScreen {...props} />
-      </ThemeContextProvider>
-    </Provider>,
-  );
-  await act(async () => {});
-  return view;
+  return renderWithApp(<SettingsScreen {...props} />, { store, themeProvider: true });
 }
 
 const press = async (name: string) => {
@@ -71,7 +63,7 @@ afterEach(() => {
 
 describe('the 24-hour switch', () => {
   test('stores the new flag, then reports "24" or "12"; the rest of the row does not react', async () => {
-    const recorded = recordEvents(() => ({ inStore: store.getState().settings.is24hFormat }));
+    const recorded = recordAnalytics(() => ({ inStore: store.getState().settings.is24hFormat }));
     await renderSettings();
     const toggle = screen.getByRole('switch', { name: '24 Hours format' });
     expect(toggle.props.value).toBe(false);
@@ -109,7 +101,7 @@ describe('the theme buttons', () => {
   };
 
   test('mark the stored choice, store every press, even of the marked one, and recolour the screen', async () => {
-    const recorded = recordEvents();
+    const recorded = recordAnalytics();
     const view = await renderSettings();
     const selected = () =>
       ['System', 'Dark', 'Light'].filter(
@@ -186,7 +178,7 @@ describe('the rows', () => {
 
   test.each(rows)('"%s" fires "%s" and does its work', async (title, event, withAddresses) => {
     Object.assign(config, addresses);
-    const recorded = recordEvents();
+    const recorded = recordAnalytics();
     await renderSettings();
     await press(title);
     expect(recorded.names()).toEqual(['navigation: settings', event]);
@@ -195,7 +187,7 @@ describe('the rows', () => {
 
   test.each(rows)('"%s" still fires "%s" when the build sets no addresses', async (title, event, _w, without) => {
     Object.assign(config, unsetAddresses);
-    const recorded = recordEvents();
+    const recorded = recordAnalytics();
     await renderSettings();
     await press(title);
     expect(recorded.names()).toEqual(['navigation: settings', event]);
@@ -207,7 +199,7 @@ describe('the rows', () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const recorded = recordEvents();
+    const recorded = recordAnalytics();
     await renderSettings();
     await press('Share this app');
     await press('Help');
@@ -218,7 +210,7 @@ describe('the rows', () => {
 
   test('"Rate this app" fires its event and asks for a rating', async () => {
     const StoreReview = jest.requireMock('expo-store-review');
-    const recorded = recordEvents();
+    const recorded = recordAnalytics();
     await renderSettings();
     await press('Rate this app');
     expect(recorded.names()).toEqual(['navigation: settings', 'rate this app clicked']);

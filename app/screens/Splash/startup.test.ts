@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultItemFieldValue } from '../../data/clockFields';
 import { makeStore } from '../../store';
 import * as clockOperations from '../../store/clockOperations';
-import { recordAnalytics } from '../../testing/analyticsRecorder';
+import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { runStartup } from './startup';
 
 const noUpdateCheck = () => Promise.resolve();

@@ -1,4 +1,4 @@
-import { setAnalyticsServices, type EventProps } from '../services/Analytics';
+import { setAnalyticsServices, type EventProps } from '../app/services/Analytics';
 
 export interface Recorded {
   kind: 'event' | 'recording-event' | 'screen' | 'user-properties' | 'init' | 'start' | 'end';

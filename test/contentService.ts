@@ -4,7 +4,7 @@ import path from 'path';
 // Runs the local content service (scripts/content-service.mjs) as a child process for jest,
 // which cannot load the script's ES module itself, and follows the lines it prints.
 
-const SCRIPT = path.resolve(__dirname, '../../../scripts/content-service.mjs');
+const SCRIPT = path.resolve(__dirname, '../scripts/content-service.mjs');
 
 export const TEST_SPACE = 'e2espace0001';
 export const TEST_TOKEN = 'e2e-token-not-a-secret-0000000000000000000';

@@ -1,16 +1,13 @@
 // Test-only: Home in a real navigation stack with stand-ins for the screens it opens.
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { MainStackParamList } from '../../navigation/types';
-import type { AppStore } from '../../store';
-import { recordAnalytics } from '../../testing/analyticsRecorder';
-import { lightPalette } from '../../theme/palettes';
-import HomeScreen, { headerDescription } from './index';
+import type { MainStackParamList } from '../app/navigation/types';
+import type { AppStore } from '../app/store';
+import { lightPalette } from '../app/theme/palettes';
+import HomeScreen, { headerDescription } from '../app/screens/Home';
+import { renderWithApp } from './renderWithApp';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -45,22 +42,14 @@ function SettingsStandIn({ navigation }: NativeStackScreenProps<MainStackParamLi
 
 export async function renderHome(store: AppStore) {
   const params = { name: 'light', theme: lightPalette };
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" options={(p) => headerDescription({ ...p, ...params })}>
-            {(props) => <HomeScreen {...props} {...params} />}
-          </Stack.Screen>
-          <Stack.Screen name="Settings" component={SettingsStandIn} />
-          <Stack.Screen name="AddTimeZone" component={SearchStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderWithApp(
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" options={(p) => headerDescription({ ...p, ...params })}>
+        {(props) => <HomeScreen {...props} {...params} />}
+      </Stack.Screen>
+      <Stack.Screen name="Settings" component={SettingsStandIn} />
+      <Stack.Screen name="AddTimeZone" component={SearchStandIn} />
+    </Stack.Navigator>,
+    { store, navigation: true },
   );
-  await act(async () => {});
-  return utils;
 }
-
-/** Installs recording stand-ins for both usage services; returns the events and screen tags they got. */
-export const recordUsage = () => recordAnalytics();
