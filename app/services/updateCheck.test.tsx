@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
+import { makeUpdatePrompt } from '../navigation/updatePrompt';
 import type { MainStackParamList, RootParamList } from '../navigation/types';
 import NewUpdateScreen from '../screens/NewUpdate';
 import { runStartup } from '../screens/Splash/startup';
@@ -60,10 +61,15 @@ let consoleLines: string[];
 
 async function checkAgainst(entries: unknown[] | undefined, options: Parameters<typeof startContentService>[0] = {}) {
   service = await startContentService({ entries, ...options });
+  return makeUpdatePrompt(decisionAgainst(service));
+}
+
+/** The service side alone: the decision, with nothing opened. */
+function decisionAgainst(running: RunningService) {
   return makeUpdateCheck({
     buildNumber: () => '15',
     packageId: () => PACKAGE,
-    lookup: { settings: { host: service.url, space: TEST_SPACE, token: TEST_TOKEN }, timeoutMs: 2_000 },
+    lookup: { settings: { host: running.url, space: TEST_SPACE, token: TEST_TOKEN }, timeoutMs: 2_000 },
   });
 }
 
@@ -150,6 +156,22 @@ describe('update check against the local content service', () => {
     expect(mainStack().map((r) => r.name)).toEqual(['Home', 'NewUpdate']);
   });
 
+  it.each([
+    ['an optional update', entry({ currentversion: 16, minversion: 10 }), { forceUpdate: false }],
+    ['a mandatory update', entry({ currentversion: 16, minversion: 16 }), { forceUpdate: true }],
+    ['no newer build', entry({ currentversion: 15, minversion: 10 }), undefined],
+  ])('the check itself hands every caller its decision for %s and opens nothing', async (_label, entries, expected) => {
+    service = await startContentService({ entries });
+    const decide = decisionAgainst(service);
+    render(<App initial="Main" />);
+
+    const answers = await act(() => Promise.all([decide(), decide()]));
+
+    expect(answers).toEqual([expected, expected]);
+    expect(service.requests).toHaveLength(1);
+    expect(mainStack().map((r) => r.name)).toEqual(['Home']);
+  });
+
   it('waits for the main screens when the answer comes while the splash screen shows, then Skip shows Home', async () => {
     const check = await checkAgainst(entry({ currentversion: 16, minversion: 10 }));
     render(<App initial="SplashScreen" />);
@@ -188,10 +210,12 @@ describe('update check during start-up', () => {
   it('with no server at all the start goes on and nothing opens', async () => {
     const gone = await startContentService();
     await gone.close();
-    const check = makeUpdateCheck({
-      buildNumber: () => '15',
-      lookup: { settings: { host: gone.url, space: TEST_SPACE, token: TEST_TOKEN } },
-    });
+    const check = makeUpdatePrompt(
+      makeUpdateCheck({
+        buildNumber: () => '15',
+        lookup: { settings: { host: gone.url, space: TEST_SPACE, token: TEST_TOKEN } },
+      }),
+    );
     render(<App initial="Main" />);
     const store = makeStore();
 

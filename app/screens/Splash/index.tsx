@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import AppText from '../../components/AppText';
 import { Routes } from '../../constants';
 import type { SplashScreenProps } from '../../navigation/types';
-import { startUpdateCheck } from '../../services/updateCheck';
+import { startUpdatePrompt } from '../../navigation/updatePrompt';
 import { useAppDispatch } from '../../store';
 import { fonts, sharedStyles } from '../../theme/tokens';
 import { runStartup } from './startup';
@@ -18,7 +18,7 @@ export default function SplashScreen({ navigation, name, theme }: SplashScreenPr
 
   useEffect(() => {
     let live = true;
-    runStartup(dispatch, startUpdateCheck).then(() => {
+    runStartup(dispatch, startUpdatePrompt).then(() => {
       if (live) navigation.replace(Routes.Main, { screen: Routes.Home });
     });
     return () => {

@@ -7,7 +7,7 @@ import { get24HourFormatSettings, getClockCustomizedSettings } from '../../store
  * The start-up sequence, each step waited for. The data load is guarded as one block:
  * a failure skips the rest of it, and the start goes on.
  */
-export async function runStartup(dispatch: AppDispatch, startUpdateCheck: () => Promise<void>): Promise<void> {
+export async function runStartup(dispatch: AppDispatch, checkForUpdate: () => Promise<unknown>): Promise<void> {
   await Analytics.initAnalytics();
   try {
     const all = await dispatch(loadAllTimeZoneList());
@@ -19,5 +19,5 @@ export async function runStartup(dispatch: AppDispatch, startUpdateCheck: () => 
   } catch (e) {
     console.log('Error', e);
   }
-  void startUpdateCheck().catch((e) => console.log('ERROR', e));
+  void checkForUpdate().catch((e) => console.log('ERROR', e));
 }
