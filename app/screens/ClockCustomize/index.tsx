@@ -15,7 +15,7 @@ import { updateClockCustomizeSettings } from '../../store/settingsOperations';
 import type { ThemePalette } from '../../theme/palettes';
 import { colors, dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
-import { openPage } from '../Settings/outboundLinks';
+import { openPage } from '../../services/outboundLinks';
 
 export const headerDescription: HeaderDescription<'ClockCustomize'> = ({ navigation, theme }) =>
   headerOptions(navigation, {

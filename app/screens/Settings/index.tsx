@@ -18,7 +18,7 @@ import type { ThemePalette } from '../../theme/palettes';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../theme/tokens';
 import type { ThemeId } from '../../types';
-import { openPage, rateThisApp, shareThisApp } from './outboundLinks';
+import { openPage, rateThisApp, shareThisApp } from '../../services/outboundLinks';
 
 export const headerDescription: HeaderDescription<'Settings'> = ({ navigation, theme }) =>
   headerOptions(navigation, {

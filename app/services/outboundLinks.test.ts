@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { config } from '../../config';
+import { config } from '../config';
 import { rateThisApp } from './outboundLinks';
 
 jest.mock('expo-store-review', () => ({

@@ -1,10 +1,10 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform, Share } from 'react-native';
 
-import { config } from '../../config';
-import { PACKAGE_ID } from '../../constants';
+import { config } from '../config';
+import { PACKAGE_ID } from '../constants';
 
-// Leaving the app from the settings screen: web pages, the store rating and the
+// Leaving the app (settings, clock customise): web pages, the store rating and the
 // share sheet. Everything is handed to the platform and never waited for by the
 // screen; a failure is logged and nothing is shown. An address the build leaves
 // unset opens nothing.
