@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import SaveFailureNotice from './components/SaveFailureNotice';
 import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
 import { store } from './store';
@@ -27,6 +28,7 @@ function ThemedRoot() {
     <View style={[styles.frame, { backgroundColor: background }]}>
       <StatusBar style={name === 'light' ? 'dark' : 'light'} />
       {fontsLoaded || fontError ? <ScreenMap name={name} theme={theme ?? {}} /> : null}
+      <SaveFailureNotice theme={theme ?? {}} />
     </View>
   );
 }

@@ -47,6 +47,10 @@ test('with every storage write failing the app goes on, the store ahead of the d
   });
   const errors = await openApp(page);
   await addClock(page, 'tokyo', 'Tokyo', 'Japan', 'Team');
+  // The user is told, and the notice goes again by itself.
+  const notice = page.getByRole('alert');
+  await expect(notice).toHaveText("Couldn't save this change: the device's storage is full");
+  await expect(notice).toBeHidden({ timeout: 8000 });
   await swipeLeft(page, 'mouse', clockRow(page, 'New York'));
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect.poll(() => clockTitles(page)).toEqual(['London', 'Team']);
@@ -54,6 +58,7 @@ test('with every storage write failing the app goes on, the store ahead of the d
   await page.getByRole('button', { name: 'Dark' }).click();
   await page.getByRole('switch', { name: '24 Hours format' }).click();
   await expect(page.getByRole('switch', { name: '24 Hours format' })).toBeChecked();
+  await expect(notice).toBeVisible();
   await page.goBack();
   await expect(clockRow(page, 'Team')).toHaveAccessibleName(/^Team, \d{2}:\d{2}$/);
 

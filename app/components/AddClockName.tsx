@@ -20,9 +20,10 @@ export default function AddClockName({ name, theme, onClose, onSaveName }: AddCl
   const [clockName, setClockName] = useState(name ?? '');
   const [focused, setFocused] = useState(false);
 
+  // A name of blanks is no name; any other is saved exactly as typed.
+  const blank = clockName.trim() === '';
   const save = () => {
-    // Saved exactly as typed: a name of blanks is a name.
-    if (clockName !== '') onSaveName(clockName);
+    if (!blank) onSaveName(clockName);
   };
 
   return (
@@ -72,8 +73,10 @@ export default function AddClockName({ name, theme, onClose, onSaveName }: AddCl
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Save Clock"
+          accessibilityState={{ disabled: blank }}
+          disabled={blank}
           onPress={save}
-          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.save, blank && styles.disabled, pressed && styles.pressed]}
         >
           <AppText type="title" color={colors.themeUpColor} text="Save Clock" />
         </Pressable>
@@ -114,4 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: dimensions.indent,
   },
   pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.4 },
 });

@@ -87,10 +87,14 @@ describe('AppStorage', () => {
     expect(await AppStorage.getClockCustomizeSettings()).toBeUndefined();
   });
 
-  it('logs a failed write and completes normally, keeping the old text', async () => {
-    await AppStorage.setTheme('light');
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    await expect(AppStorage.setTheme('dark')).resolves.toBeUndefined();
+  it.each([
+    ['a full browser storage', Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }), 'full'],
+    ['a full phone disk', new Error('database or disk is full (code 13 SQLITE_FULL)'), 'full'],
+    ['any other failure', new Error('I/O error'), 'failed'],
+  ])('logs a failed write from %s, answers %p and keeps the old text', async (_label, error, answer) => {
+    expect(await AppStorage.setTheme('light')).toBe('saved');
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(error);
+    await expect(AppStorage.setTheme('dark')).resolves.toBe(answer);
     expect(log).toHaveBeenCalledTimes(1);
     expect(await AppStorage.getTheme()).toBe('light');
   });

@@ -3,9 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clockSlots } from '../data/clockFields';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
 import { zonedAt } from '../utils/zoneTime';
+import { isStorageFull, type WriteResult } from './saveFailures';
 
 // The app's one door to the phone's key-value store. Values are kept as JSON texts;
-// no failure reaches a caller: a failed read gives no value, a failed write is logged.
+// no failure reaches a caller: a failed read gives no value, a failed write is logged and
+// answered as such ("full" or "failed" instead of "saved"), so that callers can tell the user.
 
 export const StorageKeys = {
   savedTimezone: 'savedTimezone',
@@ -46,13 +48,15 @@ export async function getLocalData(key: string): Promise<unknown> {
   }
 }
 
-export async function setLocalData(key: string, value: unknown): Promise<void> {
+export async function setLocalData(key: string, value: unknown): Promise<WriteResult> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new Error(`nothing to store under ${key}`);
     await AsyncStorage.setItem(key, text);
+    return 'saved';
   } catch (e) {
     console.log('Error', e);
+    return isStorageFull(e) ? 'full' : 'failed';
   }
 }
 
@@ -169,7 +173,7 @@ export async function getSavedTz(): Promise<TimeZoneItem[] | undefined> {
   return value === undefined ? undefined : readSavedClocks(value);
 }
 
-export function setSavedTz(list: TimeZoneItem[]): Promise<void> {
+export function setSavedTz(list: TimeZoneItem[]): Promise<WriteResult> {
   return setLocalData(StorageKeys.savedTimezone, list);
 }
 
@@ -178,7 +182,7 @@ export async function getHoursFormat(): Promise<boolean | undefined> {
   return expect(StorageKeys.hoursFormat, value, (v): v is boolean => typeof v === 'boolean');
 }
 
-export function setHoursFormat(is24h: boolean): Promise<void> {
+export function setHoursFormat(is24h: boolean): Promise<WriteResult> {
   return setLocalData(StorageKeys.hoursFormat, is24h);
 }
 
@@ -187,7 +191,7 @@ export async function getClockCustomizeSettings(): Promise<ClockSlotMap | undefi
   return value === undefined ? undefined : readSlotMap(value);
 }
 
-export function setClockCustomizeSettings(map: ClockSlotMap): Promise<void> {
+export function setClockCustomizeSettings(map: ClockSlotMap): Promise<WriteResult> {
   return setLocalData(StorageKeys.clockCustomize, map);
 }
 
@@ -199,7 +203,7 @@ export async function getTheme(): Promise<string | undefined> {
   return expect(StorageKeys.themeId, value, (v): v is string => typeof v === 'string' && themeIds.has(v));
 }
 
-export function setTheme(id: string): Promise<void> {
+export function setTheme(id: string): Promise<WriteResult> {
   return setLocalData(StorageKeys.themeId, id);
 }
 

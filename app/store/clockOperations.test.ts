@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import catalogue from '../data/cityCatalogue.json';
 import { recordAnalytics } from '../../test/analyticsRecorder';
+import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import type { TimeZoneItem } from '../types';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
 import { setAllTimeZoneList, setHomeTimeZoneList } from './actions';
@@ -187,5 +188,56 @@ describe('updateClockName and deleteItem', () => {
     store.dispatch(setAllTimeZoneList(clocks()));
     await Promise.all([store.dispatch(updateClockName(1, 'Cabin', list)), store.dispatch(deleteItem(2, list))]);
     expect(await stored()).toEqual([{ ...clocks()[0], name: 'Cabin' }]);
+  });
+});
+
+describe('when storage refuses the write', () => {
+  const clocks = () => [item(1, 'Oslo', 'Europe/Oslo', 'Norway'), item(2, 'Rome', 'Europe/Rome', 'Italy')];
+  const full = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+  it.each([
+    ['adding', (list: TimeZoneItem[]) => AddItem(3, 0, '', list, [...clocks(), item(3, 'Lima', 'America/Lima')], ''), 3],
+    ['renaming', (list: TimeZoneItem[]) => updateClockName(2, 'Cabin', list), 2],
+    ['deleting', (list: TimeZoneItem[]) => deleteItem(1, list), 1],
+  ])('%s keeps the change in the store, logs it and reports it, leaving the disk as it was', async (_l, op, count) => {
+    const store = makeStore();
+    const before = clocks();
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify(before));
+    const list = clocks();
+    store.dispatch(setHomeTimeZoneList(list));
+    const failures: SaveFailure[] = [];
+    const stop = onSaveFailure((f) => failures.push(f));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full());
+    await store.dispatch(op(list));
+    stop();
+
+    expect(store.getState().home.timeZoneList).toHaveLength(count);
+    expect(failures).toEqual(['full']);
+    expect(log).toHaveBeenCalledWith('Error', expect.objectContaining({ name: 'QuotaExceededError' }));
+    expect(await stored()).toEqual(before);
+  });
+
+  it('renaming answers false on a failed write, and an error other than a full disk is told apart', async () => {
+    const store = makeStore();
+    const list = clocks();
+    const failures: SaveFailure[] = [];
+    const stop = onSaveFailure((f) => failures.push(f));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('I/O error'));
+    expect(await store.dispatch(updateClockName(1, 'Cabin', list))).toBe(false);
+    expect(list[0].name).toBe('Cabin');
+    expect(await store.dispatch(updateClockName(1, 'Den', list))).toBe(true);
+    stop();
+    expect(failures).toEqual(['failed']);
+  });
+
+  it('seeding the default clocks at start-up is no change of the user: nothing is reported', async () => {
+    const store = makeStore();
+    const failures: SaveFailure[] = [];
+    const stop = onSaveFailure((f) => failures.push(f));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full());
+    await store.dispatch(setDefaultItems(getTimeZoneList(catalogue as CityCatalogue)));
+    stop();
+    expect(store.getState().home.timeZoneList.map((c) => c.city)).toEqual(['New York', 'London']);
+    expect(failures).toEqual([]);
   });
 });

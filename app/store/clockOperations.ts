@@ -1,6 +1,7 @@
 import catalogue from '../data/cityCatalogue.json';
 import Analytics from '../services/Analytics';
 import { getSavedTz, setSavedTz } from '../services/AppStorage';
+import { reportWrite } from '../services/saveFailures';
 import type { TimeZoneItem } from '../types';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
 import type { AppThunk } from './index';
@@ -9,6 +10,7 @@ import { setAllTimeZoneList, setHomeTimeZoneList } from './actions';
 // The only ways the saved clocks change (apart from Home's re-ordering). Each one reports
 // its usage event, then changes the list it was given in place and dispatches that very
 // list, then writes it. Clocks are found by cityId, compared exactly (11 is not "11").
+// A write that fails is reported to the user's notice; the store keeps the change for this run.
 
 const NO_CITY = -1;
 
@@ -80,7 +82,7 @@ export const AddItem =
         });
       }
       dispatch(setHomeTimeZoneList(list));
-      await setSavedTz(list);
+      reportWrite(await setSavedTz(list));
     } catch (e) {
       console.log('Error', e);
     }
@@ -96,8 +98,7 @@ export const updateClockName =
       if (!record) return undefined;
       record.name = name;
       dispatch(setHomeTimeZoneList(list));
-      await setSavedTz(list);
-      return true;
+      return reportWrite(await setSavedTz(list));
     } catch {
       return false;
     }
@@ -114,7 +115,7 @@ export const deleteItem =
         Analytics.trackActivity('clock: removed', { city: removed.city, country: removed.country ?? '' });
       }
       dispatch(setHomeTimeZoneList(list));
-      await setSavedTz(list);
+      reportWrite(await setSavedTz(list));
     } catch (e) {
       console.log('Error', e);
     }

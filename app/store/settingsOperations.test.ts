@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultItemFieldValue } from '../data/clockFields';
 import { recordAnalytics } from '../../test/analyticsRecorder';
+import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import { makeStore } from './index';
 import {
   get24HourFormatSettings,
@@ -64,5 +65,45 @@ describe('display settings', () => {
     await store.dispatch(getClockCustomizedSettings());
     expect(store.getState().settings.clockCustomize).toEqual(defaultItemFieldValue);
     expect(store.getState().settings.clockCustomize.left1.id).toBeUndefined();
+  });
+});
+
+describe('when storage refuses the write', () => {
+  const full = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  const map = { ...defaultItemFieldValue, left1: { id: 'tz_abbr', text: 'Time Zone', placeholder: 'IST' } };
+
+  it.each([
+    ['the 24-hour switch', () => set24HourFormatSettings(true), '24_hours_format'],
+    ['a new slot map', () => updateClockCustomizeSettings(map), 'clock_customize_settings'],
+  ])('%s stays in force for this run, is logged and is reported', async (_label, op, key) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = makeStore();
+    const failures: SaveFailure[] = [];
+    const stop = onSaveFailure((f) => failures.push(f));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full());
+    await store.dispatch(op());
+    stop();
+    expect(store.getState().settings).toMatchObject(
+      key === '24_hours_format' ? { is24hFormat: true } : { clockCustomize: map },
+    );
+    expect(failures).toEqual(['full']);
+    expect(log).toHaveBeenCalledWith('Error', expect.objectContaining({ name: 'QuotaExceededError' }));
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    log.mockRestore();
+  });
+
+  it('the start-up write-back of the slot map in force reports nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = makeStore();
+    const failures: SaveFailure[] = [];
+    const stop = onSaveFailure((f) => failures.push(f));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full());
+    await store.dispatch(getClockCustomizedSettings());
+    await settle();
+    stop();
+    expect(store.getState().settings.clockCustomize).toEqual(defaultItemFieldValue);
+    expect(failures).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import {
   setClockCustomizeSettings,
   setHoursFormat,
 } from '../services/AppStorage';
+import { reportWrite } from '../services/saveFailures';
 import type { ClockSlotMap } from '../types';
 import type { AppThunk } from './index';
 import { setClockCustomizeSettings as setClockCustomizeAction, setIs24HourFormat } from './actions';
@@ -24,29 +25,35 @@ export const set24HourFormatSettings =
   async (dispatch) => {
     try {
       dispatch(setIs24HourFormat(is24h));
-      await setHoursFormat(is24h);
+      reportWrite(await setHoursFormat(is24h));
       await Analytics.setUserProperties();
     } catch (e) {
       console.log('Error', e);
     }
   };
 
-export const updateClockCustomizeSettings =
-  (map: ClockSlotMap): AppThunk<Promise<void>> =>
+// The start-up's write-back of the map in force is no change of the user's: a failure
+// there is only logged.
+const putClockCustomizeSettings =
+  (map: ClockSlotMap, byUser: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
       dispatch(setClockCustomizeAction(map));
-      await setClockCustomizeSettings(map);
+      const result = await setClockCustomizeSettings(map);
+      if (byUser) reportWrite(result);
     } catch (e) {
       console.log('Error', e);
     }
   };
 
+/** The user's new slot map; a failed write is reported to the user. */
+export const updateClockCustomizeSettings = (map: ClockSlotMap) => putClockCustomizeSettings(map, true);
+
 /** Puts the stored slot map (or the default) in force at once and writes it back without waiting. */
 export const getClockCustomizedSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const stored = await getClockCustomizeSettings();
-    void dispatch(updateClockCustomizeSettings(stored ?? defaultItemFieldValue));
+    void dispatch(putClockCustomizeSettings(stored ?? defaultItemFieldValue, false));
   } catch (e) {
     console.log('Error', e);
   }

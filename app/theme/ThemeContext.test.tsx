@@ -4,6 +4,7 @@ import React from 'react';
 import * as RN from 'react-native';
 
 import { recordAnalytics } from '../../test/analyticsRecorder';
+import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import { darkPalette, lightPalette } from './palettes';
 import { resolveThemeName, ThemeContextProvider, useTheme, type ThemeContextValue } from './ThemeContext';
 
@@ -100,5 +101,25 @@ describe('setTheme', () => {
       await current.setTheme('dark');
     });
     expect(analytics.events[1]).toEqual({ name: 'settings: theme changed', props: { value: 'dark' } });
+  });
+
+  it('keeps the new theme for this run and reports a write the storage refused', async () => {
+    recordAnalytics();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await mount();
+    const failures: SaveFailure[] = [];
+    const stop = onSaveFailure((f) => failures.push(f));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(
+      Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }),
+    );
+    await act(async () => {
+      await current.setTheme('dark');
+    });
+    stop();
+    expect(current.name).toBe('dark');
+    expect(failures).toEqual(['full']);
+    expect(log).toHaveBeenCalledWith('Error', expect.objectContaining({ name: 'QuotaExceededError' }));
+    expect(await AsyncStorage.getItem('theme_id')).toBeNull();
+    log.mockRestore();
   });
 });

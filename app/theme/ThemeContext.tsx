@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import Analytics from '../services/Analytics';
 import * as AppStorage from '../services/AppStorage';
+import { reportWrite } from '../services/saveFailures';
 import { palettes, type ThemePalette } from './palettes';
 
 export interface ThemeContextValue {
@@ -51,7 +52,7 @@ export function ThemeContextProvider({ children }: { children: React.ReactNode }
   const setTheme = useCallback(
     async (id: string) => {
       const previous = current.current;
-      void AppStorage.setTheme(id);
+      void AppStorage.setTheme(id).then(reportWrite);
       setStoredThemeId(id);
       await Analytics.setUserProperties();
       Analytics.trackActivity('settings: theme changed', { value: previous });

@@ -226,6 +226,61 @@ describe('Home rename', () => {
   });
 });
 
+describe('Home rename: blanks and a name confirmed twice', () => {
+  it('a field of only blanks cannot be saved, by the button or the done key; the dialog stays', async () => {
+    const usage = recordAnalytics();
+    await seedDefaults();
+    await renderHome(store);
+    await rowAction('London', 'edit');
+    for (const text of ['', '   ', ' \t ']) {
+      fireEvent.changeText(screen.getByLabelText('Name'), text);
+      const save = screen.getByRole('button', { name: 'Save Clock' });
+      expect(save).toBeDisabled();
+      await press(save);
+      await act(async () => {
+        fireEvent(screen.getByLabelText('Name'), 'submitEditing');
+      });
+      expect(screen.getByLabelText('Name')).toBeTruthy();
+    }
+    fireEvent.changeText(screen.getByLabelText('Name'), '  Office ');
+    expect(screen.getByRole('button', { name: 'Save Clock' })).toBeEnabled();
+    expect(usage.named('clock: edited')).toEqual([]);
+    expect(await AsyncStorage.getItem('savedTimezone')).not.toContain('name');
+  });
+
+  it('a stored name of blanks counts as none: the row shows the city and the dialog opens with it', async () => {
+    await seedDefaults();
+    store.getState().home.timeZoneList[1].name = '   ';
+    await renderHome(store);
+    expect(row('London')).toBeTruthy();
+    await rowAction('London', 'edit');
+    expect(screen.getByLabelText('Name').props.value).toBe('London');
+  });
+
+  it('the done key and then the button rename once: one write, one event', async () => {
+    const usage = recordAnalytics();
+    await seedDefaults();
+    await renderHome(store);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    await rowAction('London', 'edit');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Office');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Name'), 'submitEditing');
+      fireEvent.press(screen.getByRole('button', { name: 'Save Clock' }));
+    });
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    expect(setItem.mock.calls.filter(([key]) => key === 'savedTimezone')).toHaveLength(1);
+    expect(usage.named('clock: edited')).toEqual([{ name: 'clock: edited', props: { name: 'Office' } }]);
+
+    // The next opening saves again.
+    await rowAction('Office', 'edit');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Den');
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect(titles()).toEqual(['New York', 'Den']);
+  });
+});
+
 describe('Home delete and add', () => {
   it('deletes a clock at once, in the store and in storage', async () => {
     const usage = recordAnalytics();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytics } from '../../services/Analytics';
@@ -18,6 +18,8 @@ export function useClockEditing() {
   const [editItem, setEditItem] = useState<TimeZoneItem>();
   const [clockName, setClockName] = useState<string>();
   const [isNameModal, setIsNameModal] = useState(false);
+  // A name confirmed twice (the done key, then the button) is saved once per opening.
+  const saving = useRef(false);
 
   const AddTimeZoneToList = useCallback(
     async (cityId: number | string, position: number, searchText: string, name: string) => {
@@ -35,6 +37,7 @@ export function useClockEditing() {
   );
 
   const onEditName = useCallback((item: TimeZoneItem) => {
+    saving.current = false;
     setEditItem(item);
     setClockName(clockTitle(item));
     setIsNameModal(true);
@@ -48,7 +51,8 @@ export function useClockEditing() {
 
   const onSaveName = useCallback(
     async (name: string) => {
-      if (!editItem) return;
+      if (!editItem || saving.current) return;
+      saving.current = true;
       const renamed = await dispatch(updateClockName(editItem.cityId, name, store.getState().home.timeZoneList));
       if (renamed === true) Analytics.trackActivity('clock: edited', { name });
       onCloseNameModal();

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { Analytics } from '../../services/Analytics';
 import { setSavedTz } from '../../services/AppStorage';
+import { reportWrite } from '../../services/saveFailures';
 import { useAppDispatch, type RootState } from '../../store';
 import { setHomeTimeZoneList } from '../../store/actions';
 import type { TimeZoneItem } from '../../types';
@@ -39,7 +40,7 @@ export function useReorder(onModeChange: () => void) {
   const onDragEnd = useCallback(
     ({ data }: { data: TimeZoneItem[] }) => {
       dispatch(setHomeTimeZoneList(data));
-      if (done.current) void setSavedTz(data);
+      if (done.current) void setSavedTz(data).then(reportWrite);
     },
     [dispatch],
   );
@@ -49,7 +50,7 @@ export function useReorder(onModeChange: () => void) {
     done.current = true;
     onModeChange();
     setIsShowActions(true);
-    await setSavedTz(list);
+    reportWrite(await setSavedTz(list));
     Analytics.trackActivity('clock: re-ordered');
   }, [store, onModeChange]);
 

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { reportWrite } from '../services/saveFailures';
+import { lightPalette } from '../theme/palettes';
+import SaveFailureNotice, { NOTICE_MS } from './SaveFailureNotice';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function mount() {
+  render(<SaveFailureNotice theme={lightPalette} />);
+  await act(async () => {});
+}
+
+describe('the notice of a change that was not saved', () => {
+  it.each([
+    ['full', "Couldn't save this change: the device's storage is full"],
+    ['failed', "Couldn't save this change: the device's storage refused it"],
+  ] as const)('a %s write shows an alert with its reason, gone after a while', async (failure, text) => {
+    await mount();
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => {
+      reportWrite(failure);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    act(() => jest.advanceTimersByTime(NOTICE_MS - 1));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows nothing for a stored write; a second failure starts the time again; a tap puts it away', async () => {
+    await mount();
+    act(() => {
+      reportWrite('saved');
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => {
+      reportWrite('full');
+    });
+    act(() => jest.advanceTimersByTime(NOTICE_MS - 100));
+    act(() => {
+      reportWrite('full');
+    });
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    fireEvent.press(screen.getByRole('alert'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+// A change the user made that did not reach the disk. The operations that write the
+// clocks and the settings report it here; the app's notice shows it to the user.
+
+/** What a write came to: stored, refused because storage is full, or failed otherwise. */
+export type WriteResult = 'saved' | 'full' | 'failed';
+
+export type SaveFailure = Exclude<WriteResult, 'saved'>;
+
+type Listener = (failure: SaveFailure) => void;
+
+const listeners = new Set<Listener>();
+
+/** Tells every listener about a write that failed; a stored write is not reported. */
+export function reportWrite(result: WriteResult): boolean {
+  if (result === 'saved') return true;
+  for (const listener of [...listeners]) listener(result);
+  return false;
+}
+
+export function onSaveFailure(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The notice's text for a failure. */
+export function saveFailureText(failure: SaveFailure): string {
+  return failure === 'full'
+    ? "Couldn't save this change: the device's storage is full"
+    : "Couldn't save this change: the device's storage refused it";
+}
+
+/** Whether a storage error means the storage has no room left. */
+export function isStorageFull(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  const message = error instanceof Error ? error.message : String(error);
+  return /quota|disk is full|storage is full|no space|out of space|SQLITE_FULL|ENOSPC/i.test(message);
+}
