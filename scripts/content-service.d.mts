@@ -18,6 +18,8 @@ export interface ContentServiceOptions {
   status?: number;
   /** Answer valid queries with this text instead of the entries. */
   body?: string;
+  /** Answer valid queries with a 302 to the same path and query at this origin. */
+  redirect?: string;
   /** Given one line per request. */
   log?: (line: string) => void;
 }

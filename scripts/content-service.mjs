@@ -6,6 +6,7 @@
 // Command line:
 //   node scripts/content-service.mjs [--port N] [--entries FILE | --entries-json JSON]
 //        [--space ID] [--token TOKEN] [--delay MS | --delay never] [--status CODE] [--body TEXT]
+//        [--redirect ORIGIN]
 // Environment instead of flags: CONTENT_PORT, CONTENT_ENTRIES, CONTENT_SPACE, CONTENT_TOKEN.
 // Defaults match the browser-test build (scripts/build-e2e.sh); port 0 picks a free port.
 // It prints "Content service listening at <url>", then one line per request:
@@ -84,6 +85,10 @@ function answer(req, url, state) {
   if (packageId === null || platform === null) {
     return { status: 400, body: errorBody('InvalidQuery', 'fields.packageId and fields.platform are needed.') };
   }
+  if (state.redirect !== undefined) {
+    // Sends the same query on to another origin, as a moved service would.
+    return { status: 302, body: '', raw: true, location: `${state.redirect}${url.pathname}${url.search}` };
+  }
   if (state.status !== undefined) {
     return { status: state.status, body: errorBody('ServerError', `Answering ${state.status} as asked.`) };
   }
@@ -98,7 +103,8 @@ function answer(req, url, state) {
  * Starts the service on 127.0.0.1. Options: port (0 for a free one), entries (a list of
  * field maps), space, token, delayMs (a wait before each answer; Infinity never answers),
  * status (answer every valid query with this status), body (answer valid queries with this
- * text instead of the entries), log (a function given one line per request).
+ * text instead of the entries), redirect (answer valid queries with a 302 to the same path and
+ * query at this origin), log (a function given one line per request).
  * Resolves to { url, port, requests, close() }; `requests` lists what came in.
  */
 export function startContentService({
@@ -109,9 +115,10 @@ export function startContentService({
   delayMs = 0,
   status,
   body,
+  redirect,
   log,
 } = {}) {
-  const state = { entries: normaliseEntries(entries), space, token, status, body };
+  const state = { entries: normaliseEntries(entries), space, token, status, body, redirect };
   const requests = [];
   const timers = new Set();
 
@@ -125,12 +132,13 @@ export function startContentService({
       origin: req.headers.origin,
     };
     requests.push(record);
-    const send = (code, payload, raw) => {
+    const send = (code, payload, raw, location) => {
       record.status = code;
       log?.(`${req.method} ${url.pathname}${url.search} ${code}`);
       if (res.writableEnded || res.destroyed) return;
       const text = raw ? String(payload) : JSON.stringify(payload);
-      res.writeHead(code, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+      const moved = location === undefined ? {} : { Location: location };
+      res.writeHead(code, { ...CORS, ...moved, 'Content-Type': 'application/json; charset=utf-8' });
       res.end(req.method === 'HEAD' ? undefined : text);
     };
 
@@ -153,11 +161,11 @@ export function startContentService({
     if (delayMs > 0) {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        send(result.status, result.body, result.raw);
+        send(result.status, result.body, result.raw, result.location);
       }, delayMs);
       timers.add(timer);
     } else {
-      send(result.status, result.body, result.raw);
+      send(result.status, result.body, result.raw, result.location);
     }
   });
 
@@ -200,6 +208,7 @@ function parseArgs(argv) {
     delayMs: delay === 'never' ? Infinity : Number(delay ?? 0),
     status: status === undefined ? undefined : Number(status),
     body: opt('body'),
+    redirect: opt('redirect'),
   };
 }
 

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'child_process';
+import http from 'http';
 import path from 'path';
 
 // Runs the local content service (scripts/content-service.mjs) as a child process for jest,
@@ -19,6 +20,8 @@ export interface ServiceOptions {
   status?: number;
   /** Answer valid queries with this text instead of the entries. */
   body?: string;
+  /** Answer valid queries with a 302 to the same path and query at this origin. */
+  redirect?: string;
 }
 
 export interface SeenRequest {
@@ -45,6 +48,7 @@ export function startContentService(options: ServiceOptions = {}): Promise<Runni
   if (options.delay !== undefined) args.push('--delay', String(options.delay));
   if (options.status !== undefined) args.push('--status', String(options.status));
   if (options.body !== undefined) args.push('--body', options.body);
+  if (options.redirect !== undefined) args.push('--redirect', options.redirect);
 
   const child: ChildProcess = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
   const requests: SeenRequest[] = [];
@@ -90,6 +94,41 @@ export function startContentService(options: ServiceOptions = {}): Promise<Runni
           ready.forEach((w) => w.done(requests));
         }
       }
+    });
+  });
+}
+
+export interface OtherServer {
+  /** Its origin, "http://127.0.0.1:<port>". */
+  url: string;
+  /** Path and query of every request it was sent. */
+  hits: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A server on another loopback port that answers anything, token or not, with one entry
+ * holding `fields`: where a redirect of the content service could send the app.
+ */
+export function startOtherServer(fields: Record<string, unknown>): Promise<OtherServer> {
+  const hits: string[] = [];
+  const server = http.createServer((req, res) => {
+    hits.push(req.url ?? '');
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+    res.end(JSON.stringify({ items: [{ fields }] }));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        hits,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }

@@ -1,5 +1,12 @@
 import { contentOrigin, getAppVersion, isGreaterVersion, readVersionNumber, type ContentSettings } from './appVersion';
-import { startContentService, TEST_SPACE, TEST_TOKEN, type RunningService } from '../../test/contentService';
+import {
+  startContentService,
+  startOtherServer,
+  TEST_SPACE,
+  TEST_TOKEN,
+  type OtherServer,
+  type RunningService,
+} from '../../test/contentService';
 
 const PACKAGE = 'tandrel.horavia';
 const ENTRIES_PATH = `/spaces/${TEST_SPACE}/environments/master/entries`;
@@ -165,6 +172,35 @@ describe('getAppVersion failures', () => {
     expect(await getAppVersion(PACKAGE, 'android', { settings })).toEqual({});
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(consoleLines).toEqual([]);
+  });
+});
+
+describe('a content service that redirects', () => {
+  let elsewhere: OtherServer | undefined;
+  afterEach(async () => {
+    await elsewhere?.close();
+    elsewhere = undefined;
+  });
+
+  const realFetch = global.fetch;
+  // The phone's fetch follows redirects whatever it is asked; the address it ended at tells.
+  const followingFetch: typeof fetch = (input, init) => realFetch(input, { ...init, redirect: 'follow' });
+
+  it.each([
+    ['a fetch that refuses to follow', realFetch, 0],
+    ['a fetch that follows anyway', followingFetch, 1],
+  ])('a 302 to another server is a failed lookup, with %s', async (_label, fetchImpl, reached) => {
+    elsewhere = await startOtherServer({ packageId: PACKAGE, platform: 'android', currentversion: 99, minversion: 99 });
+    const s = await serve({ redirect: elsewhere.url });
+    jest.spyOn(global, 'fetch').mockImplementation(fetchImpl);
+
+    await expect(getAppVersion(PACKAGE, 'android', { settings: settingsFor(s) })).resolves.toEqual({});
+
+    expect((await s.waitForRequests(1)).map((r) => r.outcome)).toEqual(['302']);
+    expect(elsewhere.hits).toHaveLength(reached);
+    expect(consoleLines).toHaveLength(1);
+    expect(consoleLines[0]).toMatch(/^ERROR .*redirect/i);
+    expect(consoleLines[0]).not.toContain(TEST_TOKEN);
   });
 });
 

@@ -98,10 +98,12 @@ export function firstEntryFields(answer: unknown): AppVersionRecord {
 /** An error as one log text, with every trace of the token taken out. */
 function describe(error: unknown, token: string | undefined): string {
   let text: string;
-  if (error instanceof Error) {
-    text = `${error.name}: ${error.message}`;
-    const cause = (error as { cause?: unknown }).cause;
-    if (cause instanceof Error) text += ` (${cause.message})`;
+  // The fetch's own errors may come from another realm than this code: tell them by their shape.
+  const e = error as { name?: unknown; message?: unknown } | null;
+  if (typeof e?.name === 'string' && typeof e.message === 'string') {
+    text = `${e.name}: ${e.message}`;
+    const cause = (error as { cause?: { message?: unknown } }).cause;
+    if (typeof cause?.message === 'string') text += ` (${cause.message})`;
   } else {
     text = String(error);
   }
@@ -130,11 +132,17 @@ export async function getAppVersion(
       () => controller.abort(new LookupError(`no answer within ${timeoutMs} ms`)),
       Math.max(0, timeoutMs),
     );
+    // An answer from anywhere but the configured service is no answer: redirects are refused,
+    // and where a fetch follows them anyway, the address it ended at gives it away.
     const response = await fetch(url, {
       method: 'GET',
       headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+      redirect: 'error',
       signal: controller.signal,
     });
+    if (response.redirected || (response.url && response.url !== url)) {
+      throw new LookupError('the content service redirected the request');
+    }
     if (!response.ok) throw new LookupError(`the content service answered ${response.status}`);
     // The body is read under the same time limit as the headers.
     const answer: unknown = await response.json();

@@ -12,7 +12,13 @@ import { runStartup } from '../screens/Splash/startup';
 import { makeStore } from '../store';
 import { lightPalette } from '../theme/palettes';
 import type { AppVersionRecord } from './appVersion';
-import { startContentService, TEST_SPACE, TEST_TOKEN, type RunningService } from '../../test/contentService';
+import {
+  startContentService,
+  startOtherServer,
+  TEST_SPACE,
+  TEST_TOKEN,
+  type RunningService,
+} from '../../test/contentService';
 import { decideUpdate, makeUpdateCheck } from './updateCheck';
 
 const PACKAGE = 'tandrel.horavia';
@@ -142,6 +148,22 @@ describe('update check against the local content service', () => {
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Update Now' })).toBeNull();
     expect(mainStack().map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('nothing opens when the service redirects to a server offering a mandatory update', async () => {
+    const elsewhere = await startOtherServer({ packageId: PACKAGE, platform: 'android', currentversion: 99, minversion: 99 });
+    try {
+      const check = await checkAgainst(entry({ currentversion: 15 }), { redirect: elsewhere.url });
+      render(<App initial="Main" />);
+      await act(() => check());
+      await act(async () => {});
+      expect((await service!.waitForRequests(1)).map((r) => r.outcome)).toEqual(['302']);
+      expect(screen.queryByRole('button', { name: 'Update Now' })).toBeNull();
+      expect(mainStack().map((r) => r.name)).toEqual(['Home']);
+      expect(consoleLines).toEqual([expect.stringMatching(/^ERROR .*redirect/)]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it('asks once per start however often it is started', async () => {
