@@ -88,13 +88,14 @@ describe('ClockRow lines by the slot map', () => {
     expect(within(row).getByText('04:05 PM')).toBeTruthy();
   });
 
-  it('a clock named with blanks keeps the blanks as its title; an empty name falls back to the city', () => {
-    render(<ClockRow item={newYork({ name: '   ' })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />);
-    expect(screen.getByRole('button', { name: '   , 04:05 PM' })).toBeTruthy();
-    screen.rerender(
-      <ClockRow item={newYork({ name: '' })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />,
-    );
-    expect(screen.getByRole('button', { name: 'New York, 04:05 PM' })).toBeTruthy();
+  it.each([
+    ['an empty name', '', 'New York'],
+    ['a name of blanks', '   ', 'New York'],
+    ['a name of a tab and a space', '\t ', 'New York'],
+    ['a name with blanks around it', ' Home ', ' Home '],
+  ])('a clock with %s (%p) has the title %p', (_label, name, title) => {
+    render(<ClockRow item={newYork({ name })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />);
+    expect(screen.getByRole('button', { name: `${title}, 04:05 PM` })).toBeTruthy();
   });
 
   it('runs onLongPress on a long press only', () => {

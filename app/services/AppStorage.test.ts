@@ -88,7 +88,11 @@ describe('AppStorage', () => {
   });
 
   it.each([
-    ['a full browser storage', Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }), 'full'],
+    [
+      'a full browser storage',
+      Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }),
+      'full',
+    ],
     ['a full phone disk', new Error('database or disk is full (code 13 SQLITE_FULL)'), 'full'],
     ['any other failure', new Error('I/O error'), 'failed'],
   ])('logs a failed write from %s, answers %p and keeps the old text', async (_label, error, answer) => {

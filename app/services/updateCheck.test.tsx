@@ -151,7 +151,12 @@ describe('update check against the local content service', () => {
   });
 
   it('nothing opens when the service redirects to a server offering a mandatory update', async () => {
-    const elsewhere = await startOtherServer({ packageId: PACKAGE, platform: 'android', currentversion: 99, minversion: 99 });
+    const elsewhere = await startOtherServer({
+      packageId: PACKAGE,
+      platform: 'android',
+      currentversion: 99,
+      minversion: 99,
+    });
     try {
       const check = await checkAgainst(entry({ currentversion: 15 }), { redirect: elsewhere.url });
       render(<App initial="Main" />);

@@ -14,7 +14,7 @@ import {
   setDefaultItems,
   updateClockName,
 } from './clockOperations';
-import { makeStore } from './index';
+import { makeStore, type AppThunk } from './index';
 
 const item = (cityId: number | string, city: string, timezone: string, country = 'Somewhere'): TimeZoneItem => ({
   cityId,
@@ -195,8 +195,12 @@ describe('when storage refuses the write', () => {
   const clocks = () => [item(1, 'Oslo', 'Europe/Oslo', 'Norway'), item(2, 'Rome', 'Europe/Rome', 'Italy')];
   const full = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
 
-  it.each([
-    ['adding', (list: TimeZoneItem[]) => AddItem(3, 0, '', list, [...clocks(), item(3, 'Lima', 'America/Lima')], ''), 3],
+  it.each<[string, (list: TimeZoneItem[]) => AppThunk<Promise<unknown>>, number]>([
+    [
+      'adding',
+      (list: TimeZoneItem[]) => AddItem(3, 0, '', list, [...clocks(), item(3, 'Lima', 'America/Lima')], ''),
+      3,
+    ],
     ['renaming', (list: TimeZoneItem[]) => updateClockName(2, 'Cabin', list), 2],
     ['deleting', (list: TimeZoneItem[]) => deleteItem(1, list), 1],
   ])('%s keeps the change in the store, logs it and reports it, leaving the disk as it was', async (_l, op, count) => {
