@@ -3,12 +3,35 @@ import moment from 'moment-timezone';
 import type { TimeZoneItem } from '../types';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
 import raw from './cityCatalogue.json';
+import abbreviationTable from './zoneAbbreviations.json';
+import linkTable from './zoneLinks.json';
 
 const catalogue = raw as Required<CityCatalogue>;
 const { ci, st, co, tz } = catalogue;
 
 /** The instant the generator takes zone abbreviations and offsets at. */
 const SNAPSHOT = Date.UTC(2027, 6, 1, 12, 0, 0);
+/** The years whose abbreviations each zone record lists. */
+const ABBREVIATIONS_FROM = Date.UTC(2024, 0, 1);
+const ABBREVIATIONS_UNTIL = Date.UTC(2037, 0, 1);
+
+/**
+ * Zones of the tz database's country table that no GeoNames place of 500 people or
+ * more lies in; Antarctic stations are left out as well.
+ */
+const ZONES_WITHOUT_PLACE = [
+  'America/Adak',
+  'America/Danmarkshavn',
+  'America/Resolute',
+  'America/Scoresbysund',
+  'Australia/Eucla',
+  'Australia/Lindeman',
+  'Australia/Lord_Howe',
+  'Indian/Chagos',
+  'Pacific/Kanton',
+  'Pacific/Midway',
+  'Pacific/Wake',
+];
 
 const isPosition = (table: unknown[], i: number) => Number.isInteger(i) && i >= 0 && i < table.length;
 const hasAtMostThreeDecimals = (x: number) => Math.abs(Math.round(x * 1000) - x * 1000) < 1e-6;
@@ -38,7 +61,7 @@ describe('the shipped city catalogue', () => {
       expect(table.length).toBeGreaterThan(0);
       expect(table.filter((r, i) => r.id !== i)).toEqual([]);
     }
-    expect(ci.length).toBeGreaterThanOrEqual(3500);
+    expect(ci.length).toBeGreaterThanOrEqual(4000);
     expect(ci.length).toBeLessThanOrEqual(4500);
   });
 
@@ -83,14 +106,89 @@ describe('the shipped city catalogue', () => {
         z.abbreviation !== at.zoneAbbr() ||
         z.gmtOffset !== at.utcOffset() * 60 ||
         z.dst !== (at.isDST() ? 1 : 0) ||
-        Object.keys(z).join() !== 'id,zoneName,abbreviation,gmtOffset,dst'
+        Object.keys(z).join() !== 'id,zoneName,abbreviation,gmtOffset,dst,abbrs'
       );
     });
     expect(wrong).toEqual([]);
   });
 
+  it('lists every abbreviation each zone uses from 2024 to 2036, with its offset, and no other', () => {
+    const wrong: string[] = [];
+    for (const z of tz) {
+      const seen = new Set<string>();
+      // Every 13 days at a changing hour: each period of the tz data lasts far longer.
+      for (let ms = ABBREVIATIONS_FROM; ms < ABBREVIATIONS_UNTIL; ms += 3_600_000 * (24 * 13 + 5)) {
+        const at = moment.tz(ms, z.zoneName);
+        seen.add(`${at.zoneAbbr()} ${at.utcOffset() * 60}`);
+      }
+      const listed = (z.abbrs ?? []).map(([a, offset]) => `${a} ${offset}`);
+      if ([...seen].sort().join() !== [...listed].sort().join())
+        wrong.push(`${z.zoneName}: ${listed} for ${[...seen]}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    // zone, standard, its offset, daylight, its offset
+    ['America/New_York', 'EST', -18000, 'EDT', -14400],
+    ['America/Los_Angeles', 'PST', -28800, 'PDT', -25200],
+    ['Europe/London', 'GMT', 0, 'BST', 3600],
+    ['Australia/Sydney', 'AEST', 36000, 'AEDT', 39600],
+    ['America/St_Johns', 'NST', -12600, 'NDT', -9000],
+    ['Pacific/Chatham', '+1245', 45900, '+1345', 49500],
+  ])('gives %s both its abbreviations, %s and %s', (zone, standard, standardOffset, daylight, daylightOffset) => {
+    const record = tz.find((z) => z.zoneName === zone);
+    expect(record?.abbrs).toHaveLength(2);
+    expect(record?.abbrs).toEqual(
+      expect.arrayContaining([
+        [standard, standardOffset, 0],
+        [daylight, daylightOffset, 1],
+      ]),
+    );
+  });
+
+  it('covers every populated zone of the tz database country table', () => {
+    const used = new Set(ci.map((c) => tz[c.tz].zoneName));
+    const table = new Set(moment.tz.countries().flatMap((cc) => moment.tz.zonesForCountry(cc)));
+    const uncovered = [...table].filter((z) => !used.has(z) && !z.startsWith('Antarctica/')).sort();
+    expect(uncovered).toEqual(ZONES_WITHOUT_PLACE);
+    // Nothing outside the table but the UTC clock.
+    expect([...used].filter((z) => !table.has(z))).toEqual(['UTC']);
+  });
+
+  it.each([
+    ['America/St_Johns', "St. John's", -12600],
+    ['Pacific/Kiritimati', 'Tabwakea Village', 50400],
+    ['Pacific/Chatham', 'Waitangi', 45900],
+    ['Pacific/Marquesas', 'Atuona', -34200],
+    ['Atlantic/Azores', 'Ponta Delgada', -3600],
+    ['America/Noronha', 'Fernando de Noronha', -7200],
+    ['America/Whitehorse', 'Whitehorse', -25200],
+  ])('has a place in %s: %s', (zone, city, standardOffset) => {
+    const record = tz.find((z) => z.zoneName === zone);
+    expect(record?.abbrs?.find(([, , dst]) => dst === 0)?.[1]).toBe(standardOffset);
+    expect(ci.filter((c) => c.tz === record?.id).map((c) => c.n)).toContain(city);
+  });
+
+  it('keeps offsets between UTC-12 and UTC+14, reaching +14', () => {
+    const offsets = tz.map((z) => z.gmtOffset);
+    expect(Math.min(...offsets)).toBeGreaterThanOrEqual(-12 * 3600);
+    expect(Math.max(...offsets)).toBe(14 * 3600);
+    expect(offsets.filter((o) => o % 900 !== 0)).toEqual([]);
+  });
+
+  it('offers a UTC clock: zone UTC at zero offset, named by its country text', () => {
+    const utc = ci.filter((c) => c.n === 'UTC');
+    expect(utc).toHaveLength(1);
+    expect(utc[0].s).toBe(-1);
+    expect(co[utc[0].c]).toMatchObject({ n: 'Coordinated Universal Time', i: '__' });
+    expect(tz[utc[0].tz]).toMatchObject({ zoneName: 'UTC', abbreviation: 'UTC', gmtOffset: 0, dst: 0 });
+  });
+
   it('has named countries with lower-case codes, "uk" for the United Kingdom', () => {
-    expect(co.filter((c) => !c.n || !/^[a-z]{2}$/.test(c.i) || Object.keys(c).join() !== 'id,n,i')).toEqual([]);
+    // The UTC clock's record is the one without a country code.
+    const real = co.filter((c) => c.n !== 'Coordinated Universal Time');
+    expect(real.filter((c) => !c.n || !/^[a-z]{2}$/.test(c.i) || Object.keys(c).join() !== 'id,n,i')).toEqual([]);
     expect(duplicates(co.map((c) => c.n))).toEqual([]);
     expect(duplicates(co.map((c) => c.i))).toEqual([]);
     expect(co.find((c) => c.n === 'United Kingdom')?.i).toBe('uk');
@@ -101,6 +199,15 @@ describe('the shipped city catalogue', () => {
 
   it('has named regions with short alphabetic codes or none', () => {
     expect(st.filter((s) => !s.n || !/^([A-Z]{2,3})?$/.test(s.a) || Object.keys(s).join() !== 'id,n,a')).toEqual([]);
+  });
+
+  it('names each region once (but Christmas Island), a shared name carrying its country', () => {
+    expect(duplicates(st.map((s) => s.n)).filter((n) => n !== 'Christmas Island')).toEqual([]);
+    const punjab = st.filter((s) => s.n.startsWith('Punjab')).map((s) => s.n);
+    expect(punjab.sort()).toEqual(['Punjab (India)', 'Punjab (Pakistan)']);
+    expect(st.filter((s) => s.n.startsWith('La Rioja')).map((s) => s.n)).toEqual(
+      expect.arrayContaining(['La Rioja (Argentina)', 'La Rioja (Spain)']),
+    );
   });
 
   it('carries only regions, countries and zones that some city uses', () => {
@@ -133,6 +240,31 @@ describe('the shipped city catalogue', () => {
     ['Singapore', 'sg', 'Asia/Singapore'],
   ])('gives %s (%s) its own zone %s', (name, code, zone) => {
     expect(findCity(name, code).map((c) => tz[c.tz].zoneName)).toEqual([zone]);
+  });
+
+  it('writes the app tables of abbreviations and links from the same tz data', () => {
+    const letters = abbreviationTable as Record<string, unknown[][]>;
+    expect(Object.keys(letters).sort()).toEqual(tz.map((z) => z.zoneName).sort());
+    for (const z of tz) {
+      expect(letters[z.zoneName].map((e) => [e[0], (e[1] as number) * 60])).toEqual(
+        (z.abbrs ?? []).map(([a, o]) => [a, o]),
+      );
+    }
+    const links = linkTable as Record<string, string[]>;
+    expect(links['Europe/Kyiv']).toContain('Europe/Kiev');
+    expect(links['America/Nuuk']).toContain('America/Godthab');
+    expect(links['Asia/Yangon']).toContain('Asia/Rangoon');
+    expect(links['Asia/Kolkata']).toContain('Asia/Calcutta');
+    // A link is another name of the same zone: the same offsets all through.
+    const differ: string[] = [];
+    for (const [zone, others] of Object.entries(links)) {
+      for (const other of others) {
+        for (const ms of [Date.UTC(1990, 0, 1), Date.UTC(2020, 6, 1), Date.UTC(2027, 0, 1), Date.UTC(2027, 6, 1)]) {
+          if (moment.tz(ms, zone).utcOffset() !== moment.tz(ms, other).utcOffset()) differ.push(`${zone} ${other}`);
+        }
+      }
+    }
+    expect(differ).toEqual([]);
   });
 
   it('has no city districts and no long form of New York', () => {

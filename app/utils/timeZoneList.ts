@@ -42,6 +42,11 @@ export interface CatalogueZone {
   /** Seconds east of UTC when the data was taken. */
   gmtOffset: number;
   dst: number;
+  /**
+   * Every abbreviation the zone uses in the coming years (and a few past ones):
+   * [letters, seconds east of UTC, 1 for daylight-saving time].
+   */
+  abbrs?: [string, number, number][];
 }
 
 /** The read-only city catalogue that ships with the app. */

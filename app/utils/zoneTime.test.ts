@@ -336,6 +336,7 @@ describe('offsets against the tz database', () => {
   const changedAfter2025 = [
     'America/Vancouver',
     'America/Edmonton',
+    'America/Inuvik', // the Northwest Territories follow Alberta
     'America/Winnipeg',
     'America/Havana',
     'Africa/Casablanca',

@@ -85,6 +85,27 @@ describe('setTime', () => {
     expect(list.map((r) => r.day)).toEqual(['Today', 'Yesterday']);
   });
 
+  it.each([
+    // instant, the clocks' stored abbreviations, what each clock shows then
+    ['2026-12-23T12:00:00Z', ['EDT', 'BST', 'AEST', 'XYZ'], ['EST', 'GMT', 'AEDT', 'XYZ']],
+    ['2027-07-01T12:00:00Z', ['EST', 'GMT', 'AEDT', 'XYZ'], ['EDT', 'BST', 'AEST', 'XYZ']],
+    // Either side of New York's spring change (07:00 UTC on 14 March 2027).
+    ['2027-03-14T06:59:00Z', ['EDT', 'GMT', 'AEDT', 'XYZ'], ['EST', 'GMT', 'AEDT', 'XYZ']],
+    ['2027-03-14T07:00:00Z', ['EST', 'GMT', 'AEDT', 'XYZ'], ['EDT', 'GMT', 'AEDT', 'XYZ']],
+  ])('at %s writes the abbreviation in force over the stored one %p', (iso, stored, shown) => {
+    jest.setSystemTime(Date.parse(iso));
+    const list = [
+      clock(178, 'New York', 'America/New_York'),
+      clock(135, 'London', 'Europe/London'),
+      clock(9, 'Sydney', 'Australia/Sydney'),
+      // A zone the phone does not know keeps what was stored.
+      clock(7, 'Nowhere', 'Not/A_Zone'),
+    ];
+    list.forEach((record, i) => (record.tz_abbr = stored[i]));
+    setTime(list, true, makeStore().dispatch);
+    expect(list.map((r) => r.tz_abbr)).toEqual(shown);
+  });
+
   it('without a list dispatches nothing and still tells the local time', () => {
     const store = makeStore();
     const before = store.getState();

@@ -1,9 +1,10 @@
 import { setHomeTimeZoneList } from '../../store/actions';
 import type { TimeZoneItem } from '../../types';
+import { abbreviationForOffset } from '../../utils/zoneAbbreviation';
 import { formatZoned, getDayDiff, getDiff, getTimeinSeconds, localDateTime, zonedAt } from '../../utils/zoneTime';
 
 type Dispatch = (action: ReturnType<typeof setHomeTimeZoneList>) => unknown;
-type DisplayFields = Pick<TimeZoneItem, 'date' | 'day' | 'dateTime' | 'timeDiff'>;
+type DisplayFields = Pick<TimeZoneItem, 'date' | 'day' | 'dateTime' | 'timeDiff' | 'tz_abbr'>;
 
 /** The phone's own time as the flip clock takes it: on the 12-hour dial unless the 24-hour setting is on. */
 export const localTimePattern = (is24h: boolean) => (is24h ? 'HH:mm:ss' : 'hh:mm:ss');
@@ -21,7 +22,8 @@ export function flipClockSeconds(localTime: string): number {
 }
 
 /**
- * One refresh of Home: writes `dateTime`, `timeDiff`, `date` and `day` into every clock
+ * One refresh of Home: writes `dateTime`, `timeDiff`, `date`, `day` and the abbreviation
+ * in force (`tz_abbr`; kept as it is for a zone the phone does not know) into every clock
  * record itself, all taken at one instant, then hands the very same list to the store
  * again so that every reader shows the new values. Returns the phone's local time text.
  *
@@ -49,6 +51,7 @@ export function setTime(
         day: zoned ? getDayDiff(now, zoned) : '',
         dateTime: zoned ? formatZoned(zoned, pattern) : '',
         timeDiff: getDiff(now, clock.timezone) ?? '',
+        tz_abbr: zoned ? abbreviationForOffset(zoned.zone, zoned.offsetMinutes, epochMs) : undefined,
       };
       byZone.set(clock.timezone, fields);
     }
@@ -56,6 +59,7 @@ export function setTime(
     clock.day = fields.day;
     clock.dateTime = fields.dateTime;
     clock.timeDiff = fields.timeDiff;
+    if (fields.tz_abbr !== undefined) clock.tz_abbr = fields.tz_abbr;
   }
   dispatch(setHomeTimeZoneList(list));
   return localTime;
