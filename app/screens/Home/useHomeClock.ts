@@ -33,7 +33,6 @@ function messageOf(e: unknown): string {
 export function useHomeClock(navigation: FocusSource) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [localTime, setLocalTime] = useState<string>();
   const [flip, setFlip] = useState<FlipClockState>({ time: '', play: false });
   // Bumped for each re-synchronisation; the Timer is told once it has the new time.
   const [syncRequest, setSyncRequest] = useState(0);
@@ -46,9 +45,7 @@ export function useHomeClock(navigation: FocusSource) {
   const refresh = useCallback(
     (list?: TimeZoneItem[]) => {
       const { home, settings } = store.getState();
-      const text = setTime(list ?? home.timeZoneList, settings.is24hFormat, dispatch);
-      setLocalTime(text);
-      return text;
+      return setTime(list ?? home.timeZoneList, settings.is24hFormat, dispatch);
     },
     [store, dispatch],
   );
@@ -125,5 +122,5 @@ export function useHomeClock(navigation: FocusSource) {
     };
   }, [navigation, loadData, onForceUpdate]);
 
-  return { localTime, flip, timerRef, freshenFlipClock };
+  return { flip, timerRef, freshenFlipClock };
 }
