@@ -120,5 +120,3 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'center',
   },
 });
-
-export const theme = { colors, fontSizes, dimensions };
