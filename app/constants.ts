@@ -6,13 +6,3 @@ export const WIN_WIDTH = Dimensions.get('window').width;
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
 export const PACKAGE_ID = 'tandrel.horavia';
-
-export const Routes = {
-  SplashScreen: 'SplashScreen',
-  Main: 'Main',
-  Home: 'Home',
-  AddTimeZone: 'AddTimeZone',
-  Settings: 'Settings',
-  ClockCustomize: 'ClockCustomize',
-  NewUpdate: 'NewUpdate',
-} as const;

@@ -6,6 +6,9 @@ import type { ThemePalette } from '../theme/palettes';
 /** Home's callback that adds the clock chosen on the search screen. */
 export type ReturnData = (cityId: number | string, position: number, searchText: string, name: string) => void;
 
+// The route names every navigation goes by, each with the parameters it is opened with.
+// The top level switches between SplashScreen and Main; Main is the stack of main screens.
+
 export type MainStackParamList = {
   Home: { onPressSettings?: () => void } | undefined;
   AddTimeZone: { returnData?: ReturnData; onClosePress?: () => void } | undefined;

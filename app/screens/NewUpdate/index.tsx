@@ -3,7 +3,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
-import { isAndroid, PACKAGE_ID, Routes, WIN_WIDTH } from '../../constants';
+import { isAndroid, PACKAGE_ID, WIN_WIDTH } from '../../constants';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
 import { colors, fonts, sharedStyles } from '../../theme/tokens';
 
@@ -31,7 +31,7 @@ export default function NewUpdateScreen({ navigation, route, name, theme }: Main
 
   const skip = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.Home);
+    else navigation.navigate('Home');
   };
 
   return (

@@ -8,7 +8,7 @@ import FontIcon from '../../components/FontIcon';
 import { headerOptions } from '../../components/headerOptions';
 import { svgs } from '../../components/icons';
 import { config } from '../../config';
-import { Routes, WIN_WIDTH } from '../../constants';
+import { WIN_WIDTH } from '../../constants';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
 import Analytics from '../../services/Analytics';
 import { getVersionName } from '../../services/appInfo';
@@ -138,7 +138,7 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
 
   const onCustomizeClock = () => {
     Analytics.trackActivity('clock customize clicked');
-    navigation.navigate(Routes.ClockCustomize);
+    navigation.navigate('ClockCustomize');
   };
 
   const onHelpClick = () => {

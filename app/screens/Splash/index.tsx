@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
-import { Routes } from '../../constants';
 import type { SplashScreenProps } from '../../navigation/types';
 import { startUpdatePrompt } from '../../navigation/updatePrompt';
 import { useAppDispatch } from '../../store';
@@ -19,7 +18,7 @@ export default function SplashScreen({ navigation, name, theme }: SplashScreenPr
   useEffect(() => {
     let live = true;
     runStartup(dispatch, startUpdatePrompt).then(() => {
-      if (live) navigation.replace(Routes.Main, { screen: Routes.Home });
+      if (live) navigation.replace('Main', { screen: 'Home' });
     });
     return () => {
       live = false;
