@@ -15,10 +15,14 @@ export function getVersionName(): string {
   return Application.nativeApplicationVersion ?? expoConfig?.version ?? '';
 }
 
-/** The build number: the Android version code (the same on web and iOS). */
+/**
+ * The installed build number. Phones report their own (the Android version code, the iOS
+ * bundle build number, kept equal in app.json); the web build takes the Android version code
+ * from the app config.
+ */
 export function getBuildNumber(): string {
   const native = Application.nativeBuildVersion;
-  if (native && Platform.OS === 'android') return native;
+  if (native && Platform.OS !== 'web') return native;
   const code = androidConfig?.versionCode;
   return code === undefined || code === null ? (native ?? '') : String(code);
 }
