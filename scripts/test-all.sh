@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what the tests need and runs every test: lint, types, unit tests,
-# the web build and the browser tests.
+# the Android and iOS bundles, the web build and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -18,5 +18,6 @@ npm ci --no-audit --no-fund
 npm run lint
 npm run typecheck
 npx jest --ci
+bash scripts/export-native.sh
 bash scripts/build-e2e.sh
 npx playwright test
