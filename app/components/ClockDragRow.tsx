@@ -5,8 +5,8 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import type { ThemePalette } from '../theme/palettes';
 import { colors, dimensions, sharedStyles } from '../theme/tokens';
 import type { TimeZoneItem } from '../types';
+import { clockTitle } from '../utils/clockTitle';
 import AppText from './AppText';
-import { clockTitle } from './ClockRow';
 import DrawnIcon from './DrawnIcon';
 import { svgs } from './icons';
 

@@ -4,17 +4,8 @@ import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, t
 import type { ThemePalette } from '../theme/palettes';
 import { sharedStyles } from '../theme/tokens';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
+import { clockTitle } from '../utils/clockTitle';
 import AppText from './AppText';
-
-/** Whether a name says anything: a name of blanks counts as none. */
-export function isGivenName(name: unknown): name is string {
-  return typeof name === 'string' && name.trim() !== '';
-}
-
-/** A clock's title: its own name when it has one, else its city. */
-export function clockTitle(item: TimeZoneItem): string {
-  return isGivenName(item.name) ? item.name : item.city;
-}
 
 /** What a slot shows for a clock: the record's field named by the slot's field id, or nothing. */
 export function slotText(item: TimeZoneItem, field: ClockField | undefined): string {

@@ -5,7 +5,7 @@ import { Analytics } from '../../services/Analytics';
 import { useAppDispatch, type RootState } from '../../store';
 import { AddItem, deleteItem, updateClockName } from '../../store/clockOperations';
 import type { TimeZoneItem } from '../../types';
-import { clockTitle } from '../../components/ClockRow';
+import { clockTitle } from '../../utils/clockTitle';
 
 /**
  * Home's clock list operations: adding the clock chosen on the search screen, deleting,
