@@ -1,16 +1,34 @@
-// Takes the README's screenshots of Home, search and settings in both themes.
-// Usage: node scripts/screenshots.mjs [--dir dist-e2e]  (serves the build on 127.0.0.1:8311)
+// Builds the web version, then takes the README's screenshots of Home (12- and 24-hour),
+// search and settings in both themes, into docs/.
+// Usage: node scripts/screenshots.mjs [--dir dist-screenshots] [--port 8311] [--no-build]
+// The build has no build settings at all (no analytics, no version check, .env not read), so
+// nothing leaves the machine; the browser's clock starts at a fixed instant, so a rerun on an
+// unchanged app draws the same pictures.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 import chromiumSetup from './chromium.cjs';
 
 const { findChromium, chromiumArgs } = chromiumSetup;
 
 const args = process.argv.slice(2);
-const dir = args.includes('--dir') ? args[args.indexOf('--dir') + 1] : 'dist-e2e';
-const port = 8311;
+const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const dir = option('--dir', 'dist-screenshots');
+const port = Number(option('--port', process.env.SCREENSHOT_PORT ?? 8311));
 const base = `http://127.0.0.1:${port}`;
+// Wednesday 17 June 2026, 14:42:10 in London: an afternoon, so the 24-hour display differs.
+const INSTANT = Date.UTC(2026, 5, 17, 13, 42, 10);
+const PHONE_ZONE = 'Europe/London';
+
+if (!args.includes('--no-build')) {
+  // Only the settings this build needs: none of the developer's EXPO_PUBLIC_… values.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_')));
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+    stdio: 'inherit',
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_DOTENV: '1' },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 
 const server = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dir, '--port', String(port)], {
   stdio: ['ignore', 'pipe', 'inherit'],
@@ -20,20 +38,30 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: chromiumArgs,
 });
+
+/** Waits until Home shows its clocks and the flip clock has stopped turning. */
+async function homeSettled(page) {
+  await page.getByText('London').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1200);
+}
+
 try {
   for (const scheme of ['light', 'dark']) {
     const ctx = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
       colorScheme: scheme,
+      timezoneId: PHONE_ZONE,
+      locale: 'en-GB',
       hasTouch: true,
       isMobile: true,
     });
     const page = await ctx.newPage();
+    await page.clock.install({ time: INSTANT });
     await page.goto(`${base}/`);
-    await page.getByText('London').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1200);
+    await homeSettled(page);
     await page.screenshot({ path: `docs/home-${scheme}.png` });
+
     await page.getByRole('button', { name: 'Add clock' }).click();
     const box = page.getByLabel('Type Location, City or Timezone');
     await box.fill('san');
@@ -45,10 +73,18 @@ try {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `docs/search-${scheme}.png` });
     await page.getByRole('button', { name: 'Close' }).click();
+
     await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByText('24 Hours format').first().waitFor();
+    const format = page.getByRole('switch', { name: '24 Hours format' });
+    await format.waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `docs/settings-${scheme}.png` });
+
+    // Home again in the 24-hour display.
+    await format.click();
+    await page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last().click();
+    await homeSettled(page);
+    await page.screenshot({ path: `docs/home-24h-${scheme}.png` });
     await ctx.close();
   }
 } finally {
