@@ -1,11 +1,14 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Opens the app on a fresh profile and waits until Home shows its clocks. */
-export async function openApp(page: Page, path = '/') {
+/**
+ * Opens the app on a fresh profile and waits until it has started: by default until Home
+ * shows its clocks; `started` names what shows instead (a prompt that may cover Home at once).
+ */
+export async function openApp(page: Page, path = '/', started?: Locator) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(path);
-  await expect(page.getByText('New York').first()).toBeVisible({ timeout: 20_000 });
+  await expect(started ?? page.getByText('New York').first()).toBeVisible({ timeout: 20_000 });
   return errors;
 }
 

@@ -41,7 +41,7 @@ test.describe('light scheme', () => {
 
   test('an optional update opens over Home and Skip returns to Home as it was', async ({ page }) => {
     const s = await serve({ entries: entry({ currentversion: 2, minversion: 1 }) });
-    const errors = await openApp(page);
+    const errors = await openApp(page, '/', prompt(page));
 
     await expect(prompt(page)).toBeVisible();
     await expect(
@@ -101,7 +101,7 @@ test.describe('dark scheme', () => {
 
   test('a mandatory update offers no Skip, and the back button still closes it', async ({ page }) => {
     await serve({ entries: entry({ currentversion: '2', minversion: '2' }) });
-    const errors = await openApp(page);
+    const errors = await openApp(page, '/', prompt(page));
 
     await expect(prompt(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Update Now' })).toBeVisible();
