@@ -9,16 +9,19 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 export const clockRow = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}, \\d{2}:\\d{2}`) });
 
+/** What a clock row's name ends with: its time, whether it is day or night there, and any plan. */
+const ROW_NAME_END = /, \d{2}:\d{2}( [AP]M)?(, (day|night))?(, planned)?$/;
+
 /** Accessible names of the clock rows, top to bottom. */
 export async function clockRowLabels(page: Page): Promise<string[]> {
   return page
-    .getByRole('button', { name: /, \d{2}:\d{2}( [AP]M)?$/ })
+    .getByRole('button', { name: ROW_NAME_END })
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
 }
 
 /** Titles of the clock rows, top to bottom. */
 export async function clockTitles(page: Page): Promise<string[]> {
-  return (await clockRowLabels(page)).map((label) => label.replace(/, \d{2}:\d{2}( [AP]M)?$/, ''));
+  return (await clockRowLabels(page)).map((label) => label.replace(ROW_NAME_END, ''));
 }
 
 /** The current time in `timeZone` as the browser tells it, "hh:mm A" or "HH:mm". */

@@ -3,14 +3,16 @@ import { expect, type Page } from '@playwright/test';
 export const SEARCH_BOX = 'Type Location, City or Timezone';
 /** A clock row on Home, or a result row on the search screen, announces its time. */
 export const TIMED_ROW = /, \d{2}:\d{2}( [AP]M)?$/;
+/** A clock row on Home also says whether it is day or night there. */
+const HOME_ROW = /, \d{2}:\d{2}( [AP]M)?, (day|night)$/;
 
 /** Titles of Home's clocks, top to bottom. */
 export async function homeClocks(page: Page): Promise<string[]> {
   await expect(page.getByRole('button', { name: 'Add clock' })).toBeVisible();
   const labels = await page
-    .getByRole('button', { name: TIMED_ROW })
+    .getByRole('button', { name: HOME_ROW })
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.replace(TIMED_ROW, ''));
+  return labels.map((label) => label.replace(HOME_ROW, ''));
 }
 
 export async function openSearch(page: Page) {

@@ -23,6 +23,8 @@ export interface CircleIconButtonProps extends Omit<PressableProps, 'style'> {
   isButton?: boolean;
   theme?: ThemePalette;
   iconColor?: string;
+  /** A drawing shown in place of the glyph. */
+  drawing?: React.ReactNode;
 }
 
 // The web build behaves as Android: ripple-like feedback is a dim, and "Done" is shown.
@@ -38,15 +40,17 @@ export default function CircleIconButton({
   isButton = true,
   theme,
   iconColor = '#ffffff',
+  drawing,
   ...pressable
 }: CircleIconButtonProps) {
   const square = { width: size, height: size, borderRadius: size / 2 };
-  const content =
-    isButton || !showsDone ? (
-      <FontIcon name={icon} isFeather={isFeatherIcon} size={iconSize} color={iconColor} />
-    ) : (
-      <AppText type="title" color={theme?.textColorPrimary} text="Done" />
-    );
+  const content = drawing ? (
+    drawing
+  ) : isButton || !showsDone ? (
+    <FontIcon name={icon} isFeather={isFeatherIcon} size={iconSize} color={iconColor} />
+  ) : (
+    <AppText type="title" color={theme?.textColorPrimary} text="Done" />
+  );
   return (
     <View style={style}>
       <View style={[styles.clip, square]}>

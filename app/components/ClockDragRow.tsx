@@ -7,11 +7,14 @@ import { colors, dimensions, sharedStyles } from '../theme/tokens';
 import type { TimeZoneItem } from '../types';
 import { clockTitle } from '../utils/clockTitle';
 import AppText from './AppText';
+import type { PlannedFields } from './ClockRow';
 import DrawnIcon from './DrawnIcon';
 import { svgs } from './icons';
 
 export interface ClockDragRowProps {
   item: TimeZoneItem;
+  /** The clock's texts at a planned instant, shown in place of the present ones. */
+  planned?: PlannedFields;
   /** The row's position in the list; not shown. */
   index?: number;
   /** Starts dragging this row; given by the draggable list. */
@@ -29,7 +32,8 @@ const HANDLE_FADE = dimensions.indent;
 const webRow = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : null) as ViewStyle | null;
 
 /** A saved clock in re-order mode: title and time, country and difference, and a drag handle. */
-export default function ClockDragRow({ item, drag, theme, isActive = false }: ClockDragRowProps) {
+export default function ClockDragRow({ item, planned, drag, theme, isActive = false }: ClockDragRowProps) {
+  const shown = planned ?? item;
   const background = theme.backgroundColorPrimary;
   const gradient = [
     theme.linearGredientIcon1 ?? 'rgba(255, 255, 255, 0)',
@@ -57,7 +61,12 @@ export default function ClockDragRow({ item, drag, theme, isActive = false }: Cl
             numberOfLines={1}
             style={styles.leftText}
           />
-          <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} style={styles.fixed} />
+          <AppText
+            type="title"
+            color={planned ? colors.themeUpColor : theme.textColorPrimary}
+            text={shown.dateTime}
+            style={styles.fixed}
+          />
         </View>
         <View style={sharedStyles.FlexAlignment}>
           <AppText
@@ -67,7 +76,7 @@ export default function ClockDragRow({ item, drag, theme, isActive = false }: Cl
             numberOfLines={1}
             style={styles.leftText}
           />
-          <AppText type="subTitle" color={theme.textColorPrimary} text={item.timeDiff} style={styles.fixed} />
+          <AppText type="subTitle" color={theme.textColorPrimary} text={shown.timeDiff} style={styles.fixed} />
         </View>
       </View>
       <LinearGradient

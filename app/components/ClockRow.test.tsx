@@ -83,7 +83,7 @@ describe('ClockRow lines by the slot map', () => {
     expect(line('clock-top-line')).toEqual(top);
     expect(line('clock-bottom-line')).toEqual(bottom);
     // The middle line is always the title and the time, whatever left2 and right2 hold.
-    const row = screen.getByRole('button', { name: `${title}, 04:05 PM` });
+    const row = screen.getByRole('button', { name: `${title}, 04:05 PM, day` });
     expect(within(row).getByText(title)).toBeTruthy();
     expect(within(row).getByText('04:05 PM')).toBeTruthy();
   });
@@ -95,7 +95,7 @@ describe('ClockRow lines by the slot map', () => {
     ['a name with blanks around it', ' Home ', ' Home '],
   ])('a clock with %s (%p) has the title %p', (_label, name, title) => {
     render(<ClockRow item={newYork({ name })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />);
-    expect(screen.getByRole('button', { name: `${title}, 04:05 PM` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${title}, 04:05 PM, day` })).toBeTruthy();
   });
 
   it('runs onLongPress on a long press only', () => {
@@ -108,7 +108,7 @@ describe('ClockRow lines by the slot map', () => {
         onLongPress={onLongPress}
       />,
     );
-    const row = screen.getByRole('button', { name: 'New York, 04:05 PM' });
+    const row = screen.getByRole('button', { name: 'New York, 04:05 PM, day' });
     fireEvent.press(row);
     expect(onLongPress).not.toHaveBeenCalled();
     fireEvent(row, 'longPress');

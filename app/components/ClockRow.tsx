@@ -2,17 +2,40 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
 import type { ThemePalette } from '../theme/palettes';
-import { sharedStyles } from '../theme/tokens';
+import { colors, sharedStyles } from '../theme/tokens';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
 import { clockTitle } from '../utils/clockTitle';
+import { nextChangeText } from '../utils/nextChange';
 import AppText from './AppText';
+import DrawnIcon from './DrawnIcon';
+import { svgs } from './icons';
 
-/** What a slot shows for a clock: the record's field named by the slot's field id, or nothing. */
-export function slotText(item: TimeZoneItem, field: ClockField | undefined): string {
+/** The texts a clock shows at a planned instant, in place of the present ones of its record. */
+export type PlannedFields = Pick<TimeZoneItem, 'dateTime' | 'timeDiff' | 'date' | 'day' | 'tz_abbr'>;
+
+/**
+ * What a slot shows for a clock: the record's field named by the slot's field id (the
+ * planned text instead while a plan is shown), or nothing. "Next change" is worked out
+ * from the clock's zone.
+ */
+export function slotText(item: TimeZoneItem, field: ClockField | undefined, planned?: PlannedFields): string {
   const id = field?.id;
   if (!id) return '';
-  const value = (item as unknown as Record<string, unknown>)[id];
+  if (id === 'nextChange') return nextChangeText(item.timezone);
+  const source = planned && id in planned ? planned : item;
+  const value = (source as unknown as Record<string, unknown>)[id];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+const TIME_TEXT = /^(\d{1,2}):\d{2}(?: (AM|PM))?/;
+
+/** Whether a clock's shown time ("14:05" or "02:05 PM") falls in the day, 07:00 to 18:59. */
+export function isDaytime(timeText: string | undefined): boolean | undefined {
+  const m = timeText ? TIME_TEXT.exec(timeText) : null;
+  if (!m) return undefined;
+  let hour = Number(m[1]);
+  if (m[2]) hour = (hour % 12) + (m[2] === 'PM' ? 12 : 0);
+  return hour >= 7 && hour < 19;
 }
 
 /** What a screen reader says for a clock: its title and its time. */
@@ -24,6 +47,8 @@ export interface ClockRowProps {
   item: TimeZoneItem;
   theme: ThemePalette;
   clockCustomize: ClockSlotMap;
+  /** The clock's texts at a planned instant; the row then shows them, marked as a plan. */
+  planned?: PlannedFields;
   onLongPress?: () => void;
   /** Extra actions a screen reader offers on the row (the swipe actions, for instance). */
   accessibilityActions?: { name: string; label: string }[];
@@ -51,11 +76,18 @@ export default function ClockRow({
   item,
   theme,
   clockCustomize,
+  planned,
   onLongPress,
   accessibilityActions,
   onAccessibilityAction,
 }: ClockRowProps) {
   const { left1, right1, left3, right3 } = clockCustomize;
+  const time = planned ? planned.dateTime : item.dateTime;
+  const daytime = isDaytime(time);
+  const shown = planned ? { ...item, dateTime: planned.dateTime } : item;
+  const label = [clockLabel(shown), daytime === undefined ? '' : daytime ? 'day' : 'night', planned ? 'planned' : '']
+    .filter(Boolean)
+    .join(', ');
   const showTop = Boolean(left1?.id || right1?.id);
   const showBottom = Boolean(left3?.id || right3?.id);
   const actions = [...(accessibilityActions ?? []), { name: 'longpress', label: 'Re-order clocks' }];
@@ -63,7 +95,7 @@ export default function ClockRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={clockLabel(item)}
+      accessibilityLabel={label}
       accessibilityHint="Long press to re-order the clocks"
       accessibilityActions={actions}
       onAccessibilityAction={(event) => {
@@ -80,8 +112,8 @@ export default function ClockRow({
     >
       {showTop ? (
         <FieldLine
-          left={slotText(item, left1)}
-          right={slotText(item, right1)}
+          left={slotText(item, left1, planned)}
+          right={slotText(item, right1, planned)}
           color={theme.textColorSecondary}
           testID="clock-top-line"
         />
@@ -94,12 +126,30 @@ export default function ClockRow({
           numberOfLines={1}
           style={styles.leftText}
         />
-        <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} style={styles.time} />
+        <View style={styles.timeBox}>
+          {daytime === undefined ? null : (
+            <DrawnIcon
+              svgs={svgs}
+              name={daytime ? 'day-icon' : 'night-icon'}
+              width={DAY_MARK_SIZE}
+              height={DAY_MARK_SIZE}
+              fill={theme.iconColor}
+              style={styles.dayMark}
+            />
+          )}
+          <AppText
+            type="title"
+            color={planned ? colors.themeUpColor : theme.textColorPrimary}
+            text={time}
+            style={styles.time}
+            testID={planned ? 'planned-time' : undefined}
+          />
+        </View>
       </View>
       {showBottom ? (
         <FieldLine
-          left={slotText(item, left3)}
-          right={slotText(item, right3)}
+          left={slotText(item, left3, planned)}
+          right={slotText(item, right3, planned)}
           color={theme.textColorSecondary}
           testID="clock-bottom-line"
         />
@@ -108,7 +158,11 @@ export default function ClockRow({
   );
 }
 
+const DAY_MARK_SIZE = 14;
+
 const styles = StyleSheet.create({
+  timeBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  dayMark: { marginRight: 6 },
   leftText: { flexShrink: 1, marginRight: 12 },
   rightText: { flexShrink: 0, textAlign: 'right' },
   time: { flexShrink: 0, fontVariant: ['tabular-nums'] },

@@ -4,7 +4,7 @@ import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/R
 
 import type { ThemePalette } from '../theme/palettes';
 import type { ClockSlotMap, TimeZoneItem } from '../types';
-import ClockRow from './ClockRow';
+import ClockRow, { type PlannedFields } from './ClockRow';
 import DrawnIcon from './DrawnIcon';
 import { svgs } from './icons';
 
@@ -30,6 +30,7 @@ export interface SwipeableClockRowProps {
   item: TimeZoneItem;
   theme: ThemePalette;
   clockCustomize: ClockSlotMap;
+  planned?: PlannedFields;
   openRowRef: OpenRowTracker;
   onLongPress: () => void;
   onEdit: (item: TimeZoneItem) => void;
@@ -81,6 +82,7 @@ export default function SwipeableClockRow({
   item,
   theme,
   clockCustomize,
+  planned,
   openRowRef,
   onLongPress,
   onEdit,
@@ -164,6 +166,7 @@ export default function SwipeableClockRow({
         item={item}
         theme={theme}
         clockCustomize={clockCustomize}
+        planned={planned}
         onLongPress={onLongPress}
         accessibilityActions={[
           { name: 'edit', label: 'Edit' },

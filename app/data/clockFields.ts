@@ -14,6 +14,7 @@ export const clockFields: readonly ClockField[] = [
   { id: 'state', text: 'Region', placeholder: 'Maharastra' },
   { id: 'date', text: 'Date', placeholder: todaySample },
   { id: 'day', text: 'Day', placeholder: 'Today' },
+  { id: 'nextChange', text: 'Next change', placeholder: 'Mar 14 +1:00' },
 ];
 
 /** The slot map in force until the user changes it. */

@@ -131,7 +131,17 @@ function readSavedClocks(value: unknown): TimeZoneItem[] | undefined {
 }
 
 // Field ids a slot may hold: the clock fields, plus the preview's own middle-line samples.
-const slotFieldIds = new Set(['city', 'country', 'timeDiff', 'tz_abbr', 'state', 'date', 'day', 'dateTime']);
+const slotFieldIds = new Set([
+  'city',
+  'country',
+  'timeDiff',
+  'tz_abbr',
+  'state',
+  'date',
+  'day',
+  'nextChange',
+  'dateTime',
+]);
 
 function readField(v: unknown): ClockField | undefined {
   if (!isRecord(v) || typeof v.text !== 'string' || typeof v.placeholder !== 'string') return undefined;

@@ -212,7 +212,7 @@ export function getZonalTime(
 }
 
 /** "4:30 ahead", "5:00 behind", or "" for equal offsets, from D = phone offset − zone offset. */
-function differenceText(phoneOffset: number, zoneOffset: number): string {
+export function differenceText(phoneOffset: number, zoneOffset: number): string {
   const d = phoneOffset - zoneOffset;
   const hours = Math.trunc(d / 60);
   const minutes = d - 60 * hours;

@@ -22,6 +22,9 @@ const icons: [name: string, viewBox: string][] = [
   ['systemui-icon', '0 0 41 79'],
   ['darkTheme-Icon', '0 0 41 79'],
   ['lightTheme-Icon', '0 0 41 79'],
+  ['planner-icon', '0 0 24 24'],
+  ['day-icon', '0 0 24 24'],
+  ['night-icon', '0 0 24 24'],
 ];
 
 const rowIcons = [
@@ -31,6 +34,8 @@ const rowIcons = [
   'rateApp-icon',
   'shareApp-icon',
   'moreApp-icon',
+  'planner-icon',
+  'day-icon',
 ];
 const themePictures = ['systemui-icon', 'darkTheme-Icon', 'lightTheme-Icon'];
 

@@ -98,7 +98,7 @@ describe('Home refresh and flip clock', () => {
   it('shows each clock with its time and the flip clock with the local time, and redraws each second', async () => {
     await seedDefaults();
     await renderHome(store);
-    expect(row('New York').props.accessibilityLabel).toBe('New York, 04:05 PM');
+    expect(row('New York').props.accessibilityLabel).toBe('New York, 04:05 PM, day');
     expect(within(row('London')).getByText('09:05 PM')).toBeTruthy();
     expect(within(row('London')).getByText('5:00 ahead')).toBeTruthy();
     expect(screen.getByTestId('flip-clock').props.children).toBe(String(4 * 3600 + 5 * 60 + 30));
@@ -338,7 +338,7 @@ describe('Home re-order mode', () => {
     expect(screen.getByRole('button', { name: 'Add clock' })).toBeTruthy();
     expect(
       screen.getAllByRole('button', { name: /^(London|New York), / }).map((r) => r.props.accessibilityLabel),
-    ).toEqual(['London, 09:05 PM', 'New York, 04:05 PM']);
+    ).toEqual(['London, 09:05 PM, night', 'New York, 04:05 PM, day']);
   });
 
   it('a drop that settles just after "Done" still reaches storage', async () => {

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FloatingAddButton from '../../components/FloatingAddButton';
-import { HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
+import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import NameModal from '../../components/NameModal';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
@@ -13,19 +13,41 @@ import ClockBox from './ClockBox';
 import ClockList from './ClockList';
 import { useClockEditing } from './useClockEditing';
 import { useHomeClock } from './useHomeClock';
+import { usePlanLink, usePlanner } from './usePlanner';
 import { useReorder } from './useReorder';
+
+/** Home's header buttons: the time planner, and the settings. */
+function HeaderButtons({
+  color,
+  isPlanning,
+  onPressPlan,
+  onPressSettings,
+}: {
+  color?: string;
+  isPlanning?: boolean;
+  onPressPlan?: () => void;
+  onPressSettings: () => void;
+}) {
+  return (
+    <View style={styles.headerButtons}>
+      {onPressPlan ? (
+        <HeaderDrawnIconButton
+          icon="planner-icon"
+          color={color}
+          label="Plan time"
+          expanded={isPlanning}
+          onPress={onPressPlan}
+        />
+      ) : null}
+      <HeaderIconButton icon="settings" color={color} label="Settings" onPress={onPressSettings} />
+    </View>
+  );
+}
 
 export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme }) =>
   headerOptions(navigation, {
     left: <HeaderTitle text="Horavia" />,
-    right: (
-      <HeaderIconButton
-        icon="settings"
-        color={theme.iconColor}
-        label="Settings"
-        onPress={() => navigation.navigate('Settings')}
-      />
-    ),
+    right: <HeaderButtons color={theme.iconColor} onPressSettings={() => navigation.navigate('Settings')} />,
     backgroundColor: theme.backgroundColorPrimary,
     shadow: false,
     // The title is drawn at the left; the bar's own title place stays empty, and the
@@ -37,9 +59,26 @@ export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme
 export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'>) {
   const home = useHomeSlice();
   const { is24hFormat, clockCustomize } = useSettingsSlice();
-  const { flip, timerRef, freshenFlipClock } = useHomeClock(navigation);
+  const planLink = usePlanLink();
+  const { flip, timerRef, freshenFlipClock, syncFlipClock } = useHomeClock(navigation, planLink);
+  const planner = usePlanner(planLink, syncFlipClock);
   const editing = useClockEditing();
   const reorder = useReorder(freshenFlipClock);
+
+  // The planner's button lives in the header but works on this screen's plan.
+  const { isOpen: isPlanning, toggle: togglePlanner } = planner;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtons
+          color={theme.iconColor}
+          isPlanning={isPlanning}
+          onPressPlan={togglePlanner}
+          onPressSettings={() => navigation.navigate('Settings')}
+        />
+      ),
+    });
+  }, [navigation, theme.iconColor, isPlanning, togglePlanner]);
 
   const onPressAddButton = () => navigation.navigate('AddTimeZone', { returnData: editing.AddTimeZoneToList });
 
@@ -54,6 +93,7 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
           revision={home}
           theme={theme}
           clockCustomize={clockCustomize}
+          planned={planner.planned}
           isShowActions={reorder.isShowActions}
           onLongPressItem={reorder.onLongPressItem}
           onEditName={editing.onEditName}
@@ -66,6 +106,16 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
               is24h={is24hFormat}
               timerRef={timerRef}
               isReordering={!reorder.isShowActions}
+              planner={
+                planner.isOpen
+                  ? {
+                      shift: planner.shift,
+                      valueText: planner.valueText,
+                      onChange: planner.setShift,
+                      onNow: planner.close,
+                    }
+                  : undefined
+              }
             />
           }
         />
@@ -95,4 +145,5 @@ const styles = StyleSheet.create({
     borderTopWidth: dimensions.borderWidth,
   },
   addButton: { position: 'absolute', left: 0, bottom: 0 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -6,7 +6,9 @@ import type { TimerHandle } from '../../components/FlipClock/Timer';
 import { Analytics } from '../../services/Analytics';
 import { useAppDispatch, type RootState } from '../../store';
 import type { TimeZoneItem } from '../../types';
+import { plannedInstant } from '../../utils/plannedTime';
 import { flipClockSeconds, localTimeText, setTime } from './refresh';
+import type { PlanLink } from './usePlanner';
 
 /** What Home's clock logic needs of its navigator: a notice each time the screen comes into view. */
 export interface FocusSource {
@@ -30,7 +32,7 @@ function messageOf(e: unknown): string {
  * start value and its re-synchronisation when Home comes into view or the app returns
  * to the foreground, and the screen's first-view event.
  */
-export function useHomeClock(navigation: FocusSource) {
+export function useHomeClock(navigation: FocusSource, plan: PlanLink) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [flip, setFlip] = useState<FlipClockState>({ time: '', play: false });
@@ -41,18 +43,32 @@ export function useHomeClock(navigation: FocusSource) {
   const isAnalyticsTracked = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
-  /** Refreshes the given clocks (default: the store's, read now) and returns the local time text. */
+  /**
+   * Refreshes the given clocks (default: the store's, read now) and returns the flip
+   * clock's time text: the phone's local time, or the planned local time during a plan.
+   */
   const refresh = useCallback(
     (list?: TimeZoneItem[]) => {
       const { home, settings } = store.getState();
-      return setTime(list ?? home.timeZoneList, settings.is24hFormat, dispatch);
+      const nowMs = Date.now();
+      const text = setTime(list ?? home.timeZoneList, settings.is24hFormat, dispatch, nowMs);
+      plan.onRefresh(nowMs);
+      return plan.shiftMinutes
+        ? localTimeText(settings.is24hFormat, plannedInstant(nowMs, plan.shiftMinutes))
+        : text;
     },
-    [store, dispatch],
+    [store, dispatch, plan],
   );
 
   const getTimeInSec = useCallback((text: string) => {
     setFlip({ time: flipClockSeconds(text), play: true });
   }, []);
+
+  /** The flip clock's time text now: the phone's local time, moved on by any planned shift. */
+  const flipTimeText = useCallback(
+    () => localTimeText(store.getState().settings.is24hFormat, plannedInstant(Date.now(), plan.shiftMinutes)),
+    [store, plan],
+  );
 
   const initTimer = useCallback(() => {
     if (refreshTimer.current) clearInterval(refreshTimer.current);
@@ -95,10 +111,17 @@ export function useHomeClock(navigation: FocusSource) {
     }
   }, [syncRequest, trackError]);
 
-  /** Gives a flip clock that is about to be built anew the current local time. */
+  /** Gives a flip clock that is about to be built anew the current (or planned) local time. */
   const freshenFlipClock = useCallback(() => {
-    getTimeInSec(localTimeText(store.getState().settings.is24hFormat));
-  }, [store, getTimeInSec]);
+    getTimeInSec(flipTimeText());
+  }, [getTimeInSec, flipTimeText]);
+
+  /** Turns the shown flip clock to the current (or planned) local time; it counts on from there. */
+  const syncFlipClock = useCallback(() => {
+    if (!timerRef.current) return;
+    getTimeInSec(flipTimeText());
+    setSyncRequest((n) => n + 1);
+  }, [getTimeInSec, flipTimeText]);
 
   useEffect(() => {
     Analytics.trackScreen('Home');
@@ -111,7 +134,10 @@ export function useHomeClock(navigation: FocusSource) {
     };
     const unsubscribeFocus = navigation.addListener('focus', onFocus);
     const appStateListener = AppState.addEventListener('change', (next) => {
-      if (/inactive|background/.test(appState.current) && next === 'active') onFocus();
+      if (/inactive|background/.test(appState.current) && next === 'active') {
+        plan.onForeground();
+        onFocus();
+      }
       appState.current = next;
     });
     return () => {
@@ -120,7 +146,7 @@ export function useHomeClock(navigation: FocusSource) {
       if (refreshTimer.current) clearInterval(refreshTimer.current);
       refreshTimer.current = null;
     };
-  }, [navigation, loadData, onForceUpdate]);
+  }, [navigation, loadData, onForceUpdate, plan]);
 
-  return { flip, timerRef, freshenFlipClock };
+  return { flip, timerRef, freshenFlipClock, syncFlipClock };
 }

@@ -1,0 +1,114 @@
+// A zone's next change of UTC offset, found with the phone's own date-time service:
+// the offset is read at coarse steps over the coming year, and the step in which it
+// moves is narrowed down by bisection. No zone data ships with the app for this, so
+// the answer always agrees with the times the phone shows.
+
+import { zonedAt } from './zoneTime';
+
+export interface OffsetChange {
+  /** The first instant at which the new offset holds. */
+  epochMs: number;
+  /** Offsets before and after, in minutes east of UTC. */
+  fromMinutes: number;
+  toMinutes: number;
+}
+
+/** Reads a zone's UTC offset (minutes east) at an instant; undefined for an unknown zone. */
+export type OffsetReader = (epochMs: number, zone: string) => number | undefined;
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+/** Offsets change at most a few times a year, and never twice within a day. */
+const COARSE_STEP_MS = DAY_MS;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MINUS = '\u2212';
+
+const platformOffset: OffsetReader = (epochMs, zone) => zonedAt(epochMs, zone)?.offsetMinutes;
+
+/** The instant twelve months after `epochMs`, on the same UTC date and time of day. */
+function yearAfter(epochMs: number): number {
+  const d = new Date(epochMs);
+  d.setUTCFullYear(d.getUTCFullYear() + 1);
+  return d.getTime();
+}
+
+/**
+ * The zone's first change of offset after `fromMs` and no later than twelve months on;
+ * undefined when its offset holds all that time, or for a zone the phone does not know.
+ */
+export function findNextOffsetChange(
+  zone: string,
+  fromMs: number,
+  offsetAt: OffsetReader = platformOffset,
+): OffsetChange | undefined {
+  const start = offsetAt(fromMs, zone);
+  if (start === undefined) return undefined;
+  const end = yearAfter(fromMs);
+  let lo = fromMs;
+  while (lo < end) {
+    const hi = Math.min(lo + COARSE_STEP_MS, end);
+    const offset = offsetAt(hi, zone);
+    if (offset !== undefined && offset !== start) return narrow(zone, lo, hi, start, offsetAt);
+    lo = hi;
+  }
+  return undefined;
+}
+
+/** Bisects (lo, hi], where lo has offset `before` and hi another, down to the minute. */
+function narrow(zone: string, lo: number, hi: number, before: number, offsetAt: OffsetReader): OffsetChange {
+  while (hi - lo > MINUTE_MS) {
+    const mid = lo + Math.floor((hi - lo) / 2);
+    if (offsetAt(mid, zone) === before) lo = mid;
+    else hi = mid;
+  }
+  // Offsets change on whole minutes: the change is at the first whole minute past lo.
+  const at = Math.ceil((lo + 1) / MINUTE_MS) * MINUTE_MS;
+  const changeAt = at <= hi && offsetAt(at, zone) !== before ? at : hi;
+  return { epochMs: changeAt, fromMinutes: before, toMinutes: offsetAt(changeAt, zone) ?? before };
+}
+
+/** A shift of minutes as a signed hours:minutes text: "+1:00", "−1:00", "+0:30". */
+export function signedShift(minutes: number): string {
+  const sign = minutes < 0 ? MINUS : '+';
+  const m = Math.abs(minutes);
+  return `${sign}${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
+}
+
+/** "Mar 08 +1:00": the date the change takes effect, as it then reads in the zone, and the shift. */
+export function nextChangeLabel(zone: string, change: OffsetChange): string {
+  const zoned = zonedAt(change.epochMs, zone);
+  if (!zoned) return '';
+  const day = String(zoned.day).padStart(2, '0');
+  return `${MONTHS[zoned.month - 1]} ${day} ${signedShift(change.toMinutes - change.fromMinutes)}`;
+}
+
+interface CachedLabel {
+  text: string;
+  computedAt: number;
+  /** The text stands until this instant: the next day, or the change itself if sooner. */
+  validUntil: number;
+}
+
+const cache = new Map<string, CachedLabel>();
+
+/**
+ * What the "Next change" field shows for a zone at `nowMs`: "Mar 08 +1:00", or "" when
+ * its offset holds for the coming twelve months. Each zone is worked out at most once a
+ * day, and again once a change it announced has taken place.
+ */
+export function nextChangeText(zone: string | undefined, nowMs: number = Date.now()): string {
+  if (!zone) return '';
+  const cached = cache.get(zone);
+  if (cached && nowMs >= cached.computedAt && nowMs < cached.validUntil) return cached.text;
+  const change = findNextOffsetChange(zone, nowMs);
+  const text = change ? nextChangeLabel(zone, change) : '';
+  const validUntil = Math.min(nowMs + DAY_MS, change ? change.epochMs : Infinity);
+  cache.set(zone, { text, computedAt: nowMs, validUntil });
+  return text;
+}
+
+/** Forgets every zone's worked-out change (for a change of the phone's zone data, or tests). */
+export function clearNextChangeCache(): void {
+  cache.clear();
+}

@@ -1,0 +1,87 @@
+// The time planner's arithmetic: a shift of whole 15-minute steps from the present,
+// and what each clock shows at the planned instant, taken with each zone's offset at
+// that instant (a plan across a change of summer time shows the difference then).
+
+import type { TimeZoneItem } from '../types';
+import { differenceText, formatZoned, getDayDiff, localDateTime, zonedAt } from './zoneTime';
+
+export const PLAN_STEP_MINUTES = 15;
+/** The planner reaches a day back and a day ahead. */
+export const PLAN_LIMIT_MINUTES = 24 * 60;
+
+const MINUTE_MS = 60_000;
+const MINUS = '\u2212';
+
+/** The texts a clock shows at a planned instant. */
+export interface PlannedTexts {
+  dateTime: string;
+  timeDiff: string;
+  date: string;
+  day: string;
+  tz_abbr?: string;
+}
+
+/** The abbreviation in force in a zone at an instant, or the fallback. */
+export type AbbreviationReader = (zone: string, epochMs: number, fallback?: string) => string | undefined;
+
+/** A shift in minutes put on the nearest step and within a day either way. */
+export function clampShift(minutes: number): number {
+  if (!Number.isFinite(minutes)) return 0;
+  const stepped = Math.round(minutes / PLAN_STEP_MINUTES) * PLAN_STEP_MINUTES;
+  return Math.max(-PLAN_LIMIT_MINUTES, Math.min(PLAN_LIMIT_MINUTES, stepped)) || 0;
+}
+
+/** The shift `steps` steps on from `minutes`, within the limits. */
+export function stepShift(minutes: number, steps: number): number {
+  return clampShift(minutes + steps * PLAN_STEP_MINUTES);
+}
+
+/** "+3:00", "−0:45", "0:00". */
+export function shiftText(minutes: number): string {
+  const m = Math.abs(minutes);
+  const sign = minutes > 0 ? '+' : minutes < 0 ? MINUS : '';
+  return `${sign}${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
+}
+
+/** The planned instant: now moved on by the shift. */
+export function plannedInstant(nowMs: number, shiftMinutes: number): number {
+  return nowMs + shiftMinutes * MINUTE_MS;
+}
+
+/** The planner's value text: the shift and the planned local time, "+3:00, 14:00" or "+3:00, 02:00 PM". */
+export function plannerValueText(shiftMinutes: number, is24h: boolean, nowMs: number = Date.now()): string {
+  const local = localDateTime(plannedInstant(nowMs, shiftMinutes));
+  return `${shiftText(shiftMinutes)}, ${formatZoned(local, is24h ? 'HH:mm' : 'hh:mm A')}`;
+}
+
+const byPlatform: AbbreviationReader = (_zone, _epochMs, fallback) => fallback;
+
+/**
+ * What every clock shows at `epochMs`: time, date, day label (against the phone's own
+ * date then), difference (both offsets taken then) and abbreviation in force then.
+ * Keyed by zone; each zone is worked out once. Clocks without a known zone are left out.
+ */
+export function plannedTexts(
+  list: readonly TimeZoneItem[],
+  epochMs: number,
+  is24h: boolean,
+  abbreviationAt: AbbreviationReader = byPlatform,
+): Map<string, PlannedTexts> {
+  const out = new Map<string, PlannedTexts>();
+  const phone = localDateTime(epochMs);
+  const pattern = is24h ? 'HH:mm' : 'hh:mm A';
+  for (const clock of list) {
+    const zone = clock.timezone;
+    if (!zone || out.has(zone)) continue;
+    const zoned = zonedAt(epochMs, zone);
+    if (!zoned) continue;
+    out.set(zone, {
+      dateTime: formatZoned(zoned, pattern),
+      timeDiff: differenceText(phone.offsetMinutes, zoned.offsetMinutes),
+      date: formatZoned(zoned, 'MMMM DD'),
+      day: getDayDiff(phone, zoned),
+      tz_abbr: abbreviationAt(zone, epochMs, clock.tz_abbr),
+    });
+  }
+  return out;
+}
