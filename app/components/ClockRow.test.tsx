@@ -4,8 +4,9 @@ import React from 'react';
 import { clockFields, defaultItemFieldValue } from '../data/clockFields';
 import { lightPalette } from '../theme/palettes';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
+import { clearNextChangeCache } from '../utils/nextChange';
 import ClockDragRow from './ClockDragRow';
-import ClockRow from './ClockRow';
+import ClockRow, { isDaytime, type PlannedFields } from './ClockRow';
 
 const field = (id: string | undefined): ClockField =>
   clockFields.find((f) => f.id === id) ?? { id, text: String(id), placeholder: '' };
@@ -113,6 +114,98 @@ describe('ClockRow lines by the slot map', () => {
     expect(onLongPress).not.toHaveBeenCalled();
     fireEvent(row, 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('day and night', () => {
+  it.each([
+    ['07:00', true],
+    ['06:59', false],
+    ['18:59', true],
+    ['19:00', false],
+    ['00:00', false],
+    ['12:00', true],
+    ['07:00 AM', true],
+    ['06:59 AM', false],
+    ['12:30 AM', false],
+    ['12:30 PM', true],
+    ['06:59 PM', true],
+    ['07:00 PM', false],
+    ['11:59 PM', false],
+  ])('%s is %p', (time, day) => {
+    expect(isDaytime(time)).toBe(day);
+  });
+
+  it.each(['', undefined, 'stale'])('a time of %p shows no mark', (time) => {
+    expect(isDaytime(time)).toBeUndefined();
+  });
+
+  it('a row shows the sun by day and the moon by night, in the palette’s icon colour, and says which', () => {
+    const marks = () =>
+      screen.UNSAFE_root.findAll((n) => typeof n.props.name === 'string' && /^(day|night)-icon$/.test(n.props.name));
+    render(
+      <ClockRow item={newYork({ dateTime: '09:15 PM' })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />,
+    );
+    expect(screen.getByRole('button', { name: 'New York, 09:15 PM, night' })).toBeTruthy();
+    expect(marks().map((m) => [m.props.name, m.props.fill])).toEqual([['night-icon', lightPalette.iconColor]]);
+    screen.rerender(
+      <ClockRow item={newYork({ dateTime: '09:15 AM' })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />,
+    );
+    expect(screen.getByRole('button', { name: 'New York, 09:15 AM, day' })).toBeTruthy();
+    expect(marks().map((m) => m.props.name)).toEqual(['day-icon']);
+  });
+});
+
+describe('a row during a plan', () => {
+  const planned: PlannedFields = {
+    dateTime: '11:05 PM',
+    timeDiff: '4:00 behind',
+    date: 'March 08',
+    day: 'Tomorrow',
+    tz_abbr: 'EDT',
+  };
+  const all = slots({ left1: field('date'), right1: field('day'), left3: field('tz_abbr'), right3: field('timeDiff') });
+
+  it('shows the planned texts, marked as a plan, and the record keeps its own', () => {
+    const item = newYork({ tz_abbr: 'EST' });
+    render(<ClockRow item={item} theme={lightPalette} clockCustomize={all} planned={planned} />);
+    expect(line('clock-top-line')).toEqual(['March 08', 'Tomorrow']);
+    expect(line('clock-bottom-line')).toEqual(['EDT', '4:00 behind']);
+    // Night at the planned time; the screen reader hears that it is a plan.
+    const row = screen.getByRole('button', { name: 'New York, 11:05 PM, night, planned' });
+    expect(within(row).getByTestId('planned-time').props.children).toBe('11:05 PM');
+    expect(item).toEqual(newYork({ tz_abbr: 'EST' }));
+
+    screen.rerender(<ClockRow item={item} theme={lightPalette} clockCustomize={all} />);
+    expect(line('clock-top-line')).toEqual(['March 06', 'Today']);
+    expect(screen.getByRole('button', { name: 'New York, 04:05 PM, day' })).toBeTruthy();
+    expect(screen.queryByTestId('planned-time')).toBeNull();
+  });
+
+  it('the re-order row shows the planned time and difference too', () => {
+    render(<ClockDragRow item={newYork()} planned={planned} index={0} drag={jest.fn()} theme={lightPalette} />);
+    expect(screen.getByText('11:05 PM')).toBeTruthy();
+    expect(screen.getByText('4:00 behind')).toBeTruthy();
+    expect(screen.queryByText('04:05 PM')).toBeNull();
+  });
+});
+
+describe('the Next change field', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    clearNextChangeCache();
+  });
+
+  it.each([
+    ['America/New_York', 'Mar 08 +1:00'],
+    ['Australia/Lord_Howe', 'Apr 05 −0:30'],
+    ['Asia/Tokyo', ''],
+  ])('in any slot, %s shows "%s"', (timezone, text) => {
+    jest.useFakeTimers({ now: Date.parse('2026-01-10T00:00:00Z') });
+    const map = slots({ left1: field('nextChange'), right1: NONE, left3: NONE, right3: field('nextChange') });
+    render(<ClockRow item={newYork({ timezone })} theme={lightPalette} clockCustomize={map} />);
+    expect(line('clock-top-line')).toEqual([text, '']);
+    expect(line('clock-bottom-line')).toEqual(['', text]);
   });
 });
 

@@ -1,10 +1,10 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
-  PanResponder,
   Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
@@ -49,9 +49,9 @@ const keySteps: Record<string, number | 'min' | 'max'> = {
 
 // Touch drags on the web must move the value, not pan or scroll the page; and a drag
 // with a mouse must not select text.
-const webDragStyle = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none', cursor: 'pointer' } : null) as
-  | ViewStyle
-  | null;
+const webDragStyle = (
+  Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none', cursor: 'pointer' } : null
+) as ViewStyle | null;
 
 /**
  * A horizontal slider over whole steps from `min` to `max`. A press or a drag anywhere
@@ -60,34 +60,34 @@ const webDragStyle = (Platform.OS === 'web' ? { touchAction: 'none', userSelect:
  */
 export default function PlanSlider({ value, min, max, step, label, valueText, theme, onChange }: PlanSliderProps) {
   const [width, setWidth] = useState(0);
-  // The responder is made once; it reads the newest inputs from here.
-  const latest = useRef({ value, min, max, step, width, onChange });
-  latest.current = { value, min, max, step, width, onChange };
-  const grantX = useRef(0);
+  // Where the press began: its place on the slider, and on the page.
+  const grant = useRef({ x: 0, pageX: 0 });
 
-  const responder = useMemo(() => {
-    const settle = (x: number) => {
-      const { min: lo, max: hi, step: s, width: w, value: v, onChange: emit } = latest.current;
-      if (w <= 0) return;
-      const raw = lo + (Math.max(0, Math.min(w, x)) / w) * (hi - lo);
-      const next = Math.max(lo, Math.min(hi, Math.round(raw / s) * s));
-      if (next !== v) emit(next);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => {
-        grantX.current = e.nativeEvent.locationX;
-        settle(grantX.current);
-      },
-      onPanResponderMove: (_e, g) => settle(grantX.current + g.dx),
-    });
-  }, []);
+  const settle = (x: number) => {
+    if (width <= 0) return;
+    const raw = min + (Math.max(0, Math.min(width, x)) / width) * (max - min);
+    const next = Math.max(min, Math.min(max, Math.round(raw / step) * step));
+    if (next !== value) onChange(next);
+  };
+
+  const responder = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      grant.current = { x: e.nativeEvent.locationX, pageX: e.nativeEvent.pageX };
+      settle(grant.current.x);
+    },
+    onResponderMove: (e: GestureResponderEvent) => settle(grant.current.x + e.nativeEvent.pageX - grant.current.pageX),
+  };
 
   const move = (by: number | 'min' | 'max') => {
     const next =
-      by === 'min' ? min : by === 'max' ? max : Math.max(min, Math.min(max, Math.round((value + by * step) / step) * step));
+      by === 'min'
+        ? min
+        : by === 'max'
+          ? max
+          : Math.max(min, Math.min(max, Math.round((value + by * step) / step) * step));
     if (next !== value) onChange(next);
   };
 
@@ -132,7 +132,7 @@ export default function PlanSlider({ value, min, max, step, label, valueText, th
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.box, webDragStyle]}
       {...webKeys}
-      {...responder.panHandlers}
+      {...responder}
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: theme.divider }]} />
       <View

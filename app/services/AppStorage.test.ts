@@ -81,9 +81,23 @@ describe('AppStorage', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
+  it('reads back a slot map with Next change in any slot, and one stored before that field existed', async () => {
+    const next = { id: 'nextChange', text: 'Next change', placeholder: 'Mar 14 +1:00' };
+    const withNext = { ...defaultItemFieldValue, left1: next, right3: next };
+    await AsyncStorage.setItem('clock_customize_settings', JSON.stringify(withNext));
+    expect(await AppStorage.getClockCustomizeSettings()).toEqual(withNext);
+    const older = { ...defaultItemFieldValue, right1: { id: 'tz_abbr', text: 'Time Zone', placeholder: 'IST' } };
+    await AsyncStorage.setItem('clock_customize_settings', JSON.stringify(older));
+    expect(await AppStorage.getClockCustomizeSettings()).toEqual(older);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('rejects slot fields with unknown ids', async () => {
     const map = { ...defaultItemFieldValue, left1: { id: 'constructor', text: 'x', placeholder: '' } };
     await AsyncStorage.setItem('clock_customize_settings', JSON.stringify(map));
+    expect(await AppStorage.getClockCustomizeSettings()).toBeUndefined();
+    const future = { ...defaultItemFieldValue, left1: { id: 'sunrise', text: 'Sunrise', placeholder: '06:12' } };
+    await AsyncStorage.setItem('clock_customize_settings', JSON.stringify(future));
     expect(await AppStorage.getClockCustomizeSettings()).toBeUndefined();
   });
 

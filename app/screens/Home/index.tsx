@@ -59,9 +59,9 @@ export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme
 export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'>) {
   const home = useHomeSlice();
   const { is24hFormat, clockCustomize } = useSettingsSlice();
-  const planLink = usePlanLink();
-  const { flip, timerRef, freshenFlipClock, syncFlipClock } = useHomeClock(navigation, planLink);
-  const planner = usePlanner(planLink, syncFlipClock);
+  const planRef = usePlanLink();
+  const { flip, timerRef, freshenFlipClock, syncFlipClock } = useHomeClock(navigation, planRef);
+  const planner = usePlanner(planRef, syncFlipClock);
   const editing = useClockEditing();
   const reorder = useReorder(freshenFlipClock);
 

@@ -32,7 +32,7 @@ function messageOf(e: unknown): string {
  * start value and its re-synchronisation when Home comes into view or the app returns
  * to the foreground, and the screen's first-view event.
  */
-export function useHomeClock(navigation: FocusSource, plan: PlanLink) {
+export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [flip, setFlip] = useState<FlipClockState>({ time: '', play: false });
@@ -52,12 +52,12 @@ export function useHomeClock(navigation: FocusSource, plan: PlanLink) {
       const { home, settings } = store.getState();
       const nowMs = Date.now();
       const text = setTime(list ?? home.timeZoneList, settings.is24hFormat, dispatch, nowMs);
-      plan.onRefresh(nowMs);
-      return plan.shiftMinutes
-        ? localTimeText(settings.is24hFormat, plannedInstant(nowMs, plan.shiftMinutes))
+      planRef.current.onRefresh(nowMs);
+      return planRef.current.shiftMinutes
+        ? localTimeText(settings.is24hFormat, plannedInstant(nowMs, planRef.current.shiftMinutes))
         : text;
     },
-    [store, dispatch, plan],
+    [store, dispatch, planRef],
   );
 
   const getTimeInSec = useCallback((text: string) => {
@@ -66,8 +66,9 @@ export function useHomeClock(navigation: FocusSource, plan: PlanLink) {
 
   /** The flip clock's time text now: the phone's local time, moved on by any planned shift. */
   const flipTimeText = useCallback(
-    () => localTimeText(store.getState().settings.is24hFormat, plannedInstant(Date.now(), plan.shiftMinutes)),
-    [store, plan],
+    () =>
+      localTimeText(store.getState().settings.is24hFormat, plannedInstant(Date.now(), planRef.current.shiftMinutes)),
+    [store, planRef],
   );
 
   const initTimer = useCallback(() => {
@@ -135,7 +136,7 @@ export function useHomeClock(navigation: FocusSource, plan: PlanLink) {
     const unsubscribeFocus = navigation.addListener('focus', onFocus);
     const appStateListener = AppState.addEventListener('change', (next) => {
       if (/inactive|background/.test(appState.current) && next === 'active') {
-        plan.onForeground();
+        planRef.current.onForeground();
         onFocus();
       }
       appState.current = next;
@@ -146,7 +147,7 @@ export function useHomeClock(navigation: FocusSource, plan: PlanLink) {
       if (refreshTimer.current) clearInterval(refreshTimer.current);
       refreshTimer.current = null;
     };
-  }, [navigation, loadData, onForceUpdate, plan]);
+  }, [navigation, loadData, onForceUpdate, planRef]);
 
   return { flip, timerRef, freshenFlipClock, syncFlipClock };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import type { PlannedFields } from '../../components/ClockRow';
@@ -11,14 +11,14 @@ import { clampShift, plannedInstant, plannedTexts, plannerValueText } from '../.
  * whenever it takes a new time, and the planner's part in each refresh and in the
  * return to the foreground.
  */
-export interface PlanLink {
+export type PlanLink = RefObject<{
   shiftMinutes: number;
   onRefresh: (nowMs: number) => void;
   onForeground: () => void;
-}
+}>;
 
 export function usePlanLink(): PlanLink {
-  return useRef<PlanLink>({ shiftMinutes: 0, onRefresh: () => {}, onForeground: () => {} }).current;
+  return useRef({ shiftMinutes: 0, onRefresh: (_nowMs: number) => {}, onForeground: () => {} });
 }
 
 /**
@@ -26,7 +26,7 @@ export function usePlanLink(): PlanLink {
  * planned instant. The planned texts are kept here, beside the saved clocks and never
  * in them, so nothing planned can reach storage.
  */
-export function usePlanner(link: PlanLink, syncFlipClock: () => void) {
+export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
   const store = useStore<RootState>();
   const [isOpen, setIsOpen] = useState(false);
   const [shift, setShiftState] = useState(0);
@@ -49,43 +49,45 @@ export function usePlanner(link: PlanLink, syncFlipClock: () => void) {
   const setShift = useCallback(
     (minutes: number) => {
       const next = clampShift(minutes);
-      if (next === link.shiftMinutes) return;
-      link.shiftMinutes = next;
+      if (next === planRef.current.shiftMinutes) return;
+      planRef.current.shiftMinutes = next;
       setShiftState(next);
       compute(next, Date.now());
       syncFlipClock();
     },
-    [link, compute, syncFlipClock],
+    [planRef, compute, syncFlipClock],
   );
 
   const open = useCallback(() => {
-    link.shiftMinutes = 0;
+    planRef.current.shiftMinutes = 0;
     setShiftState(0);
     compute(0, Date.now());
     setIsOpen(true);
     Analytics.trackActivity('planner: opened');
-  }, [link, compute]);
+  }, [planRef, compute]);
 
   const close = useCallback(() => {
-    const last = link.shiftMinutes;
-    link.shiftMinutes = 0;
+    const last = planRef.current.shiftMinutes;
+    planRef.current.shiftMinutes = 0;
     setShiftState(0);
     setPlanned(undefined);
     setIsOpen(false);
     if (last !== 0) syncFlipClock();
     Analytics.trackActivity('planner: closed', { minutes: String(last) });
-  }, [link, syncFlipClock]);
+  }, [planRef, syncFlipClock]);
 
   const toggle = useCallback(() => (isOpen ? close() : open()), [isOpen, open, close]);
 
-  // Each refresh moves the plan on with the present, so the planned clocks keep counting.
-  link.onRefresh = (nowMs: number) => {
-    if (isOpen) compute(link.shiftMinutes, nowMs);
-  };
-  // Coming back to the app ends the plan: it shows the present again.
-  link.onForeground = () => {
-    if (isOpen) close();
-  };
+  useLayoutEffect(() => {
+    // Each refresh moves the plan on with the present, so the planned clocks keep counting.
+    planRef.current.onRefresh = (nowMs: number) => {
+      if (isOpen) compute(planRef.current.shiftMinutes, nowMs);
+    };
+    // Coming back to the app ends the plan: it shows the present again.
+    planRef.current.onForeground = () => {
+      if (isOpen) close();
+    };
+  });
 
   return { isOpen, shift, valueText, planned, setShift, toggle, close };
 }

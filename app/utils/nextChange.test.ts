@@ -1,0 +1,116 @@
+import {
+  clearNextChangeCache,
+  findNextOffsetChange,
+  nextChangeText,
+  signedShift,
+  type OffsetReader,
+} from './nextChange';
+
+const at = (iso: string) => Date.parse(iso);
+const iso = (ms: number | undefined) => (ms === undefined ? undefined : new Date(ms).toISOString());
+
+afterEach(() => {
+  clearNextChangeCache();
+  jest.restoreAllMocks();
+});
+
+describe('the next change of offset, from the phone’s own zone data', () => {
+  it.each([
+    // zone, from, first instant of the new offset, label
+    ['America/New_York', '2026-01-10T00:00:00Z', '2026-03-08T07:00:00.000Z', 'Mar 08 +1:00'],
+    ['America/New_York', '2026-04-10T00:00:00Z', '2026-11-01T06:00:00.000Z', 'Nov 01 −1:00'],
+    ['Europe/London', '2026-12-23T00:00:00Z', '2027-03-28T01:00:00.000Z', 'Mar 28 +1:00'],
+    ['Europe/London', '2026-06-01T00:00:00Z', '2026-10-25T01:00:00.000Z', 'Oct 25 −1:00'],
+    // Lord Howe moves by half an hour; the change falls on the next local day in UTC's evening.
+    ['Australia/Lord_Howe', '2026-12-23T00:00:00Z', '2027-04-03T15:00:00.000Z', 'Apr 04 −0:30'],
+    ['Australia/Lord_Howe', '2026-05-23T00:00:00Z', '2026-10-03T15:30:00.000Z', 'Oct 04 +0:30'],
+  ])('%s from %s changes at %s: "%s"', (zone, from, change, label) => {
+    expect(iso(findNextOffsetChange(zone, at(from))?.epochMs)).toBe(change);
+    expect(nextChangeText(zone, at(from))).toBe(label);
+  });
+
+  it.each(['Asia/Tokyo', 'Asia/Kolkata', 'UTC', 'Not/AZone'])('%s shows nothing: no change within a year', (zone) => {
+    expect(findNextOffsetChange(zone, at('2026-12-23T00:00:00Z'))).toBeUndefined();
+    expect(nextChangeText(zone, at('2026-12-23T00:00:00Z'))).toBe('');
+  });
+
+  it('a zone that changes twice in the year gives the first change, and the second once the first has passed', () => {
+    const zone = 'America/New_York';
+    const spring = findNextOffsetChange(zone, at('2026-01-10T00:00:00Z'));
+    expect(spring).toMatchObject({ fromMinutes: -300, toMinutes: -240 });
+    // One minute before the change it is still ahead; at the change itself the next one is autumn's.
+    expect(iso(findNextOffsetChange(zone, spring!.epochMs - 60_000)?.epochMs)).toBe('2026-03-08T07:00:00.000Z');
+    expect(iso(findNextOffsetChange(zone, spring!.epochMs)?.epochMs)).toBe('2026-11-01T06:00:00.000Z');
+  });
+
+  it('looks no further than twelve months ahead', () => {
+    const from = at('2026-01-01T00:00:00Z');
+    expect(findNextOffsetChange('Made/Up', from, fixedThenAt(at('2027-01-01T00:01:00Z')))).toBeUndefined();
+    expect(iso(findNextOffsetChange('Made/Up', from, fixedThenAt(at('2026-12-31T23:59:00Z')))?.epochMs)).toBe(
+      '2026-12-31T23:59:00.000Z',
+    );
+  });
+
+  it('finds the minute of a change between two coarse steps, and the first of two changes a few days apart', () => {
+    // A made-up zone: +1:00, then +1:30 from 10 Feb 13:47 UTC, then +1:00 again from 14 Feb 02:15 UTC.
+    const first = at('2026-02-10T13:47:00Z');
+    const second = at('2026-02-14T02:15:00Z');
+    const reader: OffsetReader = (ms) => (ms >= first && ms < second ? 90 : 60);
+    expect(findNextOffsetChange('Made/Up', at('2026-01-01T05:00:00Z'), reader)).toEqual({
+      epochMs: first,
+      fromMinutes: 60,
+      toMinutes: 90,
+    });
+    expect(findNextOffsetChange('Made/Up', first, reader)).toEqual({ epochMs: second, fromMinutes: 90, toMinutes: 60 });
+  });
+});
+
+/** An offset of 0 until `changeMs`, then +1:00. */
+function fixedThenAt(changeMs: number): OffsetReader {
+  return (ms) => (ms >= changeMs ? 60 : 0);
+}
+
+describe('signedShift', () => {
+  it.each([
+    [60, '+1:00'],
+    [-60, '−1:00'],
+    [30, '+0:30'],
+    [-30, '−0:30'],
+    [120, '+2:00'],
+    [45, '+0:45'],
+  ])('%i minutes read "%s"', (minutes, text) => {
+    expect(signedShift(minutes)).toBe(text);
+  });
+});
+
+describe('nextChangeText works each zone out at most once a day', () => {
+  // Every reading of a zone's offset goes through a formatter's format().
+  const formatCalls = () => jest.spyOn(Intl.DateTimeFormat.prototype as unknown as { format: object }, 'format', 'get');
+
+  it('answers from what it found for the rest of the day, for each zone on its own', () => {
+    const jan = at('2026-01-10T00:00:00Z');
+    expect(nextChangeText('America/New_York', jan)).toBe('Mar 08 +1:00');
+    const calls = formatCalls();
+    calls.mockClear();
+    expect(nextChangeText('America/New_York', jan + 23 * 3_600_000)).toBe('Mar 08 +1:00');
+    expect(calls).not.toHaveBeenCalled();
+    // Another zone is worked out on its own.
+    expect(nextChangeText('Europe/London', jan)).toBe('Mar 29 +1:00');
+    expect(calls).toHaveBeenCalled();
+    // A day later the search runs again.
+    calls.mockClear();
+    expect(nextChangeText('America/New_York', jan + 24 * 3_600_000)).toBe('Mar 08 +1:00');
+    expect(calls).toHaveBeenCalled();
+  });
+
+  it('moves on to the following change once the one it showed has taken place, the same day', () => {
+    const beforeChange = at('2026-03-08T06:00:00Z');
+    expect(nextChangeText('America/New_York', beforeChange)).toBe('Mar 08 +1:00');
+    expect(nextChangeText('America/New_York', at('2026-03-08T07:00:00Z'))).toBe('Nov 01 −1:00');
+  });
+
+  it('works it out again when the clock is set back before the day it was worked out', () => {
+    expect(nextChangeText('America/New_York', at('2026-04-10T00:00:00Z'))).toBe('Nov 01 −1:00');
+    expect(nextChangeText('America/New_York', at('2026-01-10T00:00:00Z'))).toBe('Mar 08 +1:00');
+  });
+});

@@ -1,0 +1,163 @@
+import type { TimeZoneItem } from '../types';
+import {
+  clampShift,
+  plannedInstant,
+  plannedTexts,
+  plannerValueText,
+  shiftText,
+  stepShift,
+  type AbbreviationReader,
+} from './plannedTime';
+
+const original = Intl.DateTimeFormat.prototype.resolvedOptions;
+function setPhoneZone(zone: string): void {
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
+    return { ...original.call(this), timeZone: zone };
+  });
+}
+
+const clock = (cityId: number, city: string, timezone: string | undefined, tz_abbr?: string): TimeZoneItem => ({
+  cityId,
+  city,
+  timezone,
+  tz_abbr,
+  dateTime: 'present',
+  timeDiff: 'present',
+  date: 'present',
+  day: 'present',
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the planned shift', () => {
+  it.each([
+    // start, steps, result
+    [0, 1, 15],
+    [0, -1, -15],
+    [0, 4, 60],
+    [15, -1, 0],
+    [1425, 1, 1440],
+    [1440, 1, 1440], // the upper limit holds
+    [-1440, -1, -1440], // and the lower one
+    [-1425, -3, -1440],
+  ])('from %i minutes, %i steps give %i', (start, steps, result) => {
+    expect(stepShift(start, steps)).toBe(result);
+  });
+
+  it.each([
+    [7, 0],
+    [8, 15],
+    [-8, -15],
+    [52.4, 45],
+    [5000, 1440],
+    [-5000, -1440],
+    [Number.NaN, 0],
+    [-0, 0],
+  ])('a drag to %p minutes settles on %p', (minutes, step) => {
+    expect(Object.is(clampShift(minutes), step)).toBe(true);
+  });
+
+  it.each([
+    [180, '+3:00'],
+    [-45, '−0:45'],
+    [0, '0:00'],
+    [1440, '+24:00'],
+    [-1335, '−22:15'],
+  ])('%i minutes read "%s"', (minutes, text) => {
+    expect(shiftText(minutes)).toBe(text);
+  });
+});
+
+describe('plannerValueText', () => {
+  // 11:00 UTC on 6 March 2024: 11:00 in London.
+  const NOW = Date.parse('2024-03-06T11:00:00Z');
+  beforeEach(() => setPhoneZone('Europe/London'));
+
+  it.each([
+    [180, true, '+3:00, 14:00'],
+    [180, false, '+3:00, 02:00 PM'],
+    [-660, true, '−11:00, 00:00'],
+    [-660, false, '−11:00, 12:00 AM'],
+    [0, true, '0:00, 11:00'],
+    [1440, true, '+24:00, 11:00'],
+    [-15, false, '−0:15, 10:45 AM'],
+  ])('a shift of %i minutes, 24-hour %p: "%s"', (minutes, is24h, text) => {
+    expect(plannerValueText(minutes, is24h, NOW)).toBe(text);
+  });
+});
+
+describe('plannedTexts', () => {
+  // 12:00 UTC on Saturday 7 March 2026. New York moves to summer time on 8 March,
+  // London only on 29 March: for those three weeks New York is 4 hours behind, not 5.
+  const NOW = Date.parse('2026-03-07T12:00:00Z');
+  const list = [
+    clock(1, 'New York', 'America/New_York', 'EST'),
+    clock(2, 'London', 'Europe/London', 'GMT'),
+    clock(3, 'Tokyo', 'Asia/Tokyo', 'JST'),
+    clock(4, 'Brooklyn office', 'America/New_York', 'EST'),
+    clock(5, 'Nowhere', undefined),
+  ];
+
+  beforeEach(() => setPhoneZone('Europe/London'));
+
+  it('gives each zone’s time, date, day and difference at the planned instant, with the offsets then', () => {
+    const present = plannedTexts(list, NOW, true);
+    expect(present.get('America/New_York')).toMatchObject({
+      dateTime: '07:00',
+      date: 'March 07',
+      day: 'Today',
+      timeDiff: '5:00 behind',
+    });
+
+    // A day later New York has changed its clocks and London has not.
+    const planned = plannedTexts(list, plannedInstant(NOW, 24 * 60), true);
+    expect(planned.get('America/New_York')).toMatchObject({
+      dateTime: '08:00',
+      date: 'March 08',
+      day: 'Today',
+      timeDiff: '4:00 behind',
+    });
+    expect(planned.get('Europe/London')).toMatchObject({ dateTime: '12:00', timeDiff: '', day: 'Today' });
+    expect(planned.get('Asia/Tokyo')).toMatchObject({
+      dateTime: '21:00',
+      date: 'March 08',
+      day: 'Today',
+      timeDiff: '9:00 ahead',
+    });
+    // One entry per zone; a clock without a zone has none, so it keeps its present texts.
+    expect([...planned.keys()]).toEqual(['America/New_York', 'Europe/London', 'Asia/Tokyo']);
+  });
+
+  it('labels the day against the phone’s own date at the planned instant, in the 12-hour display too', () => {
+    // 23:00 in London on 7 March: Tokyo is already on the 8th.
+    const planned = plannedTexts(list, plannedInstant(NOW, 11 * 60), false);
+    expect(planned.get('Asia/Tokyo')).toMatchObject({ dateTime: '08:00 AM', date: 'March 08', day: 'Tomorrow' });
+    expect(planned.get('America/New_York')).toMatchObject({ dateTime: '06:00 PM', day: 'Today' });
+    // 01:00 in London on 7 March: New York is still on the 6th.
+    const earlier = plannedTexts(list, plannedInstant(NOW, -11 * 60), false);
+    expect(earlier.get('America/New_York')).toMatchObject({ dateTime: '08:00 PM', date: 'March 06', day: 'Yesterday' });
+  });
+
+  it('asks for the abbreviation in force at the planned instant, with the catalogue’s as the fallback', () => {
+    const asked: [string, number, string | undefined][] = [];
+    const reader: AbbreviationReader = (zone, epochMs, fallback) => {
+      asked.push([zone, epochMs, fallback]);
+      return zone === 'America/New_York' ? 'EDT' : fallback;
+    };
+    const when = plannedInstant(NOW, 24 * 60);
+    const planned = plannedTexts(list, when, true, reader);
+    expect(planned.get('America/New_York')?.tz_abbr).toBe('EDT');
+    expect(planned.get('Asia/Tokyo')?.tz_abbr).toBe('JST');
+    expect(asked).toEqual([
+      ['America/New_York', when, 'EST'],
+      ['Europe/London', when, 'GMT'],
+      ['Asia/Tokyo', when, 'JST'],
+    ]);
+  });
+
+  it('leaves the saved clocks as they were', () => {
+    const before = JSON.stringify(list);
+    plannedTexts(list, plannedInstant(NOW, 300), true);
+    expect(JSON.stringify(list)).toBe(before);
+  });
+});
