@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
+import PlanSlider from '../../components/PlanSlider';
 import { makeStore, type AppStore } from '../../store';
 import { setHomeTimeZoneList, setIs24HourFormat } from '../../store/actions';
 import { loadAllTimeZoneList, setDefaultItems } from '../../store/clockOperations';
-import PlanSlider from '../../components/PlanSlider';
 import type { TimeZoneItem } from '../../types';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderHome, searchPick } from '../../../test/homeHarness';
@@ -392,7 +392,7 @@ describe('Home time planner', () => {
   const present = (list: TimeZoneItem[]) => list.map((c) => [c.dateTime, c.timeDiff, c.date, c.day]);
 
   it('opens under the flip clock, moves in 15-minute steps and shows every clock at the planned instant', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     await seedDefaults();
     await renderHome(store);
     expect(screen.queryByRole('slider')).toBeNull();
@@ -468,7 +468,7 @@ describe('Home time planner', () => {
   });
 
   it('pressing "Plan time" again closes it and reports the last shift', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     await seedDefaults();
     await renderHome(store);
     await press(planButton());
@@ -519,7 +519,7 @@ describe('Home time planner', () => {
   });
 
   it('ends when the app comes back from the background', async () => {
-    const usage = recordUsage();
+    const usage = recordAnalytics();
     const subscribe = jest.spyOn(AppState, 'addEventListener');
     await seedDefaults();
     await renderHome(store);
