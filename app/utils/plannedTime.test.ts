@@ -155,6 +155,12 @@ describe('plannedTexts', () => {
     ]);
   });
 
+  it('writes the abbreviations in force then', () => {
+    const planned = plannedTexts(list, plannedInstant(NOW, 24 * 60), true);
+    expect([...planned.values()].map((p) => p.tz_abbr)).toEqual(['EDT', 'GMT', 'JST']);
+    expect(plannedTexts(list, NOW, true).get('America/New_York')?.tz_abbr).toBe('EST');
+  });
+
   it('leaves the saved clocks as they were', () => {
     const before = JSON.stringify(list);
     plannedTexts(list, plannedInstant(NOW, 300), true);

@@ -3,6 +3,7 @@
 // that instant (a plan across a change of summer time shows the difference then).
 
 import type { TimeZoneItem } from '../types';
+import { abbreviationAt as abbreviationInForce } from './zoneAbbreviation';
 import { differenceText, formatZoned, getDayDiff, localDateTime, zonedAt } from './zoneTime';
 
 export const PLAN_STEP_MINUTES = 15;
@@ -54,8 +55,6 @@ export function plannerValueText(shiftMinutes: number, is24h: boolean, nowMs: nu
   return `${shiftText(shiftMinutes)}, ${formatZoned(local, is24h ? 'HH:mm' : 'hh:mm A')}`;
 }
 
-const byPlatform: AbbreviationReader = (_zone, _epochMs, fallback) => fallback;
-
 /**
  * What every clock shows at `epochMs`: time, date, day label (against the phone's own
  * date then), difference (both offsets taken then) and abbreviation in force then.
@@ -65,7 +64,7 @@ export function plannedTexts(
   list: readonly TimeZoneItem[],
   epochMs: number,
   is24h: boolean,
-  abbreviationAt: AbbreviationReader = byPlatform,
+  abbreviationAt: AbbreviationReader = abbreviationInForce,
 ): Map<string, PlannedTexts> {
   const out = new Map<string, PlannedTexts>();
   const phone = localDateTime(epochMs);
