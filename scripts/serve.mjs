@@ -1,4 +1,7 @@
-// Serves the exported web build (dist/) on loopback as a single-page app.
+// Serves the exported web build (dist/) on loopback as a single-page app: an in-app address
+// gets index.html, a missing file gets 404 (never index.html in place of a script). Everything
+// is sent with Cache-Control: no-cache, so the browser asks again each time, and the offline
+// worker (sw.js) is always checked for a newer build.
 // Usage: node scripts/serve.mjs [--port N] [--dir DIR]
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -18,6 +21,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -43,7 +47,14 @@ const server = createServer((req, res) => {
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // A file that is not in this build (such as a chunk of an older one) is not found.
+    if (extname(path) !== '') {
+      res.writeHead(404, { 'Cache-Control': 'no-cache' }).end();
+      return;
+    }
+    file = join(root, 'index.html');
+  }
   res.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
