@@ -34,6 +34,9 @@ export default defineConfig({
       args: [...chromiumArgs, '--disable-gpu'],
     },
     trace: 'off',
+    // The offline worker would answer requests that tests watch or stub: only the tests of
+    // offline use (which ask for it) let the page register it.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'chromium', testIgnore: contentServiceTests },

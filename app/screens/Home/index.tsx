@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../comp
 import { headerOptions } from '../../components/headerOptions';
 import NameModal from '../../components/NameModal';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import { startOfflineWorker } from '../../services/offlineWorker';
 import { useHomeSlice, useSettingsSlice } from '../../store';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import ClockBox from './ClockBox';
@@ -79,6 +80,12 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
       ),
     });
   }, [navigation, theme.iconColor, isPlanning, togglePlanner]);
+
+  // The offline worker (web only) is set up once Home has drawn, never before.
+  useEffect(() => {
+    const id = setTimeout(startOfflineWorker, 0);
+    return () => clearTimeout(id);
+  }, []);
 
   const onPressAddButton = () => navigation.navigate('AddTimeZone', { returnData: editing.AddTimeZoneToList });
 

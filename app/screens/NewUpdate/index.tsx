@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppText from '../../components/AppText';
 import { isAndroid, PACKAGE_ID, WIN_WIDTH } from '../../constants';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import { updateToNewestBuild } from '../../services/offlineWorker';
 import { colors, fonts, sharedStyles } from '../../theme/tokens';
 
 const lightArtwork = require('../../assets/images/artwork.png');
@@ -18,9 +19,13 @@ const PICTURE_AREA = '#ff9500';
 
 export const headerDescription: HeaderDescription<'NewUpdate'> = () => ({ headerShown: false });
 
-function openStorePage() {
-  // Only Android has a store page to send the user to; elsewhere the button does nothing.
-  if (!isAndroid) return;
+function updateNow() {
+  // Android sends the user to the store page. The web app loads its newest build itself;
+  // on iOS there is no store page to send the user to, and the button does nothing.
+  if (!isAndroid) {
+    void updateToNewestBuild();
+    return;
+  }
   Linking.openURL(STORE_PAGE).catch((e) => console.log('ERROR', e));
 }
 
@@ -62,7 +67,7 @@ export default function NewUpdateScreen({ navigation, route, name, theme }: Main
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Update Now"
-          onPress={openStorePage}
+          onPress={updateNow}
           style={({ pressed }) => [sharedStyles.primaryBtn, pressed && styles.pressed]}
         >
           <AppText type="title" color={colors.white} style={styles.buttonLabel} text="Update Now" />

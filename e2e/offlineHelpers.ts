@@ -1,0 +1,48 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+// The offline worker belongs to one origin: tests that swap one build for another serve both,
+// one after the other, on one port of their own (E2E_PORT + 5 unless OFFLINE_PORT is set).
+export const offlinePort = Number(process.env.OFFLINE_PORT ?? Number(process.env.E2E_PORT ?? 8123) + 5);
+export const offlineURL = `http://127.0.0.1:${offlinePort}`;
+export const dist = process.env.E2E_DIST ?? 'dist-e2e';
+/** The second build that scripts/build-e2e.sh makes, with one build setting changed. */
+export const nextDist = `${dist}-next`;
+
+const root = join(__dirname, '..');
+
+/** Serves a build folder on the offline port until stop() is called. */
+export async function serveBuild(dir: string) {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [join(root, 'scripts/serve.mjs'), '--dir', join(root, dir), '--port', String(offlinePort)],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise<void>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`serve.mjs ended with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('running at')) resolve();
+    });
+  });
+  return {
+    async stop() {
+      if (child.exitCode !== null) return;
+      child.kill();
+      await once(child, 'exit');
+    },
+  };
+}
+
+/** Waits until the offline worker is in charge of the page and has kept the whole build. */
+export async function workerInCharge(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 20_000 })
+    .toBe('activated');
+}
+
+/** The address of the main script that the page was loaded with. */
+export const runningBundle = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src ?? '');
