@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { followOtherWindows } from './otherWindows';
 import { homeReducer, settingsReducer } from './reducers';
 
 export const rootReducer = combineReducers({ home: homeReducer, settings: settingsReducer });
@@ -16,6 +17,8 @@ export function makeStore() {
 
 /** The one application store, made when the app's code loads. */
 export const store = makeStore();
+// Other windows of the app (web tabs) write the same keys: follow them.
+followOtherWindows(store.dispatch);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<typeof rootReducer>;

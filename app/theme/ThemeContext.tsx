@@ -4,6 +4,7 @@ import { useColorScheme } from 'react-native';
 import Analytics from '../services/Analytics';
 import * as AppStorage from '../services/AppStorage';
 import { reportWrite } from '../services/saveFailures';
+import { onStoredKeyChange } from '../services/storageChanges';
 import { palettes, type ThemePalette } from './palettes';
 
 export interface ThemeContextValue {
@@ -41,11 +42,18 @@ export function ThemeContextProvider({ children }: { children: React.ReactNode }
 
   useEffect(() => {
     let live = true;
-    AppStorage.getTheme().then((id) => {
-      if (live) setStoredThemeId(id ?? 'system');
+    const load = () =>
+      AppStorage.getTheme().then((id) => {
+        if (live) setStoredThemeId(id ?? 'system');
+      });
+    load();
+    // Another window of the app (a web tab) chose a theme: follow it.
+    const stopFollowing = onStoredKeyChange((key) => {
+      if (key === undefined || key === AppStorage.StorageKeys.themeId) load();
     });
     return () => {
       live = false;
+      stopFollowing();
     };
   }, [setStoredThemeId]);
 
