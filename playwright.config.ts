@@ -6,7 +6,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.cjs';
 // exported web build served on loopback.
 const port = Number(process.env.E2E_PORT ?? 8123);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
-const contentServiceTests = /(update|journey)\.e2e\.ts$/;
+const contentServiceTests = /(update|journey|newBuild)\.e2e\.ts$/;
 // Only <name>.e2e.ts files run: a browser test under another name would be skipped in silence.
 const misnamed = readdirSync(`${__dirname}/e2e`).filter((f) => /\.(spec|test)\.[cm]?[jt]sx?$/.test(f));
 if (misnamed.length > 0) throw new Error(`Browser tests are named <name>.e2e.ts; rename: ${misnamed.join(', ')}`);

@@ -43,6 +43,8 @@ export async function workerInCharge(page: Page) {
     .toBe('activated');
 }
 
-/** The address of the main script that the page was loaded with. */
+/** The address of the main script that the page was loaded with ("" while the page loads again). */
 export const runningBundle = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src ?? '');
+  page
+    .evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src ?? '')
+    .catch(() => '');

@@ -19,3 +19,10 @@ if [ "${E2E_FAULTS:-1}" = "1" ]; then
   EXPO_PUBLIC_AMPLITUDE_SERVER_URL="http://127.0.0.1:${ANALYTICS_PORT:-8126}/2/httpapi" \
     bash scripts/export-web.sh "${E2E_DIST:-dist-e2e}-faults"
 fi
+
+# The next build of the same app: one build setting changed, so its bundle differs. The tests
+# of a new build replacing an installed one serve this after the first.
+if [ "${E2E_NEXT:-1}" = "1" ]; then
+  EXPO_PUBLIC_MAKER_SITE_URL="http://127.0.0.1/next-build" \
+    bash scripts/export-web.sh "${E2E_DIST:-dist-e2e}-next"
+fi

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import type { ContentService } from '../scripts/content-service.mjs';
+import { entry, startContentServiceForTests } from './contentHelpers';
+import { expect, test } from './fixtures';
+import { dist, nextDist, offlineURL, runningBundle, serveBuild, workerInCharge } from './offlineHelpers';
+
+// An installed web app meets a new build: the page must end on the new build, whole, with no
+// file of the old one, and with no page error on the way.
+
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'allow' });
+
+/** The main script's address that a build's index.html names. */
+function bundleOf(dir: string): string {
+  const html = readFileSync(join(__dirname, '..', dir, 'index.html'), 'utf8');
+  const src = /<script src="([^"]*\/_expo\/static\/js\/[^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no main script in ${dir}/index.html`);
+  return new URL(src, offlineURL).href;
+}
+
+let server: Awaited<ReturnType<typeof serveBuild>> | undefined;
+let content: ContentService | undefined;
+
+test.afterEach(async () => {
+  await server?.stop();
+  server = undefined;
+  await content?.close();
+  content = undefined;
+});
+
+/** Visits the first build until its worker holds it, then serves the next build instead. */
+async function installFirstThenPublishNext(page: Page) {
+  expect(bundleOf(nextDist)).not.toBe(bundleOf(dist));
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  server = await serveBuild(dist);
+  await page.goto(offlineURL);
+  await expect(page.getByText('New York').first()).toBeVisible({ timeout: 20_000 });
+  await workerInCharge(page);
+  expect(await runningBundle(page)).toBe(bundleOf(dist));
+  await server.stop();
+  server = await serveBuild(nextDist);
+  return errors;
+}
+
+test('after a new build is published, one reload ends on it', async ({ page }) => {
+  const errors = await installFirstThenPublishNext(page);
+  await page.reload();
+  await expect.poll(() => runningBundle(page), { timeout: 30_000 }).toBe(bundleOf(nextDist));
+  await expect(page.getByText('New York').first()).toBeVisible({ timeout: 20_000 });
+  // The new build's worker is the one in charge, and it stays there: no further reloads.
+  await workerInCharge(page);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((r) => r.name)
+      .filter((name) => name.includes('/_expo/static/js/')),
+  );
+  expect(scripts.every((name) => !name.includes(bundleOf(dist)))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test.describe('with an update prompt', () => {
+  test.use({ contentService: true });
+
+  test('"Update Now" loads the newest build', async ({ page }) => {
+    content = await startContentServiceForTests({ entries: entry({ currentversion: 2, minversion: 2 }) });
+    const errors = await installFirstThenPublishNext(page);
+    const updateNow = page.getByRole('button', { name: 'Update Now' });
+    await expect(updateNow).toBeVisible();
+    await updateNow.click();
+    await expect.poll(() => runningBundle(page), { timeout: 30_000 }).toBe(bundleOf(nextDist));
+    // The newest build still has build number 1: it asks again and prompts again.
+    await expect(updateNow).toBeVisible({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+});
