@@ -19,5 +19,7 @@ npm run lint
 npm run typecheck
 npx jest --ci
 bash scripts/export-native.sh
+# Those bundles hold no offline-worker code: it is the web build's alone.
+bash scripts/check-no-worker.sh dist-android dist-ios
 bash scripts/build-e2e.sh
 npx playwright test
