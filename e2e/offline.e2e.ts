@@ -39,7 +39,8 @@ test('after one visit the app starts with no network, with its clocks, search an
   // A second start with no network keeps every change.
   await reloadHome(page, 'Team');
   expect(await clockTitles(page)).toEqual(['New York', 'London', 'Team', 'Paris']);
-  await expect(page.getByRole('button', { name: /^Team, \d{2}:\d{2}$/ })).toBeVisible();
+  // On the 24-hour dial: no AM or PM after the time.
+  await expect(page.getByRole('button', { name: /^Team, \d{2}:\d{2}, / })).toBeVisible();
   await openCustomize(page);
   await expect(page.getByTestId('slot-left1')).toHaveAccessibleName('Country');
 

@@ -75,7 +75,8 @@ test('the theme, the 24-hour setting and the clock fields follow the other tab',
   await expect.poll(() => appBackground(b)).toBe(await appBackground(a));
 
   await a.getByRole('switch', { name: '24 Hours format' }).click();
-  await expect(b.getByRole('button', { name: /^New York, \d{2}:\d{2}$/ })).toBeVisible();
+  // On the 24-hour dial: no AM or PM after the time.
+  await expect(b.getByRole('button', { name: /^New York, \d{2}:\d{2}, / })).toBeVisible();
 
   await a.getByRole('button', { name: 'Clock customize' }).click();
   await pickField(a, 'left1', 'Country');
