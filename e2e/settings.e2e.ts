@@ -44,12 +44,12 @@ test.describe('settings, light browser', () => {
     const errors = await openApp(page);
     await openSettings(page);
     const system = page.getByRole('button', { name: 'System' });
-    await expect(system).toHaveAttribute('aria-selected', 'true');
+    await expect(system).toHaveAttribute('aria-pressed', 'true');
     expect(await appBackground(page)).toBe(LIGHT_BG);
 
     await page.getByRole('button', { name: 'Dark' }).click();
-    await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-selected', 'true');
-    await expect(system).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(system).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(() => headerBackground(page)).toBe(DARK_BG);
     await expect.poll(() => bodyBackground(page)).toBe(DARK_BG);
     await expect.poll(() => paintedBackground(page.getByText('Theme', { exact: true }))).toBe(DARK_BG);
@@ -84,7 +84,7 @@ test.describe('settings, light browser', () => {
     await reloadHome(page, 'New York');
     await expect.poll(() => paintedBackground(clockRow(page, 'New York'))).toBe(DARK_BG);
     await openSettings(page);
-    await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
     expect(errors).toEqual([]);
   });
 
@@ -181,7 +181,7 @@ test.describe('settings, light browser', () => {
     await openCustomize(page);
     await page.getByTestId('slot-left3').click();
     await expect(option(page, 'Country')).toBeDisabled();
-    await expect(option(page, 'Country')).toHaveAttribute('aria-selected', 'true');
+    await expect(option(page, 'Country')).toHaveAttribute('aria-pressed', 'true');
     await sheet(page).click();
     await expect(sheet(page)).toBeHidden();
 
@@ -200,12 +200,12 @@ test.describe('settings, dark browser', () => {
     const errors = await openApp(page);
     expect(await appBackground(page)).toBe(DARK_BG);
     await openSettings(page);
-    await expect(page.getByRole('button', { name: 'System' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'System' })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => paintedBackground(page.getByText('Theme', { exact: true }))).toBe(DARK_BG);
     expect(await textColour(page.getByText('Theme', { exact: true }))).toBe('rgb(225, 225, 225)');
 
     await page.getByRole('button', { name: 'Light' }).click();
-    await expect(page.getByRole('button', { name: 'Light' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Light' })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => paintedBackground(page.getByText('Theme', { exact: true }))).toBe(LIGHT_BG);
     await expect.poll(() => headerBackground(page)).toBe(LIGHT_BG);
     await headerBack(page).click();

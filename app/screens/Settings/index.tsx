@@ -7,6 +7,7 @@ import DrawnIcon from '../../components/DrawnIcon';
 import FontIcon from '../../components/FontIcon';
 import { headerOptions } from '../../components/headerOptions';
 import { svgs } from '../../components/icons';
+import { toggleState } from '../../components/toggleState';
 import { config } from '../../config';
 import { WIN_WIDTH } from '../../constants';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
@@ -59,8 +60,7 @@ function ThemeButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...toggleState(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.themeButton, pressed && styles.pressed]}
     >
