@@ -19,6 +19,7 @@ export interface NameModalProps {
 export default function NameModal({ visible, name, theme, onClose, onSaveName }: NameModalProps) {
   return (
     <Modal
+      accessibilityLabel="Give a name"
       isVisible={visible}
       style={styles.modal}
       backdropColor="rgba(0, 0, 0, 0.2)"

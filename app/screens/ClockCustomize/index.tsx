@@ -156,6 +156,7 @@ export default function ClockCustomizeScreen({ theme }: MainScreenProps<'ClockCu
       </Pressable>
 
       <Modal
+        accessibilityLabel="Clock fields"
         isVisible={isFieldSelectionModal}
         style={styles.sheetFrame}
         backdropColor="rgba(0, 0, 0, 0.06)"
