@@ -22,7 +22,8 @@ const androidLike = Platform.OS !== 'ios';
 export function headerOptions(_navigation: unknown, wishes: HeaderWishes): NativeStackNavigationOptions {
   const { title, left, right, backgroundColor, shadow = false, extra } = wishes;
   const options: NativeStackNavigationOptions = {
-    headerTitle: title ? () => <>{title}</> : '',
+    // Without a title the bar's title place stays empty: no empty heading stands there.
+    headerTitle: title ? () => <>{title}</> : () => null,
     headerTintColor: androidLike ? colors.white : undefined,
     headerStyle: backgroundColor ? { backgroundColor } : undefined,
     headerShadowVisible: shadow,
