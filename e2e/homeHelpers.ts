@@ -5,23 +5,23 @@ export type Pointer = 'mouse' | 'touch';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The clock row titled `title`; its accessible name is the title and the time. */
+/** The clock row titled `title`; its accessible name starts with the title and the time. */
 export const clockRow = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}, \\d{2}:\\d{2}`) });
 
-/** What a clock row's name ends with: its time, whether it is day or night there, and any plan. */
-const ROW_NAME_END = /, \d{2}:\d{2}( [AP]M)?(, (day|night))?(, planned)?$/;
+/** The time in a row's accessible name: after the title, before the texts of the row's other lines. */
+const TIME_IN_NAME = /, \d{2}:\d{2}( [AP]M)?(?=, |$)/;
 
 /** Accessible names of the clock rows, top to bottom. */
 export async function clockRowLabels(page: Page): Promise<string[]> {
   return page
-    .getByRole('button', { name: ROW_NAME_END })
+    .getByRole('button', { name: TIME_IN_NAME })
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
 }
 
 /** Titles of the clock rows, top to bottom. */
 export async function clockTitles(page: Page): Promise<string[]> {
-  return (await clockRowLabels(page)).map((label) => label.replace(ROW_NAME_END, ''));
+  return (await clockRowLabels(page)).map((label) => label.slice(0, label.search(TIME_IN_NAME)));
 }
 
 /** The current time in `timeZone` as the browser tells it, "hh:mm A" or "HH:mm". */

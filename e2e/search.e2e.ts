@@ -25,7 +25,7 @@ test('a text that matches nothing says so, with the text as typed', async ({ pag
   // Clearing the box brings the whole catalogue back.
   await page.getByRole('textbox', { name: SEARCH_BOX }).fill('');
   await expect(page.getByText(/^No Cities found matching/)).toBeHidden();
-  await expect(page.getByRole('button', { name: /^Shanghai, China, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Shanghai, \d{2}:\d{2}( [AP]M)?, China(, |$)/ })).toBeVisible();
 });
 
 test('adding a city that is already a clock changes nothing', async ({ page }) => {
@@ -43,7 +43,7 @@ test('the close button leaves the search without adding anything', async ({ page
   await openApp(page);
   await openSearch(page);
   await page.getByRole('textbox', { name: SEARCH_BOX }).fill('tokyo');
-  await page.getByRole('button', { name: /^Tokyo, Japan, / }).click();
+  await page.getByRole('button', { name: /^Tokyo, \d{2}:\d{2}( [AP]M)?, Japan(, |$)/ }).click();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('textbox', { name: SEARCH_BOX })).toBeHidden();
   expect(await homeClocks(page)).toEqual(['New York', 'London']);

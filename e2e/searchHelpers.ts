@@ -1,10 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
 export const SEARCH_BOX = 'Type Location, City or Timezone';
-/** A clock row on Home, or a result row on the search screen, announces its time. */
-export const TIMED_ROW = /, \d{2}:\d{2}( [AP]M)?$/;
-/** A clock row on Home also says whether it is day or night there. */
-const HOME_ROW = /, \d{2}:\d{2}( [AP]M)?, (day|night)$/;
+/** A clock row on Home, or a result row on the search screen, announces its time after its title. */
+export const TIMED_ROW = /, \d{2}:\d{2}( [AP]M)?(?=, |$)/;
+/** A clock row on Home also says, last, whether it is day or night there. */
+const HOME_ROW = /, \d{2}:\d{2}( [AP]M)?(, .*)?, (day|night)$/;
 
 /** Titles of Home's clocks, top to bottom. */
 export async function homeClocks(page: Page): Promise<string[]> {
@@ -12,7 +12,7 @@ export async function homeClocks(page: Page): Promise<string[]> {
   const labels = await page
     .getByRole('button', { name: HOME_ROW })
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.replace(HOME_ROW, ''));
+  return labels.map((label) => label.slice(0, label.search(TIMED_ROW)));
 }
 
 export async function openSearch(page: Page) {
@@ -26,7 +26,7 @@ export async function openSearch(page: Page) {
 export async function addClock(page: Page, query: string, city: string, country: string, name?: string) {
   await openSearch(page);
   await page.getByRole('textbox', { name: SEARCH_BOX }).fill(query);
-  const row = page.getByRole('button', { name: new RegExp(`^${city}, ${country}, \\d{2}:\\d{2}`) });
+  const row = page.getByRole('button', { name: new RegExp(`^${city}, \\d{2}:\\d{2}( [AP]M)?, ${country}(, |$)`) });
   await row.click();
   await row.locator('xpath=..').getByRole('button', { name: 'Save Clock' }).click();
   const dialog = page.getByRole('dialog');

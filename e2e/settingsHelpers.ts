@@ -20,7 +20,9 @@ export const headerBack = (page: Page) =>
 /** The options sheet, a modal dialog over the customise screen. */
 export const dialog = (page: Page) => page.getByRole('dialog');
 export const sheet = (page: Page) => dialog(page).getByRole('button', { name: 'Close' });
-export const option = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
+/** The sheet's row of a field, named by the field and the example it shows ("City, Mumbai"). */
+export const option = (page: Page, name: string) =>
+  dialog(page).getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 
 /** Waits until the options sheet has slid in and stands still. */
 export async function sheetSettled(page: Page) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { textTypeColors, textTypes, type TextType } from '../theme/tokens';
 
@@ -8,18 +8,29 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
   type?: TextType | string;
   color?: string;
   style?: StyleProp<TextStyle>;
+  /**
+   * For a one-line text that stands beside other texts in one control. On the web each
+   * text is a block with nothing between it and the next, so whatever reads the page's
+   * text (accessibility checks, the browser's find, copying) would glue neighbours into
+   * one word ("New York04:10 PM"). A blank at each end keeps them apart; a line that
+   * never wraps draws no blank at its ends, so nothing on screen moves.
+   */
+  spaced?: boolean;
 }
+
+const spaceApart = Platform.OS === 'web';
 
 function isTextType(t: string | undefined): t is TextType {
   return t !== undefined && Object.prototype.hasOwnProperty.call(textTypes, t);
 }
 
 /** Text in one of the seven text types; `style` beats `color`, `color` beats the type's own colour. */
-export default function AppText({ text, type, color, style, children, ...rest }: AppTextProps) {
+export default function AppText({ text, type, color, style, children, spaced, ...rest }: AppTextProps) {
   const base: TextStyle[] = isTextType(type) ? [textTypes[type], { color: textTypeColors[type] }] : [];
+  const shown = spaced && spaceApart && text !== undefined && text !== '' ? ` ${text} ` : text;
   return (
     <Text {...rest} style={[...base, color ? { color } : null, style]}>
-      {text ?? children}
+      {shown ?? children}
     </Text>
   );
 }

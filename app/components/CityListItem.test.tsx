@@ -46,14 +46,24 @@ function bottomLineOf(rowButton: ReactTestInstance) {
 
 describe('CityListItem', () => {
   it.each<[string, TimeZoneItem, string, string[]]>([
-    ['a city', zurich, 'Zürich, Switzerland, 10:15 PM', ['Zürich', '10:15 PM', 'Switzerland', '1:00 ahead']],
+    [
+      'a city',
+      zurich,
+      'Zürich, 10:15 PM, Switzerland, 1:00 ahead',
+      ['Zürich', '10:15 PM', 'Switzerland', '1:00 ahead'],
+    ],
     [
       'a region entry',
       { ...zurich, cityId: '1375_undefined', city: 'Zurich' },
-      'Zurich, Switzerland, 10:15 PM',
+      'Zurich, 10:15 PM, Switzerland, 1:00 ahead',
       ['Zurich', 'Switzerland'],
     ],
-    ['a record without a country', { ...zurich, country: undefined }, 'Zürich, 10:15 PM', ['Zürich', '1:00 ahead']],
+    [
+      'a record without a country',
+      { ...zurich, country: undefined },
+      'Zürich, 10:15 PM, 1:00 ahead',
+      ['Zürich', '1:00 ahead'],
+    ],
   ])('shows %s and announces it as one button', (_label, item, name, texts) => {
     render(<CityListItem {...props({ item })} />);
     const row = screen.getByRole('button', { name });

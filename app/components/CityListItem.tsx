@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ThemePalette } from '../theme/palettes';
 import { colors, dimensions, sharedStyles } from '../theme/tokens';
 import type { TimeZoneItem } from '../types';
+import { nameFromTexts } from '../utils/accessibleName';
 import AppText from './AppText';
 
 export interface CityListItemProps {
@@ -18,9 +19,9 @@ export interface CityListItemProps {
   onPress?: () => void;
 }
 
-/** What a screen reader announces for a row: "Zürich, Switzerland, 10:15 PM". */
+/** A row's accessible name: the texts it shows, in reading order ("Zürich, 10:15 PM, Switzerland, 1:00 ahead"). */
 export function cityRowLabel(item: TimeZoneItem): string {
-  return [item.city, item.country, item.dateTime].filter((part) => !!part).join(', ');
+  return nameFromTexts([item.city, item.dateTime, item.country, item.timeDiff]);
 }
 
 /**
@@ -61,6 +62,7 @@ function CityListItem({ item, index, theme, isSelected, isPrevItem, onPressItem,
                 color={theme.textColorPrimary}
                 text={item.city}
                 numberOfLines={1}
+                spaced
                 style={styles.leftText}
               />
               <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} style={styles.rightText} />
@@ -71,6 +73,7 @@ function CityListItem({ item, index, theme, isSelected, isPrevItem, onPressItem,
                 color={theme.textColorSecondary}
                 text={item.country ?? ''}
                 numberOfLines={1}
+                spaced
                 style={styles.leftText}
               />
               <AppText type="subTitle" color={theme.textColorSecondary} text={item.timeDiff} style={styles.rightText} />

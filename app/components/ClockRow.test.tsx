@@ -38,8 +38,16 @@ const line = (testID: string) => {
 };
 
 describe('ClockRow lines by the slot map', () => {
-  it.each<[string, TimeZoneItem, ClockSlotMap, string[] | null, string, string[] | null]>([
-    ['the default map', newYork(), defaultItemFieldValue, null, 'New York', ['United States', '5:00 behind']],
+  it.each<[string, TimeZoneItem, ClockSlotMap, string[] | null, string, string[] | null, string]>([
+    [
+      'the default map',
+      newYork(),
+      defaultItemFieldValue,
+      null,
+      'New York',
+      ['United States', '5:00 behind'],
+      'New York, 04:05 PM, United States, 5:00 behind, day',
+    ],
     [
       'None in all four chosen slots',
       newYork(),
@@ -47,6 +55,7 @@ describe('ClockRow lines by the slot map', () => {
       null,
       'New York',
       null,
+      'New York, 04:05 PM, day',
     ],
     [
       'a region on the left of line 1 for a clock without a region',
@@ -55,6 +64,7 @@ describe('ClockRow lines by the slot map', () => {
       ['', ''],
       'New York',
       ['United States', '5:00 behind'],
+      'New York, 04:05 PM, United States, 5:00 behind, day',
     ],
     [
       'a named clock with its city in line 3',
@@ -63,6 +73,7 @@ describe('ClockRow lines by the slot map', () => {
       null,
       'Office',
       ['New York', 'EDT'],
+      'Office, 04:05 PM, New York, EDT, day',
     ],
     [
       'date and day in line 1 and the middle slots changed',
@@ -78,13 +89,17 @@ describe('ClockRow lines by the slot map', () => {
       ['March 06', 'Today'],
       'New York',
       ['', 'United States'],
+      // The title and time lead, so the row is found by its title; then the lines top to
+      // bottom, and last the day mark, which shows no text.
+      'New York, 04:05 PM, March 06, Today, United States, day',
     ],
-  ])('%s', (_case, item, map, top, title, bottom) => {
+  ])('%s', (_case, item, map, top, title, bottom, name) => {
     render(<ClockRow item={item} theme={lightPalette} clockCustomize={map} />);
     expect(line('clock-top-line')).toEqual(top);
     expect(line('clock-bottom-line')).toEqual(bottom);
     // The middle line is always the title and the time, whatever left2 and right2 hold.
-    const row = screen.getByRole('button', { name: `${title}, 04:05 PM, day` });
+    // The row's name holds every text it shows.
+    const row = screen.getByRole('button', { name });
     expect(within(row).getByText(title)).toBeTruthy();
     expect(within(row).getByText('04:05 PM')).toBeTruthy();
   });
@@ -96,7 +111,7 @@ describe('ClockRow lines by the slot map', () => {
     ['a name with blanks around it', ' Home ', ' Home '],
   ])('a clock with %s (%p) has the title %p', (_label, name, title) => {
     render(<ClockRow item={newYork({ name })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />);
-    expect(screen.getByRole('button', { name: `${title}, 04:05 PM, day` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${title}, 04:05 PM, United States, 5:00 behind, day` })).toBeTruthy();
   });
 
   it('runs onLongPress on a long press only', () => {
@@ -109,7 +124,7 @@ describe('ClockRow lines by the slot map', () => {
         onLongPress={onLongPress}
       />,
     );
-    const row = screen.getByRole('button', { name: 'New York, 04:05 PM, day' });
+    const row = screen.getByRole('button', { name: /^New York, 04:05 PM/ });
     fireEvent.press(row);
     expect(onLongPress).not.toHaveBeenCalled();
     fireEvent(row, 'longPress');
@@ -146,12 +161,12 @@ describe('day and night', () => {
     render(
       <ClockRow item={newYork({ dateTime: '09:15 PM' })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />,
     );
-    expect(screen.getByRole('button', { name: 'New York, 09:15 PM, night' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'New York, 09:15 PM, United States, 5:00 behind, night' })).toBeTruthy();
     expect(marks().map((m) => [m.props.name, m.props.fill])).toEqual([['night-icon', lightPalette.iconColor]]);
     screen.rerender(
       <ClockRow item={newYork({ dateTime: '09:15 AM' })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />,
     );
-    expect(screen.getByRole('button', { name: 'New York, 09:15 AM, day' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'New York, 09:15 AM, United States, 5:00 behind, day' })).toBeTruthy();
     expect(marks().map((m) => m.props.name)).toEqual(['day-icon']);
   });
 });
@@ -172,13 +187,18 @@ describe('a row during a plan', () => {
     expect(line('clock-top-line')).toEqual(['March 08', 'Tomorrow']);
     expect(line('clock-bottom-line')).toEqual(['EDT', '4:00 behind']);
     // Night at the planned time; the screen reader hears that it is a plan.
-    const row = screen.getByRole('button', { name: 'New York, 11:05 PM, night, planned' });
+    // Every planned text is in the row's name, in the order shown.
+    const row = screen.getByRole('button', {
+      name: 'New York, 11:05 PM, March 08, Tomorrow, EDT, 4:00 behind, night, planned',
+    });
     expect(within(row).getByTestId('planned-time').props.children).toBe('11:05 PM');
     expect(item).toEqual(newYork({ tz_abbr: 'EST' }));
 
     screen.rerender(<ClockRow item={item} theme={lightPalette} clockCustomize={all} />);
     expect(line('clock-top-line')).toEqual(['March 06', 'Today']);
-    expect(screen.getByRole('button', { name: 'New York, 04:05 PM, day' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'New York, 04:05 PM, March 06, Today, EST, 5:00 behind, day' }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('planned-time')).toBeNull();
   });
 

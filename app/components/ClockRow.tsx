@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, t
 import type { ThemePalette } from '../theme/palettes';
 import { colors, sharedStyles } from '../theme/tokens';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
+import { nameFromTexts } from '../utils/accessibleName';
 import { clockTitle } from '../utils/clockTitle';
 import { nextChangeText } from '../utils/nextChange';
 import AppText from './AppText';
@@ -38,10 +39,28 @@ export function isDaytime(timeText: string | undefined): boolean | undefined {
   return hour >= 7 && hour < 19;
 }
 
-/** What a screen reader says for a clock: its title and its time. */
-export function clockLabel(item: TimeZoneItem): string {
-  return item.dateTime ? `${clockTitle(item)}, ${item.dateTime}` : clockTitle(item);
+/**
+ * A clock row's accessible name: every text the row shows, the title and the time first
+ * (so the row is found by its title), then the top line and the bottom line, at the
+ * planned instant while a plan is shown. The marks that show no text (day or night, and
+ * "planned") come after every shown text.
+ */
+export function clockLabel(item: TimeZoneItem, clockCustomize: ClockSlotMap, planned?: PlannedFields): string {
+  const { left1, right1, left3, right3 } = clockCustomize;
+  const time = planned ? planned.dateTime : item.dateTime;
+  const daytime = isDaytime(time);
+  return nameFromTexts([
+    clockTitle(item),
+    time,
+    ...(hasField(left1, right1) ? [slotText(item, left1, planned), slotText(item, right1, planned)] : []),
+    ...(hasField(left3, right3) ? [slotText(item, left3, planned), slotText(item, right3, planned)] : []),
+    daytime === undefined ? '' : daytime ? 'day' : 'night',
+    planned ? 'planned' : '',
+  ]);
 }
+
+/** A line of the row shows when either of its slots names a field. */
+const hasField = (left: ClockField | undefined, right: ClockField | undefined) => Boolean(left?.id || right?.id);
 
 export interface ClockRowProps {
   item: TimeZoneItem;
@@ -61,8 +80,8 @@ const unselectable = (Platform.OS === 'web' ? { userSelect: 'none' } : null) as 
 function FieldLine({ left, right, color, testID }: { left: string; right: string; color?: string; testID?: string }) {
   return (
     <View testID={testID} style={sharedStyles.FlexAlignment}>
-      <AppText type="subTitle" color={color} text={left} numberOfLines={1} style={styles.leftText} />
-      <AppText type="subTitle" color={color} text={right} numberOfLines={1} style={styles.rightText} />
+      <AppText type="subTitle" color={color} text={left} numberOfLines={1} spaced style={styles.leftText} />
+      <AppText type="subTitle" color={color} text={right} numberOfLines={1} spaced style={styles.rightText} />
     </View>
   );
 }
@@ -84,10 +103,6 @@ export default function ClockRow({
   const { left1, right1, left3, right3 } = clockCustomize;
   const time = planned ? planned.dateTime : item.dateTime;
   const daytime = isDaytime(time);
-  const shown = planned ? { ...item, dateTime: planned.dateTime } : item;
-  const label = [clockLabel(shown), daytime === undefined ? '' : daytime ? 'day' : 'night', planned ? 'planned' : '']
-    .filter(Boolean)
-    .join(', ');
   const showTop = Boolean(left1?.id || right1?.id);
   const showBottom = Boolean(left3?.id || right3?.id);
   const actions = [...(accessibilityActions ?? []), { name: 'longpress', label: 'Re-order clocks' }];
@@ -95,7 +110,7 @@ export default function ClockRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={clockLabel(item, clockCustomize, planned)}
       accessibilityHint="Long press to re-order the clocks"
       accessibilityActions={actions}
       onAccessibilityAction={(event) => {
@@ -124,6 +139,7 @@ export default function ClockRow({
           color={theme.textColorPrimary}
           text={clockTitle(item)}
           numberOfLines={1}
+          spaced
           style={styles.leftText}
         />
         <View style={styles.timeBox}>

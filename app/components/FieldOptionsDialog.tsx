@@ -10,6 +10,8 @@ import AppText from './AppText';
 import DrawnIcon from './DrawnIcon';
 import { svgs } from './icons';
 import ListView from './ListView';
+import { toggleState } from './toggleState';
+import { nameFromTexts } from '../utils/accessibleName';
 
 export interface FieldOptionsDialogProps {
   /** The field the slot holds now; none counts as "None". */
@@ -21,6 +23,10 @@ export interface FieldOptionsDialogProps {
 
 /** Fields are the same when their ids are; "None" has none. */
 export const isSameField = (a: ClockField | undefined, b: ClockField | undefined) => a?.id === b?.id;
+
+/** A row's accessible name: the field and its example, as the row shows them ("City, Mumbai"). */
+export const optionLabel = (field: ClockField) =>
+  field.id ? nameFromTexts([field.text, field.placeholder]) : field.text;
 
 function OptionRow({
   field,
@@ -36,9 +42,8 @@ function OptionRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={field.text}
-      accessibilityState={{ selected: current, disabled: current }}
-      aria-selected={current}
+      accessibilityLabel={optionLabel(field)}
+      {...toggleState(current, { disabled: current })}
       disabled={current}
       onPress={() => onPress(field)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -62,6 +67,7 @@ function OptionRow({
         color={theme.textColorThird}
         style={styles.example}
         numberOfLines={1}
+        spaced
       />
     </Pressable>
   );

@@ -160,13 +160,13 @@ describe('opening the search', () => {
     expect(screens).toEqual(['Add Clock']);
     expect(events).toEqual([{ name: 'navigation: search', props: undefined }]);
     expect(rows()).toEqual([
-      'London, United Kingdom, 04:05 PM',
-      'Zürich, Switzerland, 05:05 PM',
-      'Zurich, Switzerland, 05:05 PM',
-      'Geneva, Switzerland, 05:05 PM',
-      'Chicago, United States, 10:05 AM',
-      'Shanghai, China, 12:05 AM',
-      'New York, United States, 11:05 AM',
+      'London, 04:05 PM, United Kingdom',
+      'Zürich, 05:05 PM, Switzerland, 1:00 ahead',
+      'Zurich, 05:05 PM, Switzerland, 1:00 ahead',
+      'Geneva, 05:05 PM, Switzerland, 1:00 ahead',
+      'Chicago, 10:05 AM, United States, 6:00 behind',
+      'Shanghai, 12:05 AM, China, 8:00 ahead',
+      'New York, 11:05 AM, United States, 5:00 behind',
     ]);
     expect(within(row('Shanghai')).getByText('8:00 ahead')).toBeTruthy();
     expect(expandedCities()).toEqual([]);
@@ -183,12 +183,12 @@ describe('opening the search', () => {
       store.dispatch(setHomeTimeZoneList([]));
       store.dispatch(setIs24HourFormat(true));
     });
-    expect(rows()[0]).toBe('London, United Kingdom, 04:05 PM');
+    expect(rows()[0]).toBe('London, 04:05 PM, United Kingdom');
   });
 
   it('writes 24-hour times when that setting is on', async () => {
     await openSearch({ is24h: true });
-    expect(rows().slice(0, 2)).toEqual(['London, United Kingdom, 16:05', 'Zürich, Switzerland, 17:05']);
+    expect(rows().slice(0, 2)).toEqual(['London, 16:05, United Kingdom', 'Zürich, 17:05, Switzerland, 1:00 ahead']);
   });
 });
 

@@ -55,10 +55,12 @@ async function openSlot(slot: string) {
 
 /** The open sheet's option rows (the preview's chips stay on screen behind it). */
 const options = () => within(screen.UNSAFE_getByType(FieldOptionsDialog));
+/** The sheet's row of a field, named by the field and its example. */
+const option = (text: string) => options().getByRole('button', { name: new RegExp(`^${text}(, |$)`) });
 
 async function pick(text: string) {
   await act(async () => {
-    fireEvent.press(options().getByRole('button', { name: text }));
+    fireEvent.press(option(text));
   });
   await settle();
 }
@@ -177,8 +179,8 @@ test('a second tap while the first pick is being stored is ignored', async () =>
   await renderCustomize();
   await openSlot('right1');
   await act(async () => {
-    fireEvent.press(options().getByRole('button', { name: 'City' }));
-    fireEvent.press(options().getByRole('button', { name: 'Day' }));
+    fireEvent.press(option('City'));
+    fireEvent.press(option('Day'));
   });
   await settle();
   expect(store.getState().settings.clockCustomize.right1).toEqual(field('City'));

@@ -10,6 +10,8 @@ import { recordAnalytics } from '../../../test/analyticsRecorder';
 
 const field = (text: string) => clockFields.find((f) => f.text === text) as ClockField;
 const fieldNames = clockFields.map((f) => f.text);
+/** The option row of a field, named by the field and the example it shows. */
+const row = (text: string) => screen.getByRole('button', { name: new RegExp(`^${text}(, |$)`) });
 
 async function open(selectedField: ClockField | undefined) {
   const onClose = jest.fn();
@@ -26,13 +28,23 @@ async function open(selectedField: ClockField | undefined) {
   return { view, onClose, onFieldSelected };
 }
 
-const marked = () =>
-  fieldNames.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected);
+const marked = () => fieldNames.filter((name) => row(name).props.accessibilityState?.selected);
 
 test('lists every field in catalogue order with its example', async () => {
   await open(defaultItemFieldValue.left3);
   const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-  expect(rows).toEqual(['Close', ...fieldNames]);
+  // Each row is named by what it shows: the field and its example ("None" shows only a dash).
+  expect(rows).toEqual([
+    'Close',
+    'None',
+    'City, Mumbai',
+    'Country, India',
+    'Time Difference, 5h 30m ahead',
+    'Time Zone, IST',
+    'Region, Maharastra',
+    `Date, ${field('Date').placeholder}`,
+    'Day, Today',
+  ]);
   for (const f of clockFields) expect(screen.getByText(f.placeholder)).toBeTruthy();
   expect(screen.getByText('5h 30m ahead').props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ color: darkPalette.textColorThird })]),
@@ -43,13 +55,13 @@ test('opened from a "Country" slot, checks Country, which cannot be picked, and 
   // The slot's record is the default map's, not the catalogue's own object: compared by id.
   const { onFieldSelected, onClose } = await open(defaultItemFieldValue.left3);
   expect(marked()).toEqual(['Country']);
-  expect(screen.getByRole('button', { name: 'Country' })).toBeDisabled();
+  expect(row('Country')).toBeDisabled();
   expect(screen.UNSAFE_getAllByType(DrawnIcon).filter((i) => i.props.name === 'checkmark-Icon')).toHaveLength(1);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+  fireEvent.press(row('Country'));
   expect(onFieldSelected).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('button', { name: 'City' }));
+  fireEvent.press(row('City'));
   expect(onFieldSelected.mock.calls).toEqual([[field('City')]]);
   expect(onClose).not.toHaveBeenCalled();
 });
@@ -61,7 +73,7 @@ test.each([
 ])('checks "None" for %s', async (_label, selected) => {
   await open(selected);
   expect(marked()).toEqual(['None']);
-  expect(screen.getByRole('button', { name: 'None' })).toBeDisabled();
+  expect(row('None')).toBeDisabled();
 });
 
 test('the close icon closes without picking', async () => {

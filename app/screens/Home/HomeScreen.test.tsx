@@ -99,7 +99,8 @@ describe('Home refresh and flip clock', () => {
   it('shows each clock with its time and the flip clock with the local time, and redraws each second', async () => {
     await seedDefaults();
     await renderHome(store);
-    expect(row('New York').props.accessibilityLabel).toBe('New York, 04:05 PM, day');
+    expect(row('New York').props.accessibilityLabel).toBe('New York, 04:05 PM, United States, day');
+    expect(row('London').props.accessibilityLabel).toBe('London, 09:05 PM, United Kingdom, 5:00 ahead, night');
     expect(within(row('London')).getByText('09:05 PM')).toBeTruthy();
     expect(within(row('London')).getByText('5:00 ahead')).toBeTruthy();
     expect(screen.getByTestId('flip-clock').props.children).toBe(String(4 * 3600 + 5 * 60 + 30));
@@ -339,7 +340,7 @@ describe('Home re-order mode', () => {
     expect(screen.getByRole('button', { name: 'Add clock' })).toBeTruthy();
     expect(
       screen.getAllByRole('button', { name: /^(London|New York), / }).map((r) => r.props.accessibilityLabel),
-    ).toEqual(['London, 09:05 PM, night', 'New York, 04:05 PM, day']);
+    ).toEqual(['London, 09:05 PM, United Kingdom, 5:00 ahead, night', 'New York, 04:05 PM, United States, day']);
   });
 
   it('a drop that settles just after "Done" still reaches storage', async () => {
@@ -401,13 +402,19 @@ describe('Home time planner', () => {
     expect(valueText()).toBe('0:00, 04:05 PM');
     // At no shift nothing is marked as a plan.
     expect(screen.queryByTestId('planned-mark')).toBeNull();
-    expect(rowNames()).toEqual(['New York, 04:05 PM, day', 'London, 09:05 PM, night']);
+    expect(rowNames()).toEqual([
+      'New York, 04:05 PM, United States, day',
+      'London, 09:05 PM, United Kingdom, 5:00 ahead, night',
+    ]);
 
     await slide(1);
     expect(valueText()).toBe('+0:15, 04:20 PM');
     await slide(3);
     expect(valueText()).toBe('+1:00, 05:05 PM');
-    expect(rowNames()).toEqual(['New York, 05:05 PM, day, planned', 'London, 10:05 PM, night, planned']);
+    expect(rowNames()).toEqual([
+      'New York, 05:05 PM, United States, day, planned',
+      'London, 10:05 PM, United Kingdom, 5:00 ahead, night, planned',
+    ]);
     expect(screen.getByTestId('planned-mark')).toBeTruthy();
     // The flip clock turns to the planned local time (12-hour dial) and is told to take it.
     expect(flipTime()).toBe(5 * 3600 + 5 * 60 + 30);
@@ -420,7 +427,10 @@ describe('Home time planner', () => {
 
     // The plan moves on with the present.
     await tick(60_000);
-    expect(rowNames()).toEqual(['New York, 05:06 PM, day, planned', 'London, 10:06 PM, night, planned']);
+    expect(rowNames()).toEqual([
+      'New York, 05:06 PM, United States, day, planned',
+      'London, 10:06 PM, United Kingdom, 5:00 ahead, night, planned',
+    ]);
     expect(valueText()).toBe('+1:00, 05:06 PM');
 
     await slide(-8);
@@ -428,7 +438,10 @@ describe('Home time planner', () => {
     await press(screen.getByRole('button', { name: 'Now' }));
     expect(screen.queryByRole('slider')).toBeNull();
     expect(usage.named('planner: closed')).toEqual([{ name: 'planner: closed', props: { minutes: '-60' } }]);
-    expect(rowNames()).toEqual(['New York, 04:06 PM, day', 'London, 09:06 PM, night']);
+    expect(rowNames()).toEqual([
+      'New York, 04:06 PM, United States, day',
+      'London, 09:06 PM, United Kingdom, 5:00 ahead, night',
+    ]);
     expect(timer.syncs.at(-1)).toBe(4 * 3600 + 6 * 60 + 30);
   });
 
@@ -449,7 +462,10 @@ describe('Home time planner', () => {
     await slideTo(52);
     expect(valueText()).toBe('+0:45, 16:50');
     await slideTo(-24 * 60);
-    expect(rowNames()).toEqual(['New York, 16:05, day, planned', 'London, 21:05, night, planned']);
+    expect(rowNames()).toEqual([
+      'New York, 16:05, United States, day, planned',
+      'London, 21:05, United Kingdom, 5:00 ahead, night, planned',
+    ]);
     expect(flipTime()).toBe(16 * 3600 + 5 * 60 + 30);
   });
 
@@ -491,7 +507,10 @@ describe('Home time planner', () => {
     await rowAction('London', 'edit');
     fireEvent.changeText(screen.getByLabelText('Name'), 'Office');
     await press(screen.getByRole('button', { name: 'Save Clock' }));
-    expect(rowNames()).toEqual(['New York, 05:05 PM, day, planned', 'Office, 10:05 PM, night, planned']);
+    expect(rowNames()).toEqual([
+      'New York, 05:05 PM, United States, day, planned',
+      'Office, 10:05 PM, United Kingdom, 5:00 ahead, night, planned',
+    ]);
     expect(present(await stored())).toEqual([
       ['04:05 PM', '', 'March 06', 'Today'],
       ['09:05 PM', '5:00 ahead', 'March 06', 'Today'],
@@ -513,7 +532,7 @@ describe('Home time planner', () => {
 
     await rowAction('New York', 'delete');
     await tick(1000);
-    expect(rowNames()).toEqual(['Office, 10:05 PM, night, planned']);
+    expect(rowNames()).toEqual(['Office, 10:05 PM, United Kingdom, 5:00 ahead, night, planned']);
     expect(present(await stored())).toEqual([['09:05 PM', '5:00 ahead', 'March 06', 'Today']]);
     expect(await AsyncStorage.getItem('savedTimezone')).not.toMatch(/10:05|planned/);
   });
@@ -531,7 +550,10 @@ describe('Home time planner', () => {
     await act(async () => onChange('active'));
     expect(screen.queryByRole('slider')).toBeNull();
     expect(usage.named('planner: closed')).toEqual([{ name: 'planner: closed', props: { minutes: '-60' } }]);
-    expect(rowNames()).toEqual(['New York, 04:05 PM, day', 'London, 09:05 PM, night']);
+    expect(rowNames()).toEqual([
+      'New York, 04:05 PM, United States, day',
+      'London, 09:05 PM, United Kingdom, 5:00 ahead, night',
+    ]);
     expect(timer.syncs.at(-1)).toBe(4 * 3600 + 5 * 60 + 35);
   });
 });
