@@ -1,10 +1,10 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 import { clockRow, longPress, swipeLeft } from './homeHelpers';
 import { SEARCH_BOX } from './searchHelpers';
-import { openCustomize, sheetSettled } from './settingsHelpers';
+import { openCustomize, option, sheetSettled } from './settingsHelpers';
 
 // Every control a person can reach has a role and a name, icon-only buttons included.
 
@@ -29,12 +29,33 @@ async function unnamedControls(page: Page): Promise<string[]> {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** The texts a control shows, in reading order, joined as its accessible name joins them. */
+const shownTexts = (control: Locator) =>
+  control.evaluate((el) =>
+    [...el.querySelectorAll('*')]
+      .filter((node) => node.childElementCount === 0 && (node as HTMLElement).innerText?.trim())
+      .map((node) => (node as HTMLElement).innerText)
+      .join(', '),
+  );
+
+/** A row is named by everything it shows, title first. */
+async function expectNamedByItsTexts(row: Locator, title: string) {
+  const name = await row.getAttribute('aria-label');
+  expect(name).toBe(await shownTexts(row));
+  expect(name?.startsWith(`${title}, `)).toBe(true);
+}
+
 test('every control of every screen has a role and a name', async ({ page }) => {
   await openApp(page);
 
   // Home, normal mode.
   for (const name of ['Settings', 'Add clock']) await expect(button(page, name)).toBeVisible();
   await expect(clockRow(page, 'New York')).toBeVisible();
+  // Title, time, country and the difference, as the default layout shows them.
+  await expect(clockRow(page, 'London')).toHaveAccessibleName(
+    /^London, \d{2}:\d{2} [AP]M, United Kingdom(, \d{1,2}:\d{2} (ahead|behind))?$/,
+  );
+  for (const title of ['New York', 'London']) await expectNamedByItsTexts(clockRow(page, title), title);
   await expect(page.getByRole('timer')).toHaveAccessibleName(/^\d{2}:\d{2}$/);
   expect(await unnamedControls(page)).toEqual([]);
 
@@ -42,7 +63,7 @@ test('every control of every screen has a role and a name', async ({ page }) => 
   await swipeLeft(page, 'mouse', clockRow(page, 'London'));
   await expect(button(page, 'Delete')).toBeVisible();
   await button(page, 'Edit').click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Give a name' });
   await expect(dialog.getByRole('textbox', { name: 'Name' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Save Clock' })).toBeVisible();
   expect(await unnamedControls(page)).toEqual([]);
@@ -58,8 +79,10 @@ test('every control of every screen has a role and a name', async ({ page }) => 
   // Search.
   await button(page, 'Add clock').click();
   await expect(page.getByRole('textbox', { name: SEARCH_BOX })).toBeVisible();
-  await expect(button(page, /^Shanghai, China, \d{2}:\d{2}/)).toBeVisible();
-  await button(page, /^Shanghai, China, /).click();
+  const shanghai = button(page, /^Shanghai, \d{2}:\d{2} [AP]M, China(, \d{1,2}:\d{2} (ahead|behind))?$/);
+  await expect(shanghai).toBeVisible();
+  await expectNamedByItsTexts(shanghai, 'Shanghai');
+  await shanghai.click();
   await expect(button(page, 'Save Clock')).toBeVisible();
   expect(await unnamedControls(page)).toEqual([]);
   await button(page, 'Close').click();
@@ -78,7 +101,9 @@ test('every control of every screen has a role and a name', async ({ page }) => 
   ]) {
     await expect(button(page, name)).toBeVisible();
   }
-  await expect(button(page, 'System')).toHaveAttribute('aria-selected', 'true');
+  // The chosen theme says so; the others say they are not chosen.
+  await expect(button(page, 'System')).toHaveAttribute('aria-pressed', 'true');
+  for (const name of ['Dark', 'Light']) await expect(button(page, name)).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByRole('switch', { name: '24 Hours format' })).toBeVisible();
   expect(await unnamedControls(page)).toEqual([]);
 
@@ -92,9 +117,14 @@ test('every control of every screen has a role and a name', async ({ page }) => 
   expect(await unnamedControls(page)).toEqual([]);
   await page.getByTestId('slot-left3').click();
   await sheetSettled(page);
-  const sheet = page.getByRole('dialog');
+  const sheet = page.getByRole('dialog', { name: 'Clock fields' });
   for (const name of ['None', 'City', 'Country', 'Time Difference', 'Time Zone', 'Region', 'Date', 'Day']) {
-    await expect(sheet.getByRole('button', { name, exact: true })).toBeVisible();
+    // Each row is named by the field and the example it shows; the slot's field
+    // (the country, by default) is the chosen one.
+    const row = option(page, name);
+    await expect(row).toBeVisible();
+    if (name !== 'None') await expectNamedByItsTexts(row, name);
+    await expect(row).toHaveAttribute('aria-pressed', String(name === 'Country'));
   }
   await expect(sheet.getByRole('button', { name: 'Close' })).toBeVisible();
   expect(await unnamedControls(page)).toEqual([]);

@@ -1,0 +1,85 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openApp } from './helpers';
+import { clockRow } from './homeHelpers';
+import { openSearch, SEARCH_BOX } from './searchHelpers';
+import { dialog, openCustomize, openSettings, sheetSettled } from './settingsHelpers';
+
+// Every screen passes the accessibility engine's checks in both themes: no critical or
+// serious finding, and no empty heading. Colour contrast is left out: the palette is fixed.
+
+/** Findings that fail a scan, whatever their impact. */
+const ALWAYS_FAILS = new Set(['empty-heading']);
+
+/** The engine's findings that fail, one line each: rule, impact, element. */
+async function findings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALWAYS_FAILS.has(v.id))
+    .flatMap((v) =>
+      v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    );
+}
+
+/** Opens a search for "san" and opens the Santiago row, whose card shows "Save Clock". */
+async function searchWithResults(page: Page) {
+  await openSearch(page);
+  await page.getByRole('textbox', { name: SEARCH_BOX }).fill('san');
+  const row = page.getByRole('button', { name: /^Santiago, \d{2}:\d{2}( [AP]M)?, Chile/ });
+  await row.click();
+  await expect(page.getByRole('button', { name: 'Save Clock' })).toBeVisible();
+}
+
+const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'Home',
+    reach: async (page) => {
+      await expect(clockRow(page, 'London')).toBeVisible();
+      await expect(page.getByRole('timer')).toBeVisible();
+    },
+  },
+  { name: 'search with results', reach: searchWithResults },
+  {
+    name: 'the name dialog',
+    reach: async (page) => {
+      await searchWithResults(page);
+      await page.getByRole('button', { name: 'Save Clock' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Give a name' }).getByRole('textbox', { name: 'Name' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    reach: async (page) => {
+      await openSettings(page);
+      await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+    },
+  },
+  { name: 'customise', reach: openCustomize },
+  {
+    name: 'the options sheet',
+    reach: async (page) => {
+      await openCustomize(page);
+      await page.getByTestId('slot-left3').click();
+      await sheetSettled(page);
+      await expect(dialog(page)).toHaveAccessibleName('Clock fields');
+    },
+  },
+];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    for (const screen of screens) {
+      test(`${screen.name} has no critical or serious finding`, async ({ page }) => {
+        await openApp(page);
+        await screen.reach(page);
+        expect(await findings(page)).toEqual([]);
+      });
+    }
+  });
+}
