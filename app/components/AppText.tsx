@@ -27,7 +27,16 @@ function isTextType(t: string | undefined): t is TextType {
 /** Text in one of the seven text types; `style` beats `color`, `color` beats the type's own colour. */
 export default function AppText({ text, type, color, style, children, spaced, ...rest }: AppTextProps) {
   const base: TextStyle[] = isTextType(type) ? [textTypes[type], { color: textTypeColors[type] }] : [];
-  const shown = spaced && spaceApart && text !== undefined && text !== '' ? ` ${text} ` : text;
+  // The blanks stand beside the text, not in it: the text itself is still found whole.
+  const shown =
+    spaced && spaceApart && text !== undefined && text !== '' ? (
+      <>
+        {' '}
+        <Text>{text}</Text>{' '}
+      </>
+    ) : (
+      text
+    );
   return (
     <Text {...rest} style={[...base, color ? { color } : null, style]}>
       {shown ?? children}
