@@ -31,7 +31,7 @@ test('with analytics keys set and the services unreachable the app works as with
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('switch', { name: '24 Hours format' }).click();
   await page.goBack();
-  await expect(clockRow(page, 'Team')).toHaveAccessibleName(/^Team, \d{2}:\d{2}, (day|night)$/);
+  await expect(clockRow(page, 'Team')).toHaveAccessibleName(/^Team, \d{2}:\d{2}, Japan(, [^,]+)?, (day|night)$/);
 
   // The events were really on their way, to a port where nothing answers.
   await expect.poll(() => analytics.length, { timeout: 15_000 }).toBeGreaterThan(0);
@@ -60,7 +60,7 @@ test('with every storage write failing the app goes on, the store ahead of the d
   await expect(page.getByRole('switch', { name: '24 Hours format' })).toBeChecked();
   await expect(notice).toBeVisible();
   await page.goBack();
-  await expect(clockRow(page, 'Team')).toHaveAccessibleName(/^Team, \d{2}:\d{2}, (day|night)$/);
+  await expect(clockRow(page, 'Team')).toHaveAccessibleName(/^Team, \d{2}:\d{2}, Japan(, [^,]+)?, (day|night)$/);
 
   // Nothing reached the disk, so the next start is a first start again.
   await page.reload();

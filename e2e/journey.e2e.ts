@@ -75,7 +75,9 @@ test('a first start through every screen, kept across a reload', async ({ page }
   const expectChanges = async () => {
     await expect.poll(() => clockTitles(page)).toEqual(['Office', 'London', 'Tokyo HQ']);
     // 24-hour times, the zone abbreviation on top, the day label below.
-    await expect(clockRow(page, 'Office')).toHaveAccessibleName(/^Office, \d{2}:\d{2}, (day|night)$/);
+    await expect(clockRow(page, 'Office')).toHaveAccessibleName(
+      /^Office, \d{2}:\d{2}, CES?T, Switzerland, (Yesterday|Today|Tomorrow), (day|night)$/,
+    );
     await expect(page.getByText('JST').first()).toBeVisible();
     await expect(page.getByText(/^(Yesterday|Today|Tomorrow)$/).first()).toBeVisible();
     expect(await appBackground(page)).toBe('rgb(18, 18, 18)');

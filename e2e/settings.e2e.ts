@@ -101,27 +101,41 @@ test.describe('settings, light browser', () => {
     await expect(toggle).toBeChecked();
     await headerBack(page).click();
     // Within a second every row shows its time on the 24-hour dial.
-    await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, \d{2}:\d{2}, (day|night)$/, {
-      timeout: 1000,
-    });
-    await expect(clockRow(page, 'London')).toHaveAccessibleName(/^London, \d{2}:\d{2}, (day|night)$/, {
-      timeout: 1000,
-    });
+    await expect(clockRow(page, 'New York')).toHaveAccessibleName(
+      /^New York, \d{2}:\d{2}, United States(, [^,]+)?, (day|night)$/,
+      {
+        timeout: 1000,
+      },
+    );
+    await expect(clockRow(page, 'London')).toHaveAccessibleName(
+      /^London, \d{2}:\d{2}, United Kingdom(, [^,]+)?, (day|night)$/,
+      {
+        timeout: 1000,
+      },
+    );
     await expect(async () => {
       const now = await zoneTimeNow(page, 'America/New_York', true);
-      await expect(clockRow(page, 'New York')).toHaveAccessibleName(new RegExp(`^New York, ${now}, (day|night)$`), {
-        timeout: 100,
-      });
+      await expect(clockRow(page, 'New York')).toHaveAccessibleName(
+        new RegExp(`^New York, ${now}, United States(, [^,]+)?, (day|night)$`),
+        {
+          timeout: 100,
+        },
+      );
     }).toPass({ timeout: 5000 });
 
     await reloadHome(page, 'New York');
-    await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, \d{2}:\d{2}, (day|night)$/);
+    await expect(clockRow(page, 'New York')).toHaveAccessibleName(
+      /^New York, \d{2}:\d{2}, United States(, [^,]+)?, (day|night)$/,
+    );
     await openSettings(page);
     await page.getByRole('switch', { name: '24 Hours format' }).click();
     await headerBack(page).click();
-    await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, \d{2}:\d{2} [AP]M, (day|night)$/, {
-      timeout: 1000,
-    });
+    await expect(clockRow(page, 'New York')).toHaveAccessibleName(
+      /^New York, \d{2}:\d{2} [AP]M, United States(, [^,]+)?, (day|night)$/,
+      {
+        timeout: 1000,
+      },
+    );
   });
 
   test('clock fields: a zone abbreviation on top, no bottom line, and both hold after a reload', async ({ page }) => {
@@ -140,8 +154,8 @@ test.describe('settings, light browser', () => {
     await headerBack(page).click();
     await expect(topLines).toHaveCount(2);
     await expect(bottomLines).toHaveCount(0);
-    await expect(topLines.nth(0)).toHaveText(/^E[SD]T$/);
-    await expect(topLines.nth(1)).toHaveText(/^(GMT|BST)$/);
+    await expect(topLines.nth(0)).toHaveText(/^E[SD]T$/, { useInnerText: true });
+    await expect(topLines.nth(1)).toHaveText(/^(GMT|BST)$/, { useInnerText: true });
 
     await reloadHome(page, 'New York');
     await expect(topLines).toHaveCount(2);
