@@ -38,11 +38,16 @@ const shownTexts = (control: Locator) =>
       .join(', '),
   );
 
-/** A row is named by everything it shows, title first. */
-async function expectNamedByItsTexts(row: Locator, title: string) {
-  const name = await row.getAttribute('aria-label');
-  expect(name).toBe(await shownTexts(row));
-  expect(name?.startsWith(`${title}, `)).toBe(true);
+/**
+ * A row is named by everything it shows, title first; `marks` are the words it says
+ * for what it shows without text (a clock row's sun or moon), after every shown text.
+ */
+async function expectNamedByItsTexts(row: Locator, title: string, marks: string[] = []) {
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  const shown = await shownTexts(row);
+  expect(name.startsWith(`${title}, `)).toBe(true);
+  if (marks.length === 0) expect(name).toBe(shown);
+  else expect(marks.map((mark) => `${shown}, ${mark}`)).toContain(name);
 }
 
 test('every control of every screen has a role and a name', async ({ page }) => {
@@ -53,9 +58,11 @@ test('every control of every screen has a role and a name', async ({ page }) => 
   await expect(clockRow(page, 'New York')).toBeVisible();
   // Title, time, country and the difference, as the default layout shows them.
   await expect(clockRow(page, 'London')).toHaveAccessibleName(
-    /^London, \d{2}:\d{2} [AP]M, United Kingdom(, \d{1,2}:\d{2} (ahead|behind))?$/,
+    /^London, \d{2}:\d{2} [AP]M, United Kingdom(, \d{1,2}:\d{2} (ahead|behind))?, (day|night)$/,
   );
-  for (const title of ['New York', 'London']) await expectNamedByItsTexts(clockRow(page, title), title);
+  for (const title of ['New York', 'London']) {
+    await expectNamedByItsTexts(clockRow(page, title), title, ['day', 'night']);
+  }
   await expect(page.getByRole('timer')).toHaveAccessibleName(/^\d{2}:\d{2}$/);
   expect(await unnamedControls(page)).toEqual([]);
 
@@ -118,7 +125,17 @@ test('every control of every screen has a role and a name', async ({ page }) => 
   await page.getByTestId('slot-left3').click();
   await sheetSettled(page);
   const sheet = page.getByRole('dialog', { name: 'Clock fields' });
-  for (const name of ['None', 'City', 'Country', 'Time Difference', 'Time Zone', 'Region', 'Date', 'Day']) {
+  for (const name of [
+    'None',
+    'City',
+    'Country',
+    'Time Difference',
+    'Time Zone',
+    'Region',
+    'Date',
+    'Day',
+    'Next change',
+  ]) {
     // Each row is named by the field and the example it shows; the slot's field
     // (the country, by default) is the chosen one.
     const row = option(page, name);

@@ -23,15 +23,19 @@ test('plan with the keyboard: steps, limits, the flip clock, the rows and "Now"'
   const errors = await openPlanner(page);
   const plan = slider(page);
   await expect(page.getByRole('button', { name: 'Plan time' })).toHaveAttribute('aria-expanded', 'true');
-  await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, 07:0\d AM, day$/);
+  await expect(clockRow(page, 'New York')).toHaveAccessibleName(
+    /^New York, 07:0\d AM, United States, 5:00 behind, day$/,
+  );
 
   await plan.focus();
   for (const key of ['ArrowRight', 'ArrowUp', 'ArrowRight', 'ArrowRight']) await page.keyboard.press(key);
   await expect(plan).toHaveAttribute('aria-valuetext', /^\+1:00, 01:0\d PM$/);
   await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^01:0\d$/);
   await expect(page.getByText('Planned', { exact: true })).toBeVisible();
-  await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, 08:0\d AM, day, planned$/);
-  await expect(clockRow(page, 'London')).toHaveAccessibleName(/^London, 01:0\d PM, day, planned$/);
+  await expect(clockRow(page, 'New York')).toHaveAccessibleName(
+    /^New York, 08:0\d AM, United States, 5:00 behind, day, planned$/,
+  );
+  await expect(clockRow(page, 'London')).toHaveAccessibleName(/^London, 01:0\d PM, United Kingdom, day, planned$/);
 
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowDown');
@@ -41,18 +45,24 @@ test('plan with the keyboard: steps, limits, the flip clock, the rows and "Now"'
   await page.keyboard.press('End');
   await page.keyboard.press('ArrowRight');
   await expect(plan).toHaveAttribute('aria-valuetext', /^\+24:00, 12:0\d PM$/);
-  await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, 08:0\d AM, day, planned$/);
+  await expect(clockRow(page, 'New York')).toHaveAccessibleName(
+    /^New York, 08:0\d AM, United States, 4:00 behind, day, planned$/,
+  );
   await expect(clockRow(page, 'New York').getByText('4:00 behind')).toBeVisible();
   await page.keyboard.press('Home');
   await page.keyboard.press('ArrowDown');
   await expect(plan).toHaveAttribute('aria-valuetext', /^−24:00, 12:0\d PM$/);
-  await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, 07:0\d AM, day, planned$/);
+  await expect(clockRow(page, 'New York')).toHaveAccessibleName(
+    /^New York, 07:0\d AM, United States, 5:00 behind, day, planned$/,
+  );
   await expect(clockRow(page, 'New York').getByText('5:00 behind')).toBeVisible();
 
   await page.getByRole('button', { name: 'Now' }).click();
   await expect(plan).toBeHidden();
   await expect(page.getByText('Planned', { exact: true })).toBeHidden();
-  await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, 07:0\d AM, day$/);
+  await expect(clockRow(page, 'New York')).toHaveAccessibleName(
+    /^New York, 07:0\d AM, United States, 5:00 behind, day$/,
+  );
   await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^12:0\d$/);
   // Nothing planned was written.
   expect(await page.evaluate(() => localStorage.getItem('savedTimezone'))).not.toMatch(/planned|08:0\d AM/);
@@ -83,7 +93,7 @@ for (const pointer of ['mouse', 'touch'] as Pointer[]) {
     // Pressing "Plan time" again closes the bar and the rows show the present.
     await page.getByRole('button', { name: 'Plan time' }).click();
     await expect(slider(page)).toBeHidden();
-    await expect(clockRow(page, 'London')).toHaveAccessibleName(/^London, 12:0\d PM, day$/);
+    await expect(clockRow(page, 'London')).toHaveAccessibleName(/^London, 12:0\d PM, United Kingdom, day$/);
     expect(errors).toEqual([]);
   });
 }

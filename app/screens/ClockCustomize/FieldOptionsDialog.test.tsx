@@ -44,6 +44,7 @@ test('lists every field in catalogue order with its example', async () => {
     'Region, Maharastra',
     `Date, ${field('Date').placeholder}`,
     'Day, Today',
+    'Next change, Mar 14 +1:00',
   ]);
   for (const f of clockFields) expect(screen.getByText(f.placeholder)).toBeTruthy();
   expect(screen.getByText('5h 30m ahead').props.style).toEqual(
