@@ -4,10 +4,11 @@
 // Each figure is set against a plain baseline measured in the same run, so the ratios
 // hold from one machine to the next:
 //   - opening: writing every record's time, difference and date (annotateForSearch)
-//     plus normalising the search keys, against one Intl call per record with the
+//     plus folding the search keys, against one Intl call per record with the
 //     formatters already built;
-//   - one keystroke: the filter over the precomputed keys, against a filter that
-//     trims and lower-cases every record's texts on each keystroke.
+//   - one keystroke: the filter over the precomputed keys (which also holds each
+//     zone's abbreviations and name), against a filter that trims and lower-cases
+//     every record's three texts on each keystroke.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -66,10 +67,10 @@ console.log(`catalogue: ${list.length} items`);
   };
   const index = buildCityIndex(list);
   for (const typed of ['z', 'san', 'cst', 'Zürich', '  lon ', 'xqzv']) {
-    const ours = filterCities(index, typed);
-    const theirs = naive(list, typed);
-    if (ours.length !== theirs.length || ours.some((r, i) => r !== theirs[i])) {
-      throw new Error(`filters disagree for ${JSON.stringify(typed)}`);
+    // Folding finds more, never less: every plain match is among ours.
+    const ours = new Set(filterCities(index, typed));
+    if (naive(list, typed).some((r) => !ours.has(r))) {
+      throw new Error(`the folded filter misses a plain match for ${JSON.stringify(typed)}`);
     }
     const [keystroke, baseline] = timePair(
       () => filterCities(index, typed),
@@ -79,7 +80,7 @@ console.log(`catalogue: ${list.length} items`);
     );
     const ratio = keystroke / baseline;
     console.log(
-      `keystroke ${JSON.stringify(normaliseSearchText(typed))} (${ours.length} matches): ${ms(keystroke)} vs ` +
+      `keystroke ${JSON.stringify(normaliseSearchText(typed))} (${ours.size} matches): ${ms(keystroke)} vs ` +
         `trim + lower-case per keystroke ${ms(baseline)} -> ratio ${ratio.toFixed(2)}x ` +
         `(goals <= 0.5x: ${verdict(ratio <= 0.5)}; < 1 ms: ${verdict(keystroke < 1)})`,
     );

@@ -241,7 +241,8 @@ describe('typing', () => {
   it.each<[string, string, string[]]>([
     ['zone abbreviation', 'cst', ['Chicago', 'Shanghai']],
     ['country: its cities and region entry', '  SWITZERLAND ', ['Zürich', 'Zurich', 'Geneva']],
-    ['accented letters only match themselves', 'zür', ['Zürich']],
+    ['letters without their accents, and the zone name', 'zur', ['Zürich', 'Zurich', 'Geneva']],
+    ['the zone name as typed', 'america/new_york', ['New York']],
   ])('finds by %s (%j)', async (_label, text, expected) => {
     await openSearch();
     type(text);
@@ -286,7 +287,7 @@ describe('picking a row', () => {
     type('zu');
     expect(expandedCities()).toEqual(['Zurich']); // until the filter runs
     await wait(20);
-    expect(cities()).toEqual(['Zurich']);
+    expect(cities()).toEqual(['Zürich', 'Zurich', 'Geneva']);
     expect(expandedCities()).toEqual([]);
 
     expect(dismiss).toHaveBeenCalledTimes(4);

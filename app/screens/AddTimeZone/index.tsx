@@ -14,7 +14,7 @@ import { useHomeSlice, useSettingsSlice } from '../../store';
 import { colors, dimensions, fonts, fontSizes, sharedStyles } from '../../theme/tokens';
 import type { TimeZoneItem } from '../../types';
 import { annotateForSearch } from '../../utils/zoneTime';
-import { buildCityIndex, filterCities } from './cityFilter';
+import { cityIndexFor, filterCities } from './cityFilter';
 
 const NO_CITY = -1;
 /** The list is filtered this long after the last change of the text. */
@@ -89,8 +89,8 @@ export default function AddTimeZoneScreen({ navigation, route, theme }: MainScre
   const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchEventTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // What the filter compares, normalised once for the list of this opening.
-  const cityIndex = useMemo(() => buildCityIndex(allTimeZoneList), [allTimeZoneList]);
+  // What the filter compares, folded once for the list (at its first opening).
+  const cityIndex = useMemo(() => cityIndexFor(allTimeZoneList), [allTimeZoneList]);
 
   const showList = useCallback((list: TimeZoneItem[]) => {
     live.current.filteredList = list;
