@@ -74,8 +74,24 @@ describe('AppStorage', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a clock whose zone the phone does not know, as it was stored', async () => {
+    const future = { ...clock, cityId: 9, city: 'Ciudad Futura', timezone: 'America/Ciudad_Futura', name: 'Office' };
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify([clock, future]));
+    expect(await AppStorage.getSavedTz()).toEqual([clock, future]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('keeps the readable clocks of a list that holds bad records, and logs once', async () => {
-    const bad = [clock, 3, null, { city: 'No id', timezone: 'UTC' }, { cityId: 5, city: 'No zone' }, { ...clock }];
+    const bad = [
+      clock,
+      3,
+      null,
+      { city: 'No id', timezone: 'UTC' },
+      { cityId: 5, city: 'No zone' },
+      { cityId: 6, city: 'Empty zone', timezone: '' },
+      { cityId: 7, timezone: 'UTC' },
+      { ...clock },
+    ];
     await AsyncStorage.setItem('savedTimezone', JSON.stringify(bad));
     expect(await AppStorage.getSavedTz()).toEqual([clock]);
     expect(log).toHaveBeenCalledTimes(1);

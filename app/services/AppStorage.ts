@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clockSlots } from '../data/clockFields';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
-import { zonedAt } from '../utils/zoneTime';
 import { isStorageFull, type WriteResult } from './saveFailures';
 
 // The app's one door to the phone's key-value store. Values are kept as JSON texts;
@@ -65,21 +64,11 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 const optionalText = ['state', 'country', 'tz_abbr', 'name', 'date', 'day'] as const;
-const knownZones = new Map<string, boolean>();
-
-function isKnownZone(zone: string): boolean {
-  let known = knownZones.get(zone);
-  if (known === undefined) {
-    known = zonedAt(Date.now(), zone) !== undefined;
-    knownZones.set(zone, known);
-  }
-  return known;
-}
-
 /**
- * A stored clock, or undefined when the record cannot be shown as one (no usable id,
- * no city, or a zone the phone does not know). A stray optional field is dropped and
- * the clock kept.
+ * A stored clock, or undefined when the record is not a clock at all (no usable id,
+ * no city or no zone name). A clock whose zone the phone does not know is kept: it
+ * shows its name without a time, and stays in the list that is written back. A stray
+ * optional field is dropped and the clock kept.
  */
 function readClock(v: unknown): TimeZoneItem | undefined {
   if (!isRecord(v)) return undefined;
@@ -87,7 +76,7 @@ function readClock(v: unknown): TimeZoneItem | undefined {
   const validId =
     (typeof cityId === 'number' && Number.isFinite(cityId) && cityId !== -1) ||
     (typeof cityId === 'string' && cityId !== '');
-  if (!validId || typeof city !== 'string' || typeof timezone !== 'string' || !isKnownZone(timezone)) {
+  if (!validId || typeof city !== 'string' || typeof timezone !== 'string' || timezone === '') {
     return undefined;
   }
   const stray = optionalText.filter((k) => v[k] !== undefined && typeof v[k] !== 'string');

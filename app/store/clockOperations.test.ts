@@ -10,6 +10,7 @@ import {
   AddItem,
   deleteItem,
   loadAllTimeZoneList,
+  loadHomeTimeZoneList,
   loadTimeZoneListFrom,
   setDefaultItems,
   updateClockName,
@@ -243,5 +244,63 @@ describe('when storage refuses the write', () => {
     stop();
     expect(store.getState().home.timeZoneList.map((c) => c.city)).toEqual(['New York', 'London']);
     expect(failures).toEqual([]);
+  });
+});
+
+describe('a saved clock whose zone the phone does not know', () => {
+  // A zone name from newer zone data than this phone's, and a record written by a newer app.
+  const unknown: TimeZoneItem = {
+    cityId: 4100,
+    city: 'Ciudad Futura',
+    country: 'Somewhere',
+    timezone: 'America/Ciudad_Futura',
+    dateTime: '10:00',
+    timeDiff: '',
+    tz_abbr: 'CFT',
+    name: 'Office',
+  };
+  const tokyo = item(7, 'Tokyo', 'Asia/Tokyo');
+  const paris = item(8, 'Paris', 'Europe/Paris');
+  const all = [tokyo, paris, item(9, 'Lima', 'America/Lima')];
+
+  /** Starts from a stored list holding the unknown clock, read the way start-up reads it. */
+  async function loaded() {
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify([tokyo, unknown, paris]));
+    const store = makeStore();
+    const list = (await store.dispatch(loadHomeTimeZoneList())) as TimeZoneItem[];
+    return { store, list };
+  }
+
+  it('is read back whole, in its place', async () => {
+    const { store, list } = await loaded();
+    expect(list.map((c) => c.cityId)).toEqual([7, 4100, 8]);
+    expect(list[1]).toEqual(unknown);
+    expect(store.getState().home.timeZoneList).toBe(list);
+  });
+
+  it.each<[string, (list: TimeZoneItem[]) => AppThunk<Promise<unknown>>, (number | string)[]]>([
+    ['adding a clock', (list) => AddItem(9, 2, 'lima', list, all, 'Lima'), [7, 4100, 8, 9]],
+    ['renaming another clock', (list) => updateClockName(7, 'Home', list), [7, 4100, 8]],
+    ['renaming the clock itself', (list) => updateClockName(4100, 'Works', list), [7, 4100, 8]],
+    ['deleting another clock', (list) => deleteItem(8, list), [7, 4100]],
+  ])('stays in the store and on disk after %s', async (_label, operation, ids) => {
+    const { store, list } = await loaded();
+    await store.dispatch(operation(list));
+    expect(store.getState().home.timeZoneList.map((c) => c.cityId)).toEqual(ids);
+    const written = await stored();
+    expect(written.map((c: TimeZoneItem) => c.cityId)).toEqual(ids);
+    expect(written.find((c: TimeZoneItem) => c.cityId === 4100)).toMatchObject({
+      city: 'Ciudad Futura',
+      timezone: 'America/Ciudad_Futura',
+    });
+    // And the next start reads it again.
+    const again = (await makeStore().dispatch(loadHomeTimeZoneList())) as TimeZoneItem[];
+    expect(again.map((c) => c.cityId)).toEqual(ids);
+  });
+
+  it('goes only when the user deletes it', async () => {
+    const { store, list } = await loaded();
+    await store.dispatch(deleteItem(4100, list));
+    expect((await stored()).map((c: TimeZoneItem) => c.cityId)).toEqual([7, 8]);
   });
 });

@@ -85,6 +85,44 @@ describe('zonedAt', () => {
   });
 });
 
+describe('a zone the phone knows only by an older name', () => {
+  /** zoneTime loaded afresh on a phone whose zone data lacks the `missing` names. */
+  function onOlderZoneData(missing: string[]): typeof import('./zoneTime') {
+    const Real = Intl.DateTimeFormat;
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(((locale?: string, options?: Intl.DateTimeFormatOptions) => {
+      if (options?.timeZone && missing.includes(options.timeZone)) throw new RangeError('Invalid time zone');
+      return new Real(locale, options);
+    }) as unknown as typeof Intl.DateTimeFormat);
+    let fresh: typeof import('./zoneTime') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./zoneTime');
+    });
+    return fresh as typeof import('./zoneTime');
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Europe/Kyiv', ['Europe/Kyiv'], 'Europe/Kiev'],
+    ['America/Nuuk', ['America/Nuuk'], 'America/Godthab'],
+    ['Asia/Yangon', ['Asia/Yangon'], 'Asia/Rangoon'],
+    ['Asia/Kolkata', ['Asia/Kolkata'], 'Asia/Calcutta'],
+    // The first other name is missing too: the next one serves.
+    ['Europe/Kyiv', ['Europe/Kyiv', 'Europe/Kiev'], 'Europe/Uzhgorod'],
+  ])('reads %s through its other name when the phone lacks %p', (zone, missing, other) => {
+    const t = Date.parse('2027-01-15T12:00:00Z');
+    const expected = zonedAt(t, other);
+    const { zonedAt: olderZonedAt } = onOlderZoneData(missing);
+    expect(olderZonedAt(t, zone)).toEqual({ ...expected, zone });
+  });
+
+  it('gives nothing for a zone that has no other name the phone knows', () => {
+    const { zonedAt: olderZonedAt, getDiff: olderDiff } = onOlderZoneData(['America/Ciudad_Juarez']);
+    const t = Date.parse('2027-01-15T12:00:00Z');
+    expect(olderZonedAt(t, 'America/Ciudad_Juarez')).toBeUndefined();
+    expect(olderDiff(utcDateTime(t), 'America/Ciudad_Juarez')).toBeUndefined();
+  });
+});
+
 describe('phone and UTC date-times', () => {
   it('reads the phone zone from Intl and the local time in it', () => {
     setPhoneZone('Asia/Kolkata');

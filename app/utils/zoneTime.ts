@@ -3,9 +3,11 @@
 // Everything rests on the platform's own IANA database through Intl. One
 // Intl.DateTimeFormat is built per zone and kept; reading an instant's wall-clock
 // fields is then one formatToParts call, and the zone's UTC offset follows from
-// those fields. A zone name the platform does not know gives `undefined`, never an
-// exception.
+// those fields. A zone name the platform does not know is tried under its other
+// names from the tz database (Europe/Kyiv as Europe/Kiev on older zone data); a zone
+// known under none of them gives `undefined`, never an exception.
 
+import zoneLinks from '../data/zoneLinks.json';
 import type { TimeZoneItem } from '../types';
 
 /** An instant together with a zone, and that zone's wall-clock reading of it. */
@@ -41,25 +43,38 @@ const MONTH_NAMES = [
   'December',
 ];
 
-/** One formatter per zone name; `null` marks a name the platform rejected. */
+/** One formatter per zone name; `null` marks a name the platform rejected under every name. */
 const formatters = new Map<string, Intl.DateTimeFormat | null>();
+
+/** Other names of a zone, older ones first (Europe/Kyiv: Europe/Kiev, ...). */
+const otherNames = zoneLinks as Record<string, string[] | undefined>;
+
+function buildFormatter(zone: string): Intl.DateTimeFormat | null {
+  try {
+    return new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+  } catch {
+    return null;
+  }
+}
 
 function formatterFor(zone: string): Intl.DateTimeFormat | null {
   let formatter = formatters.get(zone);
   if (formatter === undefined) {
-    try {
-      formatter = new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      });
-    } catch {
-      formatter = null;
+    formatter = buildFormatter(zone);
+    if (!formatter && Object.prototype.hasOwnProperty.call(otherNames, zone)) {
+      for (const name of otherNames[zone] ?? []) {
+        formatter = buildFormatter(name);
+        if (formatter) break;
+      }
     }
     formatters.set(zone, formatter);
   }

@@ -44,12 +44,13 @@ const cases: Case[] = [
     1,
   ],
   ['clocks: a record without timezone', 'savedTimezone', list({ cityId: 3, city: 'Paris' }, london), ['London'], 1],
+  // A zone this phone's date-time service does not know is a clock all the same: kept, unlogged.
   [
     'clocks: a zone no database knows',
     'savedTimezone',
     list(london, { ...tokyo, timezone: 'Mars/Olympus' }),
-    ['London'],
-    1,
+    ['London', 'Tokyo'],
+    0,
   ],
   ['clocks: an empty zone name', 'savedTimezone', list(london, { ...tokyo, timezone: '' }), ['London'], 1],
   ['clocks: the "no city" id -1', 'savedTimezone', list({ ...tokyo, cityId: -1 }, london), ['London'], 1],
@@ -147,10 +148,12 @@ describe('a start with a bad stored value', () => {
     await new Promise((r) => setTimeout(r, 0));
 
     const { timeZoneList } = store.getState().home;
-    // Home can show every clock: each has a title and a zone the phone knows, ids are unique.
+    // Home can show every clock: each has a title and a zone name, ids are unique; a zone
+    // the phone knows gives a time, and one it does not know gives none.
     for (const clock of timeZoneList) {
       expect(typeof clock.city).toBe('string');
-      expect(zonedAt(Date.now(), clock.timezone as string)).toBeDefined();
+      expect(typeof clock.timezone).toBe('string');
+      if (clock.timezone !== 'Mars/Olympus') expect(zonedAt(Date.now(), clock.timezone as string)).toBeDefined();
     }
     expect(new Set(timeZoneList.map((c) => c.cityId)).size).toBe(timeZoneList.length);
     if (expectedClocks) expect(timeZoneList.map((c) => c.city)).toEqual(expectedClocks);
