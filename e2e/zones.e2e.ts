@@ -22,8 +22,8 @@ test('"st johns" finds St. John\'s; added, Home shows it 3:30 behind', async ({ 
   const errors = await openApp(page);
   await addClock(page, 'st johns', "St. John's", 'Canada');
   await expect.poll(() => clockTitles(page)).toEqual(['New York', 'London', "St. John's"]);
-  await expect(bottomLine(page, "St. John's")).toHaveText(/^Canada\s*3:30 behind$/);
-  await expect(bottomLine(page, 'New York')).toHaveText(/5:00 behind$/);
+  await expect(bottomLine(page, "St. John's")).toHaveText(/^\s*Canada\s+3:30 behind\s*$/);
+  await expect(bottomLine(page, 'New York')).toHaveText(/\s5:00 behind\s*$/);
 
   // The zone abbreviation in force today, whatever the catalogue's summer letters.
   await openCustomize(page);
@@ -44,13 +44,13 @@ test('a UTC clock is found by its full name, named, kept across a reload, and re
   const errors = await openApp(page);
   await openSearch(page);
   await page.getByRole('textbox', { name: SEARCH_BOX }).fill('coordinated universal time');
-  await expect(page.getByRole('button', { name: /^UTC, Coordinated Universal Time, 12:00 PM$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^UTC, 12:00 PM, Coordinated Universal Time$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
 
   await addClock(page, 'utc', 'UTC', 'Coordinated Universal Time', 'Server');
   await expect.poll(() => clockTitles(page)).toEqual(['New York', 'London', 'Server']);
   // Same offset as the phone: no difference shown.
-  await expect(bottomLine(page, 'Server')).toHaveText(/^Coordinated Universal Time\s*$/);
+  await expect(bottomLine(page, 'Server')).toHaveText(/^\s*Coordinated Universal Time\s*$/);
 
   await openCustomize(page);
   await pickField(page, 'right1', 'Time Zone');
@@ -86,7 +86,8 @@ test('a saved clock in a zone this browser does not know stays, without a time, 
     );
   });
   const errors = await openApp(page, '/', page.getByText('Lima').first());
-  const office = page.getByRole('button', { name: 'Office', exact: true });
+  // No time, so its name is its title and its other texts alone.
+  const office = page.getByRole('button', { name: /^Office, Somewhere$/ });
   await expect(office).toBeVisible();
   await expect(clockRow(page, 'Lima')).toBeVisible();
 
@@ -97,6 +98,6 @@ test('a saved clock in a zone this browser does not know stays, without a time, 
   expect(stored.map((c: { city: string }) => c.city)).toEqual(['Ciudad Futura', 'Lima', 'Tokyo']);
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Office', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(office).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
