@@ -1,3 +1,4 @@
+import { faultsURL } from '../playwright.config';
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 import { clockTitles, reloadHome } from './homeHelpers';
@@ -56,5 +57,37 @@ test('an in-app address opened with no network still starts the app', async ({ p
   await context.setOffline(true);
   await page.goto('/settings/customize');
   await expect(page.getByText('New York').first()).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('with analytics on, nothing is sent offline and what waited is sent once back online', async ({
+  page,
+  context,
+}) => {
+  // The build with analytics keys set; its event service is answered here.
+  let offline = false;
+  const sent: { offline: boolean; events: string[] }[] = [];
+  await context.route('**/2/httpapi*', async (route) => {
+    const body = route.request().postDataJSON() as { events?: { event_type: string }[] } | null;
+    const events = (body?.events ?? []).map((e) => e.event_type);
+    sent.push({ offline, events });
+    if (offline) await route.abort('internetdisconnected');
+    else await route.fulfill({ status: 200, json: { code: 200, events_ingested: events.length } });
+  });
+  const errors = await openApp(page, `${faultsURL}/`);
+  await workerInCharge(page);
+  await expect.poll(() => sent.length, { timeout: 15_000 }).toBeGreaterThan(0);
+
+  offline = true;
+  await context.setOffline(true);
+  await reloadHome(page, 'London');
+  await addClock(page, 'Tokyo', 'Tokyo', 'Japan', 'Team');
+  // The event service is asked every second when online: three seconds would have sent it.
+  await page.waitForTimeout(3000);
+  expect(sent.filter((s) => s.offline)).toEqual([]);
+
+  offline = false;
+  await context.setOffline(false);
+  await expect.poll(() => sent.some((s) => s.events.includes('clock: added')), { timeout: 30_000 }).toBe(true);
   expect(errors).toEqual([]);
 });
