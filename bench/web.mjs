@@ -60,6 +60,86 @@ const contextOptions = {
   timezoneId: 'UTC',
 };
 
+/** Twelve saved clocks in as many zones, as the app stores them. */
+const TWELVE_CLOCKS = [
+  'America/New_York',
+  'Europe/London',
+  'Asia/Tokyo',
+  'Asia/Kolkata',
+  'Australia/Sydney',
+  'America/Los_Angeles',
+  'Europe/Berlin',
+  'America/Sao_Paulo',
+  'Africa/Nairobi',
+  'Asia/Singapore',
+  'Pacific/Auckland',
+  'Australia/Lord_Howe',
+].map((timezone, i) => ({
+  cityId: 90_000 + i,
+  city: timezone.split('/')[1].replace('_', ' '),
+  timezone,
+  dateTime: '',
+  timeDiff: '',
+}));
+
+/**
+ * Drags the time planner's thumb from one end of the slider to the other and back, in
+ * small mouse moves, with twelve clocks on Home; every frame meanwhile should stay
+ * within 20 ms.
+ */
+async function sliderDragFrames() {
+  const ctx = await browser.newContext(contextOptions);
+  await ctx.addInitScript((clocks) => {
+    if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(clocks));
+  }, TWELVE_CLOCKS);
+  const page = await ctx.newPage();
+  await page.goto(`${base}/`);
+  await page.getByText('Lord Howe').first().waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Plan time' }).click();
+  const slider = page.getByRole('slider', { name: 'Planned time' });
+  await slider.waitFor();
+  const box = await slider.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const step = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frames) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await page.waitForTimeout(300);
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  const moves = 60;
+  const path = [
+    ...Array.from({ length: moves }, (_, i) => box.x + box.width / 2 + ((box.width / 2) * (i + 1)) / moves),
+    ...Array.from({ length: 2 * moves }, (_, i) => box.x + box.width - (box.width * (i + 1)) / (2 * moves)),
+  ];
+  for (const x of path) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(() => {
+    const deltas = window.__frames.slice(1);
+    window.__frames = null;
+    return deltas;
+  });
+  const shift = await slider.getAttribute('aria-valuetext');
+  const over = frames.filter((d) => d > 20);
+  const worst = Math.max(...frames);
+  console.log(
+    `planner slider dragged across two days with 12 clocks (ends at ${shift}): ${frames.length} frames, ` +
+      `worst ${ms(worst)}, ${over.length} over 20 ms -> worst / 20 ms budget = ${(worst / 20).toFixed(2)} ` +
+      `(goal: no frame over 20 ms: ${goal(!over.length)})`,
+  );
+  await ctx.close();
+}
+
 /**
  * Notes in the page, from its very start, the first frame whose text holds `text`
  * (performance.now(), so from navigation start). textContent forces no layout.
@@ -199,6 +279,9 @@ try {
     );
     await ctx.close();
   }
+
+  // 2b. Frames while the time planner's slider is dragged, with twelve clocks.
+  await sliderDragFrames();
 
   // 3. Opening the search screen and one keystroke's filter over the real list.
   {

@@ -7,13 +7,13 @@ import { colors, dimensions, sharedStyles } from '../theme/tokens';
 import type { TimeZoneItem } from '../types';
 import { clockTitle } from '../utils/clockTitle';
 import AppText from './AppText';
-import type { PlannedFields } from './ClockRow';
+import { usePlannedTexts, type PlannedFields } from './plannedTexts';
 import DrawnIcon from './DrawnIcon';
 import { svgs } from './icons';
 
 export interface ClockDragRowProps {
   item: TimeZoneItem;
-  /** The clock's texts at a planned instant, shown in place of the present ones. */
+  /** The clock's texts at a planned instant, shown in place of the present ones (default: the plan shown around it). */
   planned?: PlannedFields;
   /** The row's position in the list; not shown. */
   index?: number;
@@ -32,7 +32,9 @@ const HANDLE_FADE = dimensions.indent;
 const webRow = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : null) as ViewStyle | null;
 
 /** A saved clock in re-order mode: title and time, country and difference, and a drag handle. */
-export default function ClockDragRow({ item, planned, drag, theme, isActive = false }: ClockDragRowProps) {
+export default function ClockDragRow({ item, planned: givenPlan, drag, theme, isActive = false }: ClockDragRowProps) {
+  const shownPlan = usePlannedTexts(item.timezone);
+  const planned = givenPlan ?? shownPlan;
   const shown = planned ?? item;
   const background = theme.backgroundColorPrimary;
   const gradient = [

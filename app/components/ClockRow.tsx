@@ -10,9 +10,9 @@ import { nextChangeText } from '../utils/nextChange';
 import AppText from './AppText';
 import DrawnIcon from './DrawnIcon';
 import { svgs } from './icons';
+import { usePlannedTexts, type PlannedFields } from './plannedTexts';
 
-/** The texts a clock shows at a planned instant, in place of the present ones of its record. */
-export type PlannedFields = Pick<TimeZoneItem, 'dateTime' | 'timeDiff' | 'date' | 'day' | 'tz_abbr'>;
+export type { PlannedFields } from './plannedTexts';
 
 /**
  * What a slot shows for a clock: the record's field named by the slot's field id (the
@@ -66,7 +66,8 @@ export interface ClockRowProps {
   item: TimeZoneItem;
   theme: ThemePalette;
   clockCustomize: ClockSlotMap;
-  /** The clock's texts at a planned instant; the row then shows them, marked as a plan. */
+  /** The clock's texts at a planned instant; the row then shows them, marked as a plan.
+   * Without it the row takes them from the plan shown around it, if any. */
   planned?: PlannedFields;
   onLongPress?: () => void;
   /** Extra actions a screen reader offers on the row (the swipe actions, for instance). */
@@ -77,14 +78,44 @@ export interface ClockRowProps {
 // Long presses with a mouse must not select the row's text.
 const unselectable = (Platform.OS === 'web' ? { userSelect: 'none' } : null) as ViewStyle | null;
 
-function FieldLine({ left, right, color, testID }: { left: string; right: string; color?: string; testID?: string }) {
+// The parts of a row are drawn again only when what they show changes: a move of the
+// planner changes the times of every row, but seldom their other texts or marks.
+const FieldLine = React.memo(function FieldLine({
+  left,
+  right,
+  color,
+  testID,
+}: {
+  left: string;
+  right: string;
+  color?: string;
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={sharedStyles.FlexAlignment}>
       <AppText type="subTitle" color={color} text={left} numberOfLines={1} spaced style={styles.leftText} />
       <AppText type="subTitle" color={color} text={right} numberOfLines={1} spaced style={styles.rightText} />
     </View>
   );
-}
+});
+
+const Title = React.memo(function Title({ text, color }: { text: string; color?: string }) {
+  return <AppText type="title" color={color} text={text} numberOfLines={1} spaced style={styles.leftText} />;
+});
+
+/** A sun by day and a moon by night, in the palette's icon colour. */
+const DayMark = React.memo(function DayMark({ daytime, color }: { daytime: boolean; color?: string }) {
+  return (
+    <DrawnIcon
+      svgs={svgs}
+      name={daytime ? 'day-icon' : 'night-icon'}
+      width={DAY_MARK_SIZE}
+      height={DAY_MARK_SIZE}
+      fill={color}
+      style={styles.dayMark}
+    />
+  );
+});
 
 /**
  * One saved clock laid out by the clock customisation: an optional top line
@@ -95,11 +126,13 @@ export default function ClockRow({
   item,
   theme,
   clockCustomize,
-  planned,
+  planned: givenPlan,
   onLongPress,
   accessibilityActions,
   onAccessibilityAction,
 }: ClockRowProps) {
+  const shownPlan = usePlannedTexts(item.timezone);
+  const planned = givenPlan ?? shownPlan;
   const { left1, right1, left3, right3 } = clockCustomize;
   const time = planned ? planned.dateTime : item.dateTime;
   const daytime = isDaytime(time);
@@ -134,25 +167,9 @@ export default function ClockRow({
         />
       ) : null}
       <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpace]}>
-        <AppText
-          type="title"
-          color={theme.textColorPrimary}
-          text={clockTitle(item)}
-          numberOfLines={1}
-          spaced
-          style={styles.leftText}
-        />
+        <Title text={clockTitle(item)} color={theme.textColorPrimary} />
         <View style={styles.timeBox}>
-          {daytime === undefined ? null : (
-            <DrawnIcon
-              svgs={svgs}
-              name={daytime ? 'day-icon' : 'night-icon'}
-              width={DAY_MARK_SIZE}
-              height={DAY_MARK_SIZE}
-              fill={theme.iconColor}
-              style={styles.dayMark}
-            />
-          )}
+          {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
           <AppText
             type="title"
             color={planned ? colors.themeUpColor : theme.textColorPrimary}

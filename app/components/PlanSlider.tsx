@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -67,8 +67,31 @@ export default function PlanSlider({ value, min, max, step, label, valueText, th
     if (width <= 0) return;
     const raw = min + (Math.max(0, Math.min(width, x)) / width) * (max - min);
     const next = Math.max(min, Math.min(max, Math.round(raw / step) * step));
-    if (next !== value) onChange(next);
+    // The owner ignores a value it already has.
+    onChange(next);
   };
+
+  // Pointer moves can come several times a frame: only the last one of each frame is
+  // taken, so a drag draws the screen at most once a frame.
+  const pendingX = useRef<number | null>(null);
+  const frame = useRef<number | null>(null);
+  const flush = () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+    const x = pendingX.current;
+    pendingX.current = null;
+    if (x !== null) settle(x);
+  };
+  const follow = (x: number) => {
+    pendingX.current = x;
+    if (frame.current === null) frame.current = requestAnimationFrame(flush);
+  };
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const responder = {
     onStartShouldSetResponder: () => true,
@@ -78,7 +101,10 @@ export default function PlanSlider({ value, min, max, step, label, valueText, th
       grant.current = { x: e.nativeEvent.locationX, pageX: e.nativeEvent.pageX };
       settle(grant.current.x);
     },
-    onResponderMove: (e: GestureResponderEvent) => settle(grant.current.x + e.nativeEvent.pageX - grant.current.pageX),
+    onResponderMove: (e: GestureResponderEvent) => follow(grant.current.x + e.nativeEvent.pageX - grant.current.pageX),
+    // The thumb settles where the finger left it.
+    onResponderRelease: flush,
+    onResponderTerminate: flush,
   };
 
   const move = (by: number | 'min' | 'max') => {

@@ -4,7 +4,7 @@ import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/R
 
 import type { ThemePalette } from '../theme/palettes';
 import type { ClockSlotMap, TimeZoneItem } from '../types';
-import ClockRow, { type PlannedFields } from './ClockRow';
+import ClockRow from './ClockRow';
 import DrawnIcon from './DrawnIcon';
 import { svgs } from './icons';
 
@@ -30,7 +30,6 @@ export interface SwipeableClockRowProps {
   item: TimeZoneItem;
   theme: ThemePalette;
   clockCustomize: ClockSlotMap;
-  planned?: PlannedFields;
   openRowRef: OpenRowTracker;
   onLongPress: () => void;
   onEdit: (item: TimeZoneItem) => void;
@@ -82,7 +81,6 @@ export default function SwipeableClockRow({
   item,
   theme,
   clockCustomize,
-  planned,
   openRowRef,
   onLongPress,
   onEdit,
@@ -166,7 +164,6 @@ export default function SwipeableClockRow({
         item={item}
         theme={theme}
         clockCustomize={clockCustomize}
-        planned={planned}
         onLongPress={onLongPress}
         accessibilityActions={[
           { name: 'edit', label: 'Edit' },

@@ -48,13 +48,7 @@ export function previousValue(value: number, unit: FlipUnit = 'seconds', hourCyc
  * one, not from what it showed last: a jump from 15 to 47 turns the tens from 4 to 4 and the
  * units from 6 to 7.
  */
-export default function FlipNumber({
-  number,
-  unit = 'seconds',
-  hourCycle = 24,
-  theme = {},
-  ...cardProps
-}: FlipNumberProps) {
+function FlipNumber({ number, unit = 'seconds', hourCycle = 24, theme = {}, ...cardProps }: FlipNumberProps) {
   const value = readNumber(number);
   const shown = twoDigits(value);
   const previous = twoDigits(previousValue(value, unit, hourCycle));
@@ -65,3 +59,7 @@ export default function FlipNumber({
     </View>
   );
 }
+
+// A group draws again only when its own inputs change: the clock's tick and the
+// planner's moves leave the groups whose value stays as they are.
+export default React.memo(FlipNumber);

@@ -1,48 +1,98 @@
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
 import Timer, { type TimerHandle } from '../../components/FlipClock/Timer';
-import PlanningBar, { type PlanningBarProps } from '../../components/PlanningBar';
+import PlanningBar from '../../components/PlanningBar';
 import type { ThemePalette } from '../../theme/palettes';
 import { colors, dimensions } from '../../theme/tokens';
+import type { PlanStore } from './planStore';
 import type { FlipClockState } from './useHomeClock';
 
 export interface ClockBoxProps {
   theme: ThemePalette;
   flip: FlipClockState;
   is24h: boolean;
-  timerRef: React.Ref<TimerHandle>;
+  timerRef: React.RefObject<TimerHandle | null>;
   /** Re-order mode covers the clock with its notice; the clock runs on beneath it. */
   isReordering: boolean;
-  /** The time planner's bar, while it is open. */
-  planner?: Omit<PlanningBarProps, 'theme'>;
+  /** The time planner's state; its bar shows while `isPlanning`. */
+  plan: PlanStore;
+  isPlanning: boolean;
+  onPlanChange: (minutes: number) => void;
+  onPlanNow: () => void;
 }
 
-/** The head of Home's list: the phone's own time as a flip clock. */
-export default function ClockBox({ theme, flip, is24h, timerRef, isReordering, planner }: ClockBoxProps) {
-  const isPlan = Boolean(planner?.shift);
+const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.get, plan.get);
+
+/** The flip clock: the phone's own time, or the planned time while the planner sets one. */
+function FlipFace({
+  theme,
+  flip,
+  is24h,
+  timerRef,
+  plan,
+}: Omit<ClockBoxProps, 'isReordering' | 'isPlanning' | 'onPlanChange' | 'onPlanNow'>) {
+  const { flipTime } = usePlan(plan);
+  // A move of the planner turns the clock at once; it counts on from there.
+  useEffect(() => {
+    if (flipTime !== undefined) timerRef.current?.forceUpdate();
+  }, [flipTime, timerRef]);
+  if (flip.time === '') return null;
+  return (
+    <Timer
+      ref={timerRef}
+      time={flipTime ?? flip.time}
+      play={flip.play}
+      isFlipSeconds={false}
+      theme={theme}
+      is24h={is24h}
+    />
+  );
+}
+
+/** The planner's bar, with the mark that says the clocks show a plan. */
+function Planner({
+  theme,
+  plan,
+  onPlanChange,
+  onPlanNow,
+}: Pick<ClockBoxProps, 'theme' | 'plan' | 'onPlanChange' | 'onPlanNow'>) {
+  const { shift, valueText } = usePlan(plan);
+  return (
+    <>
+      <View style={styles.planMark}>
+        {shift ? (
+          <AppText
+            type="label"
+            color={colors.themeUpColor}
+            text="Planned"
+            accessibilityLabel="Planned: the clocks show the planned time, not the present"
+            testID="planned-mark"
+          />
+        ) : null}
+      </View>
+      <PlanningBar theme={theme} shift={shift} valueText={valueText} onChange={onPlanChange} onNow={onPlanNow} />
+    </>
+  );
+}
+
+/** The head of Home's list: the phone's own time as a flip clock, and the time planner's bar. */
+export default function ClockBox({
+  theme,
+  flip,
+  is24h,
+  timerRef,
+  isReordering,
+  plan,
+  isPlanning,
+  onPlanChange,
+  onPlanNow,
+}: ClockBoxProps) {
   return (
     <View style={[styles.box, { borderBottomColor: theme.divider }]}>
-      {flip.time !== '' ? (
-        <Timer ref={timerRef} time={flip.time} play={flip.play} isFlipSeconds={false} theme={theme} is24h={is24h} />
-      ) : null}
-      {planner ? (
-        <>
-          <View style={styles.planMark}>
-            {isPlan ? (
-              <AppText
-                type="label"
-                color={colors.themeUpColor}
-                text="Planned"
-                accessibilityLabel="Planned: the clocks show the planned time, not the present"
-                testID="planned-mark"
-              />
-            ) : null}
-          </View>
-          <PlanningBar theme={theme} {...planner} />
-        </>
-      ) : null}
+      <FlipFace theme={theme} flip={flip} is24h={is24h} timerRef={timerRef} plan={plan} />
+      {isPlanning ? <Planner theme={theme} plan={plan} onPlanChange={onPlanChange} onPlanNow={onPlanNow} /> : null}
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>
           <AppText type="title" color={theme.textColorPrimary} text="Re-order clocks" accessibilityRole="header" />

@@ -1,9 +1,8 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import ClockDragRow from '../../components/ClockDragRow';
-import type { PlannedFields } from '../../components/ClockRow';
 import SwipeableClockRow, { type OpenRowTracker } from '../../components/SwipeableClockRow';
 import type { ThemePalette } from '../../theme/palettes';
 import type { ClockSlotMap, TimeZoneItem } from '../../types';
@@ -14,8 +13,6 @@ export interface ClockListProps {
   revision: unknown;
   theme: ThemePalette;
   clockCustomize: ClockSlotMap;
-  /** Each zone's texts at the planned instant, while a plan is shown. */
-  planned?: ReadonlyMap<string, PlannedFields>;
   head: React.ReactElement;
   isShowActions: boolean;
   onLongPressItem: () => void;
@@ -25,8 +22,6 @@ export interface ClockListProps {
 }
 
 const keyOf = (item: TimeZoneItem) => String(item.cityId);
-const plannedFor = (planned: ClockListProps['planned'], item: TimeZoneItem) =>
-  planned && item.timezone ? planned.get(item.timezone) : undefined;
 
 /** Room under the last row, so that it can be scrolled clear of the add button. */
 export const LIST_END_SPACE = 100;
@@ -37,7 +32,6 @@ export default function ClockList({
   revision,
   theme,
   clockCustomize,
-  planned,
   head,
   isShowActions,
   onLongPressItem,
@@ -46,11 +40,10 @@ export default function ClockList({
   onDragEnd,
 }: ClockListProps) {
   const openRowRef = useRef<OpenRowTracker['current']>(null);
-  const extraData = useMemo(() => ({ revision, planned }), [revision, planned]);
   // What both lists share: the rows, their keys, the clock box above and the room below.
   const common = {
     data: clocks,
-    extraData,
+    extraData: revision,
     keyExtractor: keyOf,
     ListHeaderComponent: head,
     ListFooterComponent: <View style={styles.end} />,
@@ -65,14 +58,7 @@ export default function ClockList({
         containerStyle={styles.fill}
         onDragEnd={onDragEnd}
         renderItem={({ item, drag, isActive, getIndex }) => (
-          <ClockDragRow
-            item={item}
-            planned={plannedFor(planned, item)}
-            index={getIndex()}
-            drag={drag}
-            isActive={isActive}
-            theme={theme}
-          />
+          <ClockDragRow item={item} index={getIndex()} drag={drag} isActive={isActive} theme={theme} />
         )}
       />
     );
@@ -87,7 +73,6 @@ export default function ClockList({
           item={item}
           theme={theme}
           clockCustomize={clockCustomize}
-          planned={plannedFor(planned, item)}
           openRowRef={openRowRef}
           onLongPress={onLongPressItem}
           onEdit={onEditName}

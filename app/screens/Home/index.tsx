@@ -6,6 +6,7 @@ import FloatingAddButton from '../../components/FloatingAddButton';
 import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import NameModal from '../../components/NameModal';
+import { PlannedTextsContext } from '../../components/plannedTexts';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
 import { startOfflineWorker } from '../../services/offlineWorker';
 import { useHomeSlice, useSettingsSlice } from '../../store';
@@ -95,37 +96,32 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
       style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]}
     >
       <View style={[styles.body, { borderTopColor: theme.divider }]}>
-        <ClockList
-          clocks={home.timeZoneList}
-          revision={home}
-          theme={theme}
-          clockCustomize={clockCustomize}
-          planned={planner.planned}
-          isShowActions={reorder.isShowActions}
-          onLongPressItem={reorder.onLongPressItem}
-          onEditName={editing.onEditName}
-          onPressDelete={editing.onPressDelete}
-          onDragEnd={reorder.onDragEnd}
-          head={
-            <ClockBox
-              theme={theme}
-              flip={flip}
-              is24h={is24hFormat}
-              timerRef={timerRef}
-              isReordering={!reorder.isShowActions}
-              planner={
-                planner.isOpen
-                  ? {
-                      shift: planner.shift,
-                      valueText: planner.valueText,
-                      onChange: planner.setShift,
-                      onNow: planner.close,
-                    }
-                  : undefined
-              }
-            />
-          }
-        />
+        <PlannedTextsContext.Provider value={planner.plan}>
+          <ClockList
+            clocks={home.timeZoneList}
+            revision={home}
+            theme={theme}
+            clockCustomize={clockCustomize}
+            isShowActions={reorder.isShowActions}
+            onLongPressItem={reorder.onLongPressItem}
+            onEditName={editing.onEditName}
+            onPressDelete={editing.onPressDelete}
+            onDragEnd={reorder.onDragEnd}
+            head={
+              <ClockBox
+                theme={theme}
+                flip={flip}
+                is24h={is24hFormat}
+                timerRef={timerRef}
+                isReordering={!reorder.isShowActions}
+                plan={planner.plan}
+                isPlanning={planner.isOpen}
+                onPlanChange={planner.setShift}
+                onPlanNow={planner.close}
+              />
+            }
+          />
+        </PlannedTextsContext.Provider>
       </View>
       <FloatingAddButton
         theme={theme}

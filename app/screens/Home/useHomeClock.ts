@@ -60,9 +60,13 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
     [store, dispatch, planRef],
   );
 
-  const getTimeInSec = useCallback((text: string) => {
-    setFlip({ time: flipClockSeconds(text), play: true });
-  }, []);
+  const getTimeInSec = useCallback(
+    (text: string) => {
+      setFlip({ time: flipClockSeconds(text), play: true });
+      planRef.current.onFlipTime();
+    },
+    [planRef],
+  );
 
   /** The flip clock's time text now: the phone's local time, moved on by any planned shift. */
   const flipTimeText = useCallback(
