@@ -10,13 +10,15 @@
 // blanks run together. A dash before a digit is a minus sign and stays ("-03").
 // Folding keeps every match the plain lower-cased texts gave.
 //
-// The texts of every record are folded once, when the search opens, and joined into
-// one key per record, so a keystroke costs one `includes` per record.
+// The texts are folded once per list, at the first opening of the search. A text that
+// many records share (a country, an abbreviation, a zone's texts) is folded once and
+// compared once per keystroke; each record then costs one `includes` for its city and
+// three look-ups.
 
 import type { TimeZoneItem } from '../../types';
 import { abbreviationsOf } from '../../utils/zoneAbbreviation';
 
-/** Joins the texts of a key. A query never spans two of them (see `filterCities`). */
+/** Joins a zone's texts. A query never spans two of them (see `within`). */
 const SEPARATOR = '\u0000';
 
 /** Letters that do not decompose into a base letter and a mark. */
