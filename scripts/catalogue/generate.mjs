@@ -548,7 +548,19 @@ function build() {
   return { ci, st: regions, co: countries, tz };
 }
 
-/** Every zone of the country table has a city, apart from those listed with a reason. */
+/** Zones whose standard and daylight abbreviations every run must find, as a check on the period scan. */
+const ABBREVIATION_CHECKS = [
+  ['America/New_York', 'EST', -18000, 'EDT', -14400],
+  ['America/Los_Angeles', 'PST', -28800, 'PDT', -25200],
+  ['Europe/London', 'GMT', 0, 'BST', 3600],
+  ['Australia/Sydney', 'AEST', 36000, 'AEDT', 39600],
+  ['America/St_Johns', 'NST', -12600, 'NDT', -9000],
+];
+
+/**
+ * Every zone of the country table has a city, apart from those listed with a reason;
+ * offsets stay within UTC-12..+14; a few zones carry both their abbreviations.
+ */
 function checkCoverage(ci, tz) {
   const used = new Set(ci.map((c) => tz[c.tz].zoneName));
   const uncovered = countryTableZones().filter(
@@ -560,6 +572,15 @@ function checkCoverage(ci, tz) {
   const offsets = tz.map((z) => z.gmtOffset);
   if (Math.min(...offsets) < -12 * 3600 || Math.max(...offsets) > 14 * 3600)
     fail('a zone offset lies beyond UTC-12..+14');
+  for (const [zone, standard, standardOffset, daylight, daylightOffset] of ABBREVIATION_CHECKS) {
+    const found = JSON.stringify(tz.find((z) => z.zoneName === zone)?.abbrs);
+    const expected = [
+      [standard, standardOffset, 0],
+      [daylight, daylightOffset, 1],
+    ];
+    const either = [JSON.stringify(expected), JSON.stringify([...expected].reverse())];
+    if (!either.includes(found)) fail(`${zone} has abbreviations ${found}, not ${standard} and ${daylight}`);
+  }
 }
 
 /**
