@@ -31,7 +31,9 @@ export const linking: LinkingOptions<RootParamList> = {
           AddTimeZone: { path: 'search', stringify: { returnData: leaveOut, onClosePress: leaveOut } },
           Settings: 'settings',
           ClockCustomize: 'settings/customize',
-          NewUpdate: 'update',
+          // Whether the update is mandatory is the start-up check's word alone: it is never
+          // read from or written into the address.
+          NewUpdate: { path: 'update', parse: { forceUpdate: leaveOut }, stringify: { forceUpdate: leaveOut } },
         },
       },
     },

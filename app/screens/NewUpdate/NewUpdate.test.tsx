@@ -49,7 +49,6 @@ afterEach(() => {
 describe('update prompt', () => {
   it.each([
     ['an optional update', { forceUpdate: false }, true],
-    ['no parameter', undefined, true],
     ['a mandatory update', { forceUpdate: true }, false],
   ])('with %s offers Update Now, and Skip only when it may be skipped', async (_label, params, skippable) => {
     await openPrompt(params);
@@ -59,6 +58,16 @@ describe('update prompt', () => {
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Update Now' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Skip' }) !== null).toBe(skippable);
+  });
+
+  it.each([
+    ['no parameter', undefined],
+    ['the text "true", as an address gives it', { forceUpdate: 'true' }],
+    ['the text "false"', { forceUpdate: 'false' }],
+  ])('opened with %s, as only an address opens it, leads to Home', async (_label, params) => {
+    await openPrompt(params as MainStackParamList['NewUpdate']);
+    expect(screen.queryByRole('button', { name: 'Update Now' })).toBeNull();
+    expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
   it('Skip closes the prompt and shows Home again', async () => {

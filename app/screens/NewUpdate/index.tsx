@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,12 +33,20 @@ function updateNow() {
 export default function NewUpdateScreen({ navigation, route, name, theme }: MainScreenProps<'NewUpdate'>) {
   // Fixed when the prompt opens.
   const [forceUpdate] = useState(route.params?.forceUpdate === true);
+  // Only the start-up check opens the prompt, and it always says whether the update is
+  // mandatory. An address alone (typed, or reached by Forward) says nothing: it leads to Home.
+  const [openedByCheck] = useState(typeof route.params?.forceUpdate === 'boolean');
+  useEffect(() => {
+    if (!openedByCheck) navigation.popTo('Home');
+  }, [openedByCheck, navigation]);
 
   const skip = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');
   };
 
+  if (!openedByCheck)
+    return <View style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]} />;
   return (
     <SafeAreaView style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column} bounces={false}>
