@@ -4,6 +4,8 @@ import type { ContentService, ContentServiceOptions } from '../scripts/content-s
 import { expect, test } from './fixtures';
 import { entry, startContentServiceForTests } from './contentHelpers';
 import { openApp } from './helpers';
+import { clockRow, clockTitles as homeClockTitles, swipeLeft } from './homeHelpers';
+import { SEARCH_BOX, openSearch } from './searchHelpers';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ contentService: true });
@@ -115,6 +117,111 @@ test.describe('dark scheme', () => {
     await page.goBack();
     await expect(prompt(page)).toBeHidden();
     await expect(page.getByText('New York').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Holds the app's version query until the returned function is called. */
+async function holdLookup(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route('**/environments/master/entries*', async (route) => {
+    if (route.request().method() === 'GET') await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Whether a tap at the element's middle reaches the element itself, not a layer above it. */
+const receivesTaps = (locator: ReturnType<Page['getByRole']>) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return top !== null && el.contains(top);
+  });
+
+test.describe('the prompt and open dialogs', () => {
+  test('a mandatory prompt that comes while the name dialog is open is the top layer, and stays', async ({ page }) => {
+    await serve({ entries: entry({ currentversion: 2, minversion: 2 }) });
+    const release = await holdLookup(page);
+    const errors = await openApp(page);
+    await swipeLeft(page, 'mouse', clockRow(page, 'London'));
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const field = page.getByRole('textbox', { name: 'Name' });
+    await expect(field).toHaveValue('London');
+
+    release();
+    await expect(prompt(page)).toBeVisible();
+    const updateNow = page.getByRole('button', { name: 'Update Now' });
+    await expect.poll(() => receivesTaps(updateNow)).toBe(true);
+    // The dialog has stepped aside: nothing of it can be pressed or typed into under the prompt.
+    await expect(page.getByRole('button', { name: 'Save Clock' })).toHaveCount(0);
+    await expect(field).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    await expect(prompt(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('an optional prompt over the search screen’s name dialog: Skip brings the dialog back', async ({ page }) => {
+    await serve({ entries: entry({ currentversion: 2, minversion: 1 }) });
+    const release = await holdLookup(page);
+    const errors = await openApp(page);
+    await openSearch(page);
+    await page.getByRole('textbox', { name: SEARCH_BOX }).fill('tokyo');
+    const row = page.getByRole('button', { name: /^Tokyo, Japan, / });
+    await row.click();
+    await row.locator('xpath=..').getByRole('button', { name: 'Save Clock' }).click();
+    await expect(page.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Tokyo');
+
+    release();
+    await expect(prompt(page)).toBeVisible();
+    const skip = page.getByRole('button', { name: 'Skip' });
+    await expect.poll(() => receivesTaps(skip)).toBe(true);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await skip.click();
+    await expect(prompt(page)).toBeHidden();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Tokyo');
+    await dialog.getByRole('button', { name: 'Save Clock' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => homeClockTitles(page)).toEqual(['New York', 'London', 'Tokyo']);
+    await expect(prompt(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the prompt from the address', () => {
+  test('a typed address with forceUpdate starts the app on Home without a prompt', async ({ page }) => {
+    const settled = lookupSettled(page);
+    const errors = await openApp(page, '/update?forceUpdate=true');
+    await settled;
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForTimeout(300);
+    await expect(prompt(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('going Forward to a prompt address leads to Home, with no prompt', async ({ page }) => {
+    const settled = lookupSettled(page);
+    const errors = await openApp(page);
+    await settled;
+    await expect(page).toHaveURL(/\/home$/);
+    for (const address of ['/update?forceUpdate=true', '/update?forceUpdate=false', '/update']) {
+      await page.evaluate((a) => {
+        history.pushState(null, '', a);
+        history.back();
+      }, address);
+      await expect(page).toHaveURL(/\/home$/);
+      await page.goForward();
+      await page.waitForTimeout(300);
+      await expect(prompt(page)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Add clock' })).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { headerOptions } from '../../components/headerOptions';
 import ListView from '../../components/ListView';
 import NameModal from '../../components/NameModal';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Analytics } from '../../services/Analytics';
 import { useHomeSlice, useSettingsSlice } from '../../store';
 import { colors, dimensions, fonts, fontSizes, sharedStyles } from '../../theme/tokens';
@@ -77,6 +78,8 @@ export default function AddTimeZoneScreen({ navigation, route, theme }: MainScre
   const [isNameModal, setIsNameModal] = useState(false);
   const [clockName, setClockName] = useState('');
   const [isSearchFocused, setIsSearchFocused] = useState(false);
+  // The name dialog steps aside while a screen opened above this one (the update prompt) shows.
+  const isFocused = useScreenFocus(navigation);
 
   const live = useRef<Live>({
     searchText: '',
@@ -267,7 +270,7 @@ export default function AddTimeZoneScreen({ navigation, route, theme }: MainScre
         isBottomMargin={false}
       />
       <NameModal
-        visible={isNameModal}
+        visible={isNameModal && isFocused}
         name={clockName}
         theme={theme}
         onClose={onCloseNameModal}

@@ -9,6 +9,7 @@ import { headerOptions } from '../../components/headerOptions';
 import { config } from '../../config';
 import { defaultItemFieldValue } from '../../data/clockFields';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import Analytics from '../../services/Analytics';
 import { useAppDispatch, useSettingsSlice } from '../../store';
 import { updateClockCustomizeSettings } from '../../store/settingsOperations';
@@ -67,7 +68,7 @@ function SlotChip({
 }
 
 /** A preview clock whose four outer slots open the list of fields to choose from. */
-export default function ClockCustomizeScreen({ theme }: MainScreenProps<'ClockCustomize'>) {
+export default function ClockCustomizeScreen({ navigation, theme }: MainScreenProps<'ClockCustomize'>) {
   const dispatch = useAppDispatch();
   const { clockCustomize } = useSettingsSlice();
   const insets = useSafeAreaInsets();
@@ -75,6 +76,8 @@ export default function ClockCustomizeScreen({ theme }: MainScreenProps<'ClockCu
   // Taken once: only this screen changes the record.
   const [item, setItem] = useState<ClockSlotMap>(() => clockCustomize ?? defaultItemFieldValue);
   const [isFieldSelectionModal, setIsFieldSelectionModal] = useState(false);
+  // The sheet steps aside while a screen opened above this one (the update prompt) shows.
+  const isFocused = useScreenFocus(navigation);
   const [fieldArea, setFieldArea] = useState<EditableSlot | undefined>();
   const [selectedField, setSelectedField] = useState<ClockField | undefined>();
   // The field the sheet marks. It outlives a closing so the check mark stays put
@@ -157,7 +160,7 @@ export default function ClockCustomizeScreen({ theme }: MainScreenProps<'ClockCu
 
       <Modal
         accessibilityLabel="Clock fields"
-        isVisible={isFieldSelectionModal}
+        isVisible={isFieldSelectionModal && isFocused}
         style={styles.sheetFrame}
         backdropColor="rgba(0, 0, 0, 0.06)"
         backdropOpacity={1}

@@ -8,6 +8,7 @@ import { headerOptions } from '../../components/headerOptions';
 import NameModal from '../../components/NameModal';
 import { PlannedTextsContext } from '../../components/plannedTexts';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { startOfflineWorker } from '../../services/offlineWorker';
 import { useHomeSlice, useSettingsSlice } from '../../store';
 import { dimensions, sharedStyles } from '../../theme/tokens';
@@ -66,6 +67,9 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
   const planner = usePlanner(planRef, syncFlipClock);
   const editing = useClockEditing();
   const reorder = useReorder(freshenFlipClock);
+  // A screen opened above Home (the update prompt) covers its dialog too: the dialog steps
+  // aside until Home shows again.
+  const isFocused = useScreenFocus(navigation);
 
   // The planner's button lives in the header but works on this screen's plan.
   const { isOpen: isPlanning, toggle: togglePlanner } = planner;
@@ -131,7 +135,7 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
         onPress={reorder.isShowActions ? onPressAddButton : reorder.onDragDone}
       />
       <NameModal
-        visible={editing.nameDialog.visible}
+        visible={editing.nameDialog.visible && isFocused}
         name={editing.nameDialog.name}
         theme={theme}
         onClose={editing.onCloseNameModal}
