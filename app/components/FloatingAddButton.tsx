@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import type { ThemePalette } from '../theme/palettes';
 import { colors, sharedStyles } from '../theme/tokens';
 import CircleIconButton, { type CircleIconButtonProps } from './CircleIconButton';
+import { useRecentChange } from './useRecentChange';
 
 export interface FloatingAddButtonProps extends Omit<CircleIconButtonProps, 'theme' | 'style'> {
   theme: ThemePalette;
@@ -22,6 +23,9 @@ const FADE = 28;
 /** The round button at the bottom of Home over a fade into the screen's background. */
 export default function FloatingAddButton({ theme, onPress, isButton = true, style, ...rest }: FloatingAddButtonProps) {
   const { width } = useWindowDimensions();
+  // "Done" becomes the add button in the same place: a quick second tap on "Done" must not
+  // open the search.
+  const justChanged = useRecentChange(isButton);
   const gradient = [
     theme.linearGredient1 ?? 'rgba(250, 251, 252, 0)',
     theme.linearGredient2 ?? 'rgba(250, 251, 252, 0.29)',
@@ -37,7 +41,9 @@ export default function FloatingAddButton({ theme, onPress, isButton = true, sty
           iconColor={theme.iconColor}
           theme={theme}
           isButton={isButton}
-          onPress={onPress}
+          onPress={() => {
+            if (!(isButton && justChanged())) onPress?.();
+          }}
           style={[
             sharedStyles.ActionButton,
             styles.button,

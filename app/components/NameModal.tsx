@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import type { ThemePalette } from '../theme/palettes';
 import { dimensions } from '../theme/tokens';
 import AddClockName from './AddClockName';
+import { useRecentChange } from './useRecentChange';
 
 export interface NameModalProps {
   visible: boolean;
@@ -17,6 +18,12 @@ export interface NameModalProps {
 
 /** The clock name dialog in a panel at the top of the screen; swipe it up to dismiss. */
 export default function NameModal({ visible, name, theme, onClose, onSaveName }: NameModalProps) {
+  // The second tap of a double tap on what opened the dialog lands on its backdrop: it must
+  // not close the dialog again at once.
+  const justOpened = useRecentChange(visible);
+  const onBackdropPress = () => {
+    if (!justOpened()) onClose();
+  };
   return (
     <Modal
       accessibilityLabel="Give a name"
@@ -28,7 +35,7 @@ export default function NameModal({ visible, name, theme, onClose, onSaveName }:
       animationOut="slideOutUp"
       swipeDirection="up"
       onSwipeComplete={onClose}
-      onBackdropPress={onClose}
+      onBackdropPress={onBackdropPress}
       onBackButtonPress={onClose}
       avoidKeyboard
       useNativeDriverForBackdrop
