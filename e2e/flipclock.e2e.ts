@@ -80,3 +80,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('the cards follow the window when it is resized or turned', async ({ page }) => {
+  const errors = await openApp(page);
+  const card = page.getByTestId('hours-tens');
+  const cardWidth = async () => Math.round((await card.boundingBox())?.width ?? 0);
+  // Each card is a sixth of the window's width, whatever the window is now.
+  for (const [width, height] of [
+    [390, 844],
+    [844, 390],
+    [320, 640],
+    [1024, 768],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect.poll(cardWidth).toBe(Math.round(width / 6));
+    const timer = await page.getByRole('timer').boundingBox();
+    expect(timer!.x).toBeGreaterThanOrEqual(0);
+    expect(timer!.x + timer!.width).toBeLessThanOrEqual(width);
+  }
+  expect(errors).toEqual([]);
+});

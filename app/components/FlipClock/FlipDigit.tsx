@@ -1,5 +1,13 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ThemePalette } from '../../theme/palettes';
 import CardHalf from './CardHalf';
@@ -7,7 +15,7 @@ import { flapMatrix, setFlapTransform, type FlapNode } from './flap';
 import FlipCard from './FlipCard';
 import {
   cardMetrics,
-  DEFAULT_CARD_SIZE,
+  CARDS_PER_WINDOW,
   DEFAULT_PERSPECTIVE,
   FLAP_AXIS_OFFSET,
   FLIP_DURATION_MS,
@@ -45,7 +53,7 @@ const BACK_END = 0;
 export default function FlipDigit({
   number,
   previousNumber,
-  size = DEFAULT_CARD_SIZE,
+  size: givenSize,
   perspective = DEFAULT_PERSPECTIVE,
   numberWrapperStyle,
   cardStyle,
@@ -54,6 +62,10 @@ export default function FlipDigit({
   theme = {},
   testID,
 }: FlipDigitProps) {
+  // Unless given a size, a card is a sixth of the window as it is now: a rotation or a
+  // resized window gives it a new size.
+  const { width: windowWidth } = useWindowDimensions();
+  const size = givenSize ?? windowWidth / CARDS_PER_WINDOW;
   const [rotateFront] = useState(() => new Animated.Value(FRONT_START));
   const [rotateBack] = useState(() => new Animated.Value(BACK_START));
   const front = useRef<FlapNode | null>(null);

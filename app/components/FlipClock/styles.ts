@@ -1,10 +1,9 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { WIN_WIDTH } from '../../constants';
 import { colors, fonts } from '../../theme/tokens';
 
-/** Width of a card unless one is given: a sixth of the window, fixed when the app loads. */
-export const DEFAULT_CARD_SIZE = WIN_WIDTH / 6;
+/** Unless a card is given a width, it is this part of the window's current width. */
+export const CARDS_PER_WINDOW = 6;
 /** Distance of the viewer in the flip's perspective. */
 export const DEFAULT_PERSPECTIVE = 250;
 /** Length of one flip. */
