@@ -82,6 +82,9 @@ test('every control of every screen has a role and a name', async ({ page }) => 
   await expect(button(page, 'Move')).toHaveCount(2);
   expect(await unnamedControls(page)).toEqual([]);
   await button(page, 'Done').click();
+  // The add button that takes Done's place ignores a tap that comes as quickly as a double tap's.
+  await expect(button(page, 'Add clock')).toBeVisible();
+  await page.waitForTimeout(500);
 
   // Search.
   await button(page, 'Add clock').click();

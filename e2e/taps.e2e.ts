@@ -46,7 +46,7 @@ for (const pointer of ['mouse', 'touch'] as Pointer[]) {
       const errors = await openApp(page);
       await openSearch(page);
       await page.getByRole('textbox', { name: SEARCH_BOX }).fill('tokyo');
-      const row = page.getByRole('button', { name: /^Tokyo, Japan, / });
+      const row = page.getByRole('button', { name: /^Tokyo, \d{2}:\d{2}( [AP]M)?, Japan/ });
       await row.click();
       await doubleTap(page, pointer, row.locator('xpath=..').getByRole('button', { name: 'Save Clock' }));
 

@@ -171,7 +171,7 @@ test.describe('the prompt and open dialogs', () => {
     const errors = await openApp(page);
     await openSearch(page);
     await page.getByRole('textbox', { name: SEARCH_BOX }).fill('tokyo');
-    const row = page.getByRole('button', { name: /^Tokyo, Japan, / });
+    const row = page.getByRole('button', { name: /^Tokyo, \d{2}:\d{2}( [AP]M)?, Japan/ });
     await row.click();
     await row.locator('xpath=..').getByRole('button', { name: 'Save Clock' }).click();
     await expect(page.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Tokyo');
