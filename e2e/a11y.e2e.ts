@@ -92,7 +92,9 @@ test('every control of every screen has a role and a name', async ({ page }) => 
   const shanghai = button(page, /^Shanghai, \d{2}:\d{2} [AP]M, China(, \d{1,2}:\d{2} (ahead|behind))?$/);
   await expect(shanghai).toBeVisible();
   await expectNamedByItsTexts(shanghai, 'Shanghai');
+  await expect(shanghai).toHaveAttribute('aria-expanded', 'false');
   await shanghai.click();
+  await expect(shanghai).toHaveAttribute('aria-expanded', 'true');
   await expect(button(page, 'Save Clock')).toBeVisible();
   expect(await unnamedControls(page)).toEqual([]);
   await button(page, 'Close').click();

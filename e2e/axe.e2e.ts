@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
-import { clockRow } from './homeHelpers';
+import { clockRow, longPress } from './homeHelpers';
 import { openSearch, SEARCH_BOX } from './searchHelpers';
 import { dialog, openCustomize, openSettings, sheetSettled } from './settingsHelpers';
 
@@ -29,6 +29,7 @@ async function searchWithResults(page: Page) {
   await page.getByRole('textbox', { name: SEARCH_BOX }).fill('san');
   const row = page.getByRole('button', { name: /^Santiago, \d{2}:\d{2}( [AP]M)?, Chile/ });
   await row.click();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByRole('button', { name: 'Save Clock' })).toBeVisible();
 }
 
@@ -38,6 +39,13 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
     reach: async (page) => {
       await expect(clockRow(page, 'London')).toBeVisible();
       await expect(page.getByRole('timer')).toBeVisible();
+    },
+  },
+  {
+    name: 'Home in re-order mode',
+    reach: async (page) => {
+      await longPress(page, 'mouse', clockRow(page, 'New York'));
+      await expect(page.getByRole('button', { name: 'Move' })).toHaveCount(2);
     },
   },
   { name: 'search with results', reach: searchWithResults },

@@ -51,7 +51,7 @@ function CityListItem({ item, index, theme, isSelected, isPrevItem, onPressItem,
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={cityRowLabel(item)}
-          accessibilityState={{ expanded: isSelected }}
+          aria-expanded={isSelected}
           onPress={onToggleItem}
           style={({ pressed }) => [isSelected ? styles.selectedTop : styles.plainBox, pressed && styles.pressed]}
         >
