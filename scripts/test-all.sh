@@ -21,5 +21,7 @@ npx jest --ci
 bash scripts/export-native.sh
 # Those bundles hold no offline-worker code: it is the web build's alone.
 bash scripts/check-no-worker.sh dist-android dist-ios
+# Nor does a page from the dev server ever register it.
+node scripts/check-dev-no-worker.mjs --port "${DEV_CHECK_PORT:-8093}"
 bash scripts/build-e2e.sh
 npx playwright test
