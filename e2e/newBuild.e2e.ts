@@ -32,14 +32,17 @@ test.afterEach(async () => {
   content = undefined;
 });
 
-/** Visits the first build until its worker holds it, then serves the next build instead. */
-async function installFirstThenPublishNext(page: Page) {
+/**
+ * Visits the first build until its worker holds it, then serves the next build instead.
+ * `shown` is what the first start ends on (Home, or a prompt over it).
+ */
+async function installFirstThenPublishNext(page: Page, shown = page.getByText('New York').first()) {
   expect(bundleOf(nextDist)).not.toBe(bundleOf(dist));
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   server = await serveBuild(dist);
   await page.goto(offlineURL);
-  await expect(page.getByText('New York').first()).toBeVisible({ timeout: 20_000 });
+  await expect(shown).toBeVisible({ timeout: 20_000 });
   await workerInCharge(page);
   expect(await runningBundle(page)).toBe(bundleOf(dist));
   await server.stop();
@@ -69,9 +72,9 @@ test.describe('with an update prompt', () => {
 
   test('"Update Now" loads the newest build', async ({ page }) => {
     content = await startContentServiceForTests({ entries: entry({ currentversion: 2, minversion: 2 }) });
-    const errors = await installFirstThenPublishNext(page);
     const updateNow = page.getByRole('button', { name: 'Update Now' });
-    await expect(updateNow).toBeVisible();
+    // The prompt may open over Home before Home's clocks have been seen.
+    const errors = await installFirstThenPublishNext(page, updateNow);
     await updateNow.click();
     await expect.poll(() => runningBundle(page), { timeout: 30_000 }).toBe(bundleOf(nextDist));
     // The newest build still has build number 1: it asks again and prompts again.
