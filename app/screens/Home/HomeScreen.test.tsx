@@ -10,6 +10,7 @@ import { loadAllTimeZoneList, setDefaultItems } from '../../store/clockOperation
 import type { TimeZoneItem } from '../../types';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderHome, searchPick } from '../../../test/homeHarness';
+import { FLIP_SETTLE_MS } from './usePlanner';
 
 // The flip clock is its own component; here it only shows the time it was given and
 // records, on each re-synchronisation, the time it had at that moment.
@@ -416,7 +417,10 @@ describe('Home time planner', () => {
       'London, 10:05 PM, United Kingdom, 5:00 ahead, night, planned',
     ]);
     expect(screen.getByTestId('planned-mark')).toBeTruthy();
-    // The flip clock turns to the planned local time (12-hour dial) and is told to take it.
+    // The flip clock turns once the planner rests, to the planned local time (12-hour
+    // dial), and is told to take it; it does not flip at every step on the way.
+    expect(flipTime()).toBe(4 * 3600 + 5 * 60 + 30);
+    await tick(FLIP_SETTLE_MS);
     expect(flipTime()).toBe(5 * 3600 + 5 * 60 + 30);
     expect(timer.syncs.at(-1)).toBe(5 * 3600 + 5 * 60 + 30);
     // The saved records keep the present.
@@ -461,12 +465,13 @@ describe('Home time planner', () => {
     expect(valueText()).toBe('−24:00, 16:05');
     await slideTo(52);
     expect(valueText()).toBe('+0:45, 16:50');
+    await tick(FLIP_SETTLE_MS);
+    expect(flipTime()).toBe(16 * 3600 + 50 * 60 + 30);
     await slideTo(-24 * 60);
     expect(rowNames()).toEqual([
       'New York, 16:05, United States, day, planned',
       'London, 21:05, United Kingdom, 5:00 ahead, night, planned',
     ]);
-    expect(flipTime()).toBe(16 * 3600 + 5 * 60 + 30);
   });
 
   it('across a change of summer time shows the difference that will then hold', async () => {

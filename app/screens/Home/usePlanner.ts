@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytics } from '../../services/Analytics';
@@ -34,10 +34,34 @@ export function usePlanLink(): PlanLink {
  * planned instant. The planned texts are kept in the plan's own store, beside the saved
  * clocks and never in them, so nothing planned can reach storage.
  */
+/** How long the planner rests before the flip clock turns to it. */
+export const FLIP_SETTLE_MS = 120;
+
 export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
   const store = useStore<RootState>();
   const [plan] = useState(createPlanStore);
   const [isOpen, setIsOpen] = useState(false);
+  // The flip clock turns once the planner rests: its cards do not flip at every step of a drag.
+  const flipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopFlipTimer = useCallback(() => {
+    if (flipTimer.current !== null) clearTimeout(flipTimer.current);
+    flipTimer.current = null;
+  }, []);
+
+  const turnFlipClockSoon = useCallback(() => {
+    stopFlipTimer();
+    flipTimer.current = setTimeout(() => {
+      flipTimer.current = null;
+      const shift = planRef.current.shiftMinutes;
+      const is24h = store.getState().settings.is24hFormat;
+      // The flip clock turns to the planned local time and counts on from there.
+      if (shift) plan.set({ flipTime: flipClockSeconds(localTimeText(is24h, plannedInstant(Date.now(), shift))) });
+      else syncFlipClock();
+    }, FLIP_SETTLE_MS);
+  }, [stopFlipTimer, planRef, store, plan, syncFlipClock]);
+
+  useEffect(() => stopFlipTimer, [stopFlipTimer]);
 
   /** The plan's texts at `nowMs`: the value text and, at a shift, every zone's planned texts. */
   const textsAt = useCallback(
@@ -58,13 +82,10 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
       const next = clampShift(minutes);
       if (next === planRef.current.shiftMinutes) return;
       planRef.current.shiftMinutes = next;
-      const nowMs = Date.now();
-      const is24h = store.getState().settings.is24hFormat;
-      // The flip clock turns to the planned local time and counts on from there.
-      const flipTime = flipClockSeconds(localTimeText(is24h, plannedInstant(nowMs, next)));
-      plan.set({ shift: next, flipTime, ...textsAt(next, nowMs) });
+      plan.set({ shift: next, ...textsAt(next, Date.now()) });
+      turnFlipClockSoon();
     },
-    [planRef, store, plan, textsAt],
+    [planRef, plan, textsAt, turnFlipClockSoon],
   );
 
   const open = useCallback(() => {
@@ -75,13 +96,14 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
   }, [planRef, plan, textsAt]);
 
   const close = useCallback(() => {
+    stopFlipTimer();
     const last = planRef.current.shiftMinutes;
     planRef.current.shiftMinutes = 0;
     plan.set({ shift: 0, planned: undefined, flipTime: undefined });
     setIsOpen(false);
     if (last !== 0) syncFlipClock();
     Analytics.trackActivity('planner: closed', { minutes: String(last) });
-  }, [planRef, plan, syncFlipClock]);
+  }, [stopFlipTimer, planRef, plan, syncFlipClock]);
 
   const toggle = useCallback(() => (isOpen ? close() : open()), [isOpen, open, close]);
 
