@@ -22,6 +22,21 @@ async function doubleTap(page: Page, pointer: Pointer, target: ReturnType<Page['
   }
 }
 
+/** Counts the app's writes of each storage key from the page's start. */
+async function countWrites(page: Page) {
+  await page.addInitScript(() => {
+    const counts: Record<string, number> = {};
+    (window as unknown as { writes: Record<string, number> }).writes = counts;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      counts[key] = (counts[key] ?? 0) + 1;
+      return setItem.call(this, key, value);
+    };
+  });
+  return (key: string) =>
+    page.evaluate((k) => (window as unknown as { writes: Record<string, number> }).writes[k] ?? 0, key);
+}
+
 for (const pointer of ['mouse', 'touch'] as Pointer[]) {
   test.describe(`with a ${pointer}`, () => {
     test('a double tap on Done leaves re-order mode and does not open the search', async ({ page }) => {
@@ -61,6 +76,31 @@ for (const pointer of ['mouse', 'touch'] as Pointer[]) {
     });
   });
 }
+
+test('on Home a name confirmed by the done key and by the button before the first is handled is saved once', async ({
+  page,
+}) => {
+  const writes = await countWrites(page);
+  const errors = await openApp(page);
+  await swipeLeft(page, 'mouse', clockRow(page, 'London'));
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Name' }).fill('Office');
+  const before = await writes('savedTimezone');
+
+  // Both confirmations arrive in one go, as on a busy phone: the done key, then the button.
+  await dialog.evaluate((el) => {
+    const field = el.querySelector('input') as HTMLInputElement;
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    (el.querySelector('[aria-label="Save Clock"]') as HTMLElement).click();
+  });
+  await expect(dialog).toHaveCount(0);
+  await expect(clockRow(page, 'Office')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect((await writes('savedTimezone')) - before).toBe(1);
+  expect(await clockTitles(page)).toEqual(['New York', 'Office']);
+  expect(errors).toEqual([]);
+});
 
 test('Save Clock is disabled while the name is blank, and a blank stored name shows the city', async ({ page }) => {
   const errors = await openApp(page);
