@@ -1,30 +1,34 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { dimensions } from '../theme/tokens';
+import DrawnIcon from './DrawnIcon';
+import { glyphIcons } from './icons/glyphIcons';
 
 export interface FontIconProps {
   name: string;
   color?: string;
+  /** Which glyph family the name comes from; both are drawn from the same set. */
   isFeather?: boolean;
   size?: number;
   style?: StyleProp<TextStyle>;
 }
 
-// Older Ionicons names the app uses, mapped to the current set's glyphs.
-const ioniconAliases: Record<string, string> = { 'md-add': 'add' };
+// Older glyph names the app uses, mapped to the drawn set's names.
+const aliases: Record<string, string> = { 'md-add': 'add' };
 
-export default function FontIcon({
-  name,
-  color,
-  isFeather = true,
-  size = dimensions.headerIconSize,
-  style,
-}: FontIconProps) {
-  if (isFeather) {
-    return <Feather name={name as keyof typeof Feather.glyphMap} color={color} size={size} style={style} />;
-  }
-  const glyph = ioniconAliases[name] ?? name;
-  return <Ionicons name={glyph as keyof typeof Ionicons.glyphMap} color={color} size={size} style={style} />;
+/** A line glyph in one colour, drawn (see icons/glyphIcons.tsx) rather than taken from an icon font. */
+export default function FontIcon({ name, color, size = dimensions.headerIconSize, style }: FontIconProps) {
+  return (
+    <DrawnIcon
+      svgs={glyphIcons}
+      name={aliases[name] ?? name}
+      width={size}
+      height={size}
+      fill="none"
+      stroke={color ?? '#000'}
+      strokeWidth={2}
+      style={style as StyleProp<ViewStyle>}
+    />
+  );
 }

@@ -18,7 +18,7 @@ export function HeaderTitle({ text }: { text: string }) {
   );
 }
 
-/** The round Feather-glyph button at the right of a header bar. */
+/** The round line-glyph button at the right of a header bar. */
 export function HeaderIconButton({
   icon,
   color,

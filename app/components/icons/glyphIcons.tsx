@@ -1,0 +1,44 @@
+import React from 'react';
+import { Circle, G, Path } from 'react-native-svg';
+
+import type { IconSet } from '../DrawnIcon';
+
+// The few line glyphs of the header bars, the search box, the settings rows and the add
+// button, drawn on a 24-unit grid in the caller's colour (as stroke) with 2-unit rounded
+// lines. Drawing them spares the app whole icon fonts for five glyphs.
+
+const line = { fill: 'none', strokeWidth: '2', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** A gear of `teeth` teeth around (12, 12): outer radius 10, tooth root 7.6. */
+function gearPath(teeth: number): string {
+  const points: string[] = [];
+  const step = (2 * Math.PI) / teeth;
+  const at = (radius: number, angle: number) =>
+    `${(12 + radius * Math.cos(angle)).toFixed(2)} ${(12 + radius * Math.sin(angle)).toFixed(2)}`;
+  for (let i = 0; i < teeth; i++) {
+    const a = i * step - Math.PI / 2;
+    points.push(at(7.6, a - step * 0.5), at(7.9, a - step * 0.28), at(10, a - step * 0.17));
+    points.push(at(10, a + step * 0.17), at(7.9, a + step * 0.28));
+  }
+  return `M${points.join('L')}Z`;
+}
+
+const glyph = (drawing: React.ReactElement) => ({ viewBox: '0 0 24 24', svg: <G {...line}>{drawing}</G> });
+
+export const glyphIcons: IconSet = {
+  add: glyph(<Path d="M12 4.5v15M4.5 12h15" />),
+  x: glyph(<Path d="M18 6L6 18M6 6l12 12" />),
+  search: glyph(
+    <G>
+      <Circle cx="11" cy="11" r="7" />
+      <Path d="M20.5 20.5l-4.5-4.5" />
+    </G>,
+  ),
+  'chevron-right': glyph(<Path d="M9 18l6-6-6-6" />),
+  settings: glyph(
+    <G>
+      <Circle cx="12" cy="12" r="3" />
+      <Path d={gearPath(8)} />
+    </G>,
+  ),
+};
