@@ -1,18 +1,24 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
 import { followOtherWindows } from './otherWindows';
 import { homeReducer, settingsReducer } from './reducers';
 
 export const rootReducer = combineReducers({ home: homeReducer, settings: settingsReducer });
 
-export function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // Records are changed in place and the same list is dispatched again, so the
-    // development checks for frozen and serialisable state stay off.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
-  });
+type State = ReturnType<typeof rootReducer>;
+
+// A plain store with asynchronous operations. Records are changed in place and the same
+// list is dispatched again, so a toolkit's freeze and serialisability checks have no place here.
+export function makeStore(): Store<State, UnknownAction> & { dispatch: ThunkDispatch<State, unknown, UnknownAction> } {
+  return createStore(rootReducer, applyMiddleware(thunk as ThunkMiddleware<State, UnknownAction>));
 }
 
 /** The one application store, made when the app's code loads. */
