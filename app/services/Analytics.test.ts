@@ -3,9 +3,19 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { recordAnalytics } from '../../test/analyticsRecorder';
-import Analytics, { setAnalyticsServices } from './Analytics';
+import Analytics, { setAnalyticsServices, type EventService } from './Analytics';
+
+// The SDK that a facade with the Amplitude key set loads: a stand-in when a test sets one.
+let mockAmplitude: EventService | undefined;
+jest.mock('./amplitudeService', () => {
+  const actual = jest.requireActual('./amplitudeService');
+  return { amplitudeService: (serverUrl?: string) => mockAmplitude ?? actual.amplitudeService(serverUrl) };
+});
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  mockAmplitude = undefined;
+});
 
 describe('Analytics facade', () => {
   it('sends events to the event service first, then to the recording service', () => {
@@ -66,6 +76,75 @@ describe('Analytics facade', () => {
     setAnalyticsServices({});
     await expect(Analytics.initAnalytics()).resolves.toBeUndefined();
     expect(() => Analytics.trackActivity('x')).not.toThrow();
+  });
+});
+
+describe('Analytics facade with a key set, before its services are ready', () => {
+  const KEY = '0123456789abcdef0123456789abcdef';
+
+  /** A fresh facade built with the Amplitude key set, whose SDK is `amplitude`. */
+  function facadeWith(amplitude: EventService): typeof Analytics {
+    const env = process.env;
+    let facade: typeof Analytics | undefined;
+    mockAmplitude = amplitude;
+    jest.isolateModules(() => {
+      process.env = { ...env, EXPO_PUBLIC_AMPLITUDE_ANALYTICS_KEY: KEY };
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      facade = require('./Analytics').default;
+    });
+    process.env = env;
+    return facade!;
+  }
+
+  it('keeps every call in order until Amplitude is set up, which comes first', async () => {
+    const seen: string[] = [];
+    let finishInit: () => void = () => {};
+    const facade = facadeWith({
+      init: (key) => {
+        seen.push(`init ${key}`);
+        return new Promise<void>((resolve) => (finishInit = resolve));
+      },
+      setUserProperties: (props) => void seen.push(`user properties ${props['hours format']} ${props.theme}`),
+      logEvent: (name, props) => void seen.push(props ? `${name} ${JSON.stringify(props)}` : name),
+    });
+    facade.trackActivity('navigation: home', { clock: '2' });
+    await facade.setUserProperties();
+    const ready = facade.initAnalytics();
+    facade.trackActivity('clock: added');
+    await new Promise((r) => setTimeout(r, 0));
+    // The SDK is loading and setting up: nothing has reached it but the set-up.
+    expect(seen).toEqual([`init ${KEY}`]);
+    finishInit();
+    await ready;
+    facade.trackActivity('help clicked');
+    expect(seen).toEqual([
+      `init ${KEY}`,
+      'navigation: home {"clock":"2"}',
+      'user properties 12 system',
+      'clock: added',
+      'help clicked',
+    ]);
+    // Set up once only.
+    await facade.initAnalytics();
+    expect(seen.filter((line) => line.startsWith('init'))).toHaveLength(1);
+  });
+
+  it('after a failed set-up drops the events, those kept and those after, and logs the failure once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = new Error('no network');
+    const logEvent = jest.fn();
+    const setUserProperties = jest.fn();
+    const facade = facadeWith({ init: () => Promise.reject(failure), setUserProperties, logEvent });
+    facade.trackActivity('navigation: home');
+    await facade.initAnalytics();
+    facade.trackActivity('clock: added');
+    await facade.setUserProperties();
+    await facade.initAnalytics();
+    facade.trackActivity('help clicked');
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(setUserProperties).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['ERROR - initAnalytics', failure]]);
+    log.mockRestore();
   });
 });
 

@@ -1,4 +1,3 @@
-import { createInstance, Identify } from '@amplitude/analytics-react-native';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
@@ -7,6 +6,12 @@ import { getHoursFormat, getTheme } from './AppStorage';
 
 // The one door to both usage services: Amplitude for events and user properties,
 // UXCam for session recording. Every operation swallows its own failures.
+//
+// Neither SDK is loaded before Home: `initAnalytics` loads the ones whose key is set
+// (once Home has drawn) and sets them up. Until then the facade keeps every call in
+// order and hands them over as soon as the services are ready, so Amplitude is always
+// set up before its first event. When Amplitude's set-up fails, later events are not
+// handed to it (its SDK would hold them forever); the failure is logged once.
 
 export type EventProps = Record<string, string>;
 
@@ -24,104 +29,118 @@ export interface RecordingService {
   stopSessionAndUploadData(): void;
 }
 
-function amplitudeService(serverUrl?: string): EventService {
-  const client = createInstance();
-  return {
-    async init(apiKey, appVersion) {
-      await client.init(apiKey, undefined, {
-        appVersion,
-        ...(serverUrl ? { serverUrl } : {}),
-        trackingSessionEvents: false,
-      } as Parameters<typeof client.init>[2]).promise;
-    },
-    setUserProperties(props) {
-      const identify = new Identify();
-      for (const [k, v] of Object.entries(props)) identify.set(k, v);
-      client.identify(identify);
-    },
-    logEvent(name, props) {
-      client.track(name, props);
-    },
-  };
+interface Services {
+  event?: EventService;
+  recording?: RecordingService;
 }
 
-function uxcamService(): RecordingService | undefined {
-  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return undefined;
-  // Native only: the session-recording SDK has no web build.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const UXCam = require('react-native-ux-cam').default;
-  return {
-    optIntoSchematicRecordings: () => UXCam.optIntoSchematicRecordings(),
-    start: (appKey) => UXCam.startWithConfiguration({ userAppKey: appKey }),
-    logEvent: (name, props) => UXCam.logEvent(name, props),
-    tagScreenName: (name) => UXCam.tagScreenName(name),
-    stopSessionAndUploadData: () => UXCam.stopSessionAndUploadData(),
-  };
+let services: Services = {};
+/** Calls made before the services are ready, in order; undefined once they are (or with no key set). */
+let waiting: ((s: Services) => void)[] | undefined =
+  config.AMPLITUDE_ANALYTICS_KEY || config.UXCAM_RECORDING_KEY ? [] : undefined;
+let starting: Promise<void> | undefined;
+
+/** Replaces both services, ready at once (tests use recording stand-ins). */
+export function setAnalyticsServices(next: Services) {
+  services = next;
+  waiting = undefined;
+  starting = undefined;
 }
 
-let eventService: EventService | undefined;
-let recordingService: RecordingService | undefined;
-
-function setUp() {
-  try {
-    eventService = config.AMPLITUDE_ANALYTICS_KEY ? amplitudeService(config.AMPLITUDE_SERVER_URL) : undefined;
-    recordingService = config.UXCAM_RECORDING_KEY ? uxcamService() : undefined;
-  } catch (e) {
-    console.log('ERROR - initAnalytics', e);
-  }
-}
-setUp();
-
-/** Replaces both services (tests use recording stand-ins). */
-export function setAnalyticsServices(services: { event?: EventService; recording?: RecordingService }) {
-  eventService = services.event;
-  recordingService = services.recording;
+/** Runs `call` on the services now, or as soon as they are ready. */
+function withServices(call: (s: Services) => void): void {
+  if (waiting) waiting.push(call);
+  else call(services);
 }
 
-async function initAnalytics(): Promise<void> {
-  try {
-    if (eventService && config.AMPLITUDE_ANALYTICS_KEY) {
-      await eventService.init(config.AMPLITUDE_ANALYTICS_KEY, getVersionName());
+async function loadServices(): Promise<Services> {
+  const loaded: Services = {};
+  const key = config.AMPLITUDE_ANALYTICS_KEY;
+  if (key) {
+    try {
+      const { amplitudeService } = await import('./amplitudeService');
+      const event = amplitudeService(config.AMPLITUDE_SERVER_URL);
+      await event.init(key, getVersionName());
+      loaded.event = event;
+    } catch (e) {
+      console.log('ERROR - initAnalytics', e);
     }
-    if (recordingService && config.UXCAM_RECORDING_KEY) {
-      if (Platform.OS === 'ios') recordingService.optIntoSchematicRecordings();
-      recordingService.start(config.UXCAM_RECORDING_KEY);
-    }
-  } catch (e) {
-    console.log('ERROR - initAnalytics', e);
   }
+  const appKey = config.UXCAM_RECORDING_KEY;
+  if (appKey) {
+    try {
+      const { recordingService } = await import('./recordingService');
+      const recording = recordingService();
+      if (recording) {
+        if (Platform.OS === 'ios') recording.optIntoSchematicRecordings();
+        recording.start(appKey);
+        loaded.recording = recording;
+      }
+    } catch (e) {
+      console.log('ERROR - initAnalytics', e);
+    }
+  }
+  return loaded;
+}
+
+/**
+ * Loads and sets up the services whose keys are set, then hands them the calls made so
+ * far. Runs once; later calls give the same completion.
+ */
+function initAnalytics(): Promise<void> {
+  if (!waiting) return Promise.resolve();
+  starting ??= loadServices().then((loaded) => {
+    const calls = waiting ?? [];
+    services = loaded;
+    waiting = undefined;
+    for (const call of calls) call(services);
+  });
+  return starting;
 }
 
 async function setUserProperties(): Promise<void> {
   try {
     const is24h = await getHoursFormat();
     const theme = await getTheme();
-    eventService?.setUserProperties({ 'hours format': is24h === true ? '24' : '12', theme: theme ?? 'system' });
+    const props = { 'hours format': is24h === true ? '24' : '12', theme: theme ?? 'system' };
+    withServices((s) => {
+      try {
+        s.event?.setUserProperties(props);
+      } catch (e) {
+        console.log('ERROR', e);
+      }
+    });
   } catch (e) {
     console.log('ERROR', e);
   }
 }
 
 function trackActivity(name: string, props?: EventProps): void {
-  try {
-    eventService?.logEvent(name, props);
-    recordingService?.logEvent(name, props);
-  } catch (e) {
-    console.log('ERROR', e);
-  }
+  withServices((s) => {
+    try {
+      s.event?.logEvent(name, props);
+      s.recording?.logEvent(name, props);
+    } catch (e) {
+      console.log('ERROR', e);
+    }
+  });
 }
 
 function trackScreen(name: string): void {
-  try {
-    recordingService?.tagScreenName(name);
-  } catch (e) {
-    console.log('ERROR', e);
-  }
+  withServices((s) => {
+    try {
+      s.recording?.tagScreenName(name);
+    } catch (e) {
+      console.log('ERROR', e);
+    }
+  });
 }
 
 function onEndSession(): void {
+  // A session that never started has nothing to upload.
+  if (waiting) return;
   try {
-    recordingService?.stopSessionAndUploadData();
+    services.recording?.stopSessionAndUploadData();
   } catch (e) {
     console.log('ERROR', e);
   }

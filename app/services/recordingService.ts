@@ -1,0 +1,6 @@
+import type { RecordingService } from './Analytics';
+
+// The session-recording SDK has no web build: the web records no sessions.
+export function recordingService(): RecordingService | undefined {
+  return undefined;
+}
