@@ -5,10 +5,10 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import GestureRoot from './components/GestureRoot';
 import SaveFailureNotice from './components/SaveFailureNotice';
 import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
@@ -40,7 +40,7 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot style={styles.frame}>
       <SafeAreaProvider>
         <ThemeContextProvider>
           <Provider store={store}>
@@ -48,7 +48,7 @@ export default function AppRoot() {
           </Provider>
         </ThemeContextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,13 +1,24 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import AddTimeZoneScreen, { headerDescription as addTimeZoneHeader } from '../screens/AddTimeZone';
-import ClockCustomizeScreen, { headerDescription as clockCustomizeHeader } from '../screens/ClockCustomize';
+import { headerDescription as addTimeZoneHeader } from '../screens/AddTimeZone/header';
+import { headerDescription as clockCustomizeHeader } from '../screens/ClockCustomize/header';
 import HomeScreen, { headerDescription as homeHeader } from '../screens/Home';
-import NewUpdateScreen from '../screens/NewUpdate';
-import SettingsScreen, { headerDescription as settingsHeader } from '../screens/Settings';
+import { headerDescription as newUpdateHeader } from '../screens/NewUpdate/header';
+import { headerDescription as settingsHeader } from '../screens/Settings/header';
 import SplashScreen from '../screens/Splash';
+import Analytics from '../services/Analytics';
+import { useAppDispatch } from '../store';
+import { ensureAllTimeZoneList } from '../store/clockOperations';
+import { afterPaint } from '../utils/afterPaint';
+import {
+  AddTimeZoneScreen,
+  ClockCustomizeScreen,
+  NewUpdateScreen,
+  prefetchScreens,
+  SettingsScreen,
+} from './lazyScreens';
 import { navigationRef } from './navigationRef';
 import type { MainStackParamList, RootParamList, ScreenParams } from './types';
 
@@ -42,6 +53,19 @@ export const linking: LinkingOptions<RootParamList> = {
 
 function MainStack({ name, theme }: ScreenParams) {
   const params = { name, theme };
+  const dispatch = useAppDispatch();
+  // The main stack opens on Home. Once Home is drawn, what it did not need comes in:
+  // the usage services, the city catalogue (when the start did not need it) and the
+  // code of the other screens.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void Analytics.initAnalytics();
+        void dispatch(ensureAllTimeZoneList());
+        prefetchScreens();
+      }),
+    [dispatch],
+  );
   return (
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" options={(p) => homeHeader({ ...p, ...params })}>
@@ -56,7 +80,7 @@ function MainStack({ name, theme }: ScreenParams) {
       <Stack.Screen name="ClockCustomize" options={(p) => clockCustomizeHeader({ ...p, ...params })}>
         {(props) => <ClockCustomizeScreen {...props} {...params} />}
       </Stack.Screen>
-      <Stack.Screen name="NewUpdate" options={{ headerShown: false }}>
+      <Stack.Screen name="NewUpdate" options={(p) => newUpdateHeader({ ...p, ...params })}>
         {(props) => <NewUpdateScreen {...props} {...params} />}
       </Stack.Screen>
     </Stack.Navigator>

@@ -1,4 +1,4 @@
-import catalogue from '../data/cityCatalogue.json';
+import { readCatalogue } from '../data/catalogue';
 import Analytics from '../services/Analytics';
 import { getSavedTz, setSavedTz } from '../services/AppStorage';
 import { reportWrite } from '../services/saveFailures';
@@ -15,7 +15,34 @@ import { setAllTimeZoneList, setHomeTimeZoneList } from './actions';
 const NO_CITY = -1;
 
 /** Builds every city and region item from the catalogue and puts it in the store. */
-export const loadAllTimeZoneList = () => loadTimeZoneListFrom(catalogue);
+export const loadAllTimeZoneList = (): AppThunk<Promise<TimeZoneItem[] | undefined>> => async (dispatch) => {
+  let source: unknown;
+  try {
+    source = await readCatalogue();
+  } catch (e) {
+    console.log('Error', e);
+    return undefined;
+  }
+  return dispatch(loadTimeZoneListFrom(source));
+};
+
+/** Loads under way, by the store's dispatch: one at a time per store. */
+const loading = new WeakMap<object, Promise<TimeZoneItem[] | undefined>>();
+
+/**
+ * The list of every city and region: the store's when it has one, else loaded into it
+ * (a load already under way is joined). A failed load is tried again on the next call.
+ */
+export const ensureAllTimeZoneList = (): AppThunk<Promise<TimeZoneItem[] | undefined>> => (dispatch, getState) => {
+  const have = getState().home.allTimeZoneList;
+  if (have.length > 0) return Promise.resolve(have);
+  let load = loading.get(dispatch);
+  if (!load) {
+    load = dispatch(loadAllTimeZoneList()).finally(() => loading.delete(dispatch));
+    loading.set(dispatch, load);
+  }
+  return load;
+};
 
 /** The same, from a given catalogue; nothing changes when it gives no list. */
 export const loadTimeZoneListFrom =

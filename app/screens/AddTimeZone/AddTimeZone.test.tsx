@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MainStackParamList, ReturnData } from '../../navigation/types';
 import type { EventProps } from '../../services/Analytics';
+import * as catalogueData from '../../data/catalogue';
 import { makeStore, useAppDispatch, useHomeSlice, type AppStore } from '../../store';
 import { setAllTimeZoneList, setHomeTimeZoneList, setIs24HourFormat } from '../../store/actions';
 import { AddItem } from '../../store/clockOperations';
@@ -84,10 +85,14 @@ interface Opened {
   onReturn: jest.Mock;
 }
 
-async function openSearch({ is24h = false, saved = [] as (number | string)[] } = {}): Promise<Opened> {
+async function openSearch({
+  is24h = false,
+  saved = [] as (number | string)[],
+  catalogueIn = true,
+} = {}): Promise<Opened> {
   const store = makeStore();
   const list = catalogue();
-  store.dispatch(setAllTimeZoneList(list));
+  if (catalogueIn) store.dispatch(setAllTimeZoneList(list));
   store.dispatch(setHomeTimeZoneList(list.filter((r) => saved.includes(r.cityId))));
   store.dispatch(setIs24HourFormat(is24h));
   const onReturn = jest.fn();
@@ -376,5 +381,24 @@ describe('closing the search', () => {
     await wait(10_000);
     expect(eventsNamed('search')).toEqual([]);
     expect(onReturn).not.toHaveBeenCalled();
+  });
+});
+
+describe('search opened before the catalogue is in', () => {
+  it('shows its rows once the catalogue has loaded', async () => {
+    let deliver: (source: unknown) => void = () => {};
+    jest.spyOn(catalogueData, 'readCatalogue').mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+    recordAnalytics();
+    await openSearch({ catalogueIn: false });
+    expect(screen.queryByLabelText('Type Location, City or Timezone')).toBeNull();
+    await act(async () =>
+      deliver({
+        ci: [{ id: 7, n: 'Lisbon', s: -1, c: 0, tz: 0, lo: -9.1, la: 38.7 }],
+        co: [{ id: 0, n: 'Portugal', i: 'pt' }],
+        st: [],
+        tz: [{ id: 0, zoneName: 'Europe/Lisbon', abbreviation: 'WET', gmtOffset: 0, dst: 0 }],
+      }),
+    );
+    expect(cities()).toEqual(['Lisbon']);
   });
 });

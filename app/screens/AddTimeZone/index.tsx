@@ -2,20 +2,20 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, Platform, StyleSheet, TextInput, View, type ListRenderItem, type TextStyle } from 'react-native';
 
 import AppText from '../../components/AppText';
-import { HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import CityListItem from '../../components/CityListItem';
 import FontIcon from '../../components/FontIcon';
-import { headerOptions } from '../../components/headerOptions';
 import ListView from '../../components/ListView';
 import NameModal from '../../components/NameModal';
-import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Analytics } from '../../services/Analytics';
-import { useHomeSlice, useSettingsSlice } from '../../store';
+import { useAppDispatch, useAppSelector, useHomeSlice, useSettingsSlice } from '../../store';
+import { ensureAllTimeZoneList } from '../../store/clockOperations';
 import { colors, dimensions, fonts, fontSizes, sharedStyles } from '../../theme/tokens';
 import type { TimeZoneItem } from '../../types';
 import { annotateForSearch } from '../../utils/zoneTime';
 import { cityIndexFor, filterCities } from './cityFilter';
+export { headerDescription } from './header';
 
 const NO_CITY = -1;
 /** The list is filtered this long after the last change of the text. */
@@ -24,26 +24,6 @@ export const FILTER_DELAY_MS = 20;
 export const SEARCH_EVENT_DELAY_MS = 3000;
 
 const PLACEHOLDER = 'Type Location, City or Timezone';
-
-export const headerDescription: HeaderDescription<'AddTimeZone'> = ({ navigation, route, theme }) =>
-  headerOptions(navigation, {
-    left: <HeaderTitle text="Search" />,
-    right: (
-      <HeaderIconButton
-        icon="x"
-        color={theme.directionIconColor}
-        label="Close"
-        onPress={() => {
-          const close = route.params?.onClosePress;
-          if (close) close();
-          else navigation.popTo('Home');
-        }}
-      />
-    ),
-    backgroundColor: theme.backgroundColorPrimary,
-    shadow: false,
-    extra: { headerTintColor: theme.hedaerIconColor },
-  });
 
 /** What the handlers read; kept beside the drawn state so timers and taps see the latest values. */
 interface Live {
@@ -60,7 +40,29 @@ interface Live {
  * The add-clock search: every city and region with its time now, narrowed as the
  * user types; a picked row is named and handed back to Home through `returnData`.
  */
-export default function AddTimeZoneScreen({ navigation, route, theme }: MainScreenProps<'AddTimeZone'>) {
+export default function AddTimeZoneScreen(props: MainScreenProps<'AddTimeZone'>) {
+  // A start with saved clocks does not wait for the catalogue: should it still be on
+  // its way, the search opens as soon as it is in.
+  const dispatch = useAppDispatch();
+  const hasList = useAppSelector((s) => s.home.allTimeZoneList.length > 0);
+  const [loadEnded, setLoadEnded] = useState(hasList);
+  useEffect(() => {
+    if (hasList) return;
+    let live = true;
+    dispatch(ensureAllTimeZoneList()).finally(() => live && setLoadEnded(true));
+    return () => {
+      live = false;
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!hasList && !loadEnded) {
+    return <View style={[sharedStyles.rootNoSpace, { backgroundColor: props.theme.backgroundColorPrimary }]} />;
+  }
+  return <SearchScreen {...props} />;
+}
+
+function SearchScreen({ navigation, route, theme }: MainScreenProps<'AddTimeZone'>) {
   const { allTimeZoneList } = useHomeSlice();
   const { is24hFormat } = useSettingsSlice();
 

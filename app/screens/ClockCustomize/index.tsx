@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
 import FieldOptionsDialog from '../../components/FieldOptionsDialog';
-import { headerOptions } from '../../components/headerOptions';
 import { config } from '../../config';
 import { defaultItemFieldValue } from '../../data/clockFields';
-import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import Analytics from '../../services/Analytics';
 import { useAppDispatch, useSettingsSlice } from '../../store';
@@ -17,16 +16,7 @@ import type { ThemePalette } from '../../theme/palettes';
 import { colors, dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
 import { openPage } from '../../services/outboundLinks';
-
-export const headerDescription: HeaderDescription<'ClockCustomize'> = ({ navigation, theme }) =>
-  headerOptions(navigation, {
-    title: (
-      <AppText type="title" text="Clock Customize" accessibilityRole="header" style={sharedStyles.headerTextStyle} />
-    ),
-    backgroundColor: theme.backgroundColorPrimary,
-    shadow: false,
-    extra: { title: 'Clock Customize', headerTintColor: theme.hedaerIconColor },
-  });
+export { headerDescription } from './header';
 
 /** The four outer slots the user chooses; the middle line always shows name and time. */
 export type EditableSlot = Extract<ClockSlot, 'left1' | 'right1' | 'left3' | 'right3'>;

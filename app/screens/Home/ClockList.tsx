@@ -1,6 +1,5 @@
-import React, { useRef } from 'react';
+import React, { Suspense, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import ClockDragRow from '../../components/ClockDragRow';
 import SwipeableClockRow, { type OpenRowTracker } from '../../components/SwipeableClockRow';
@@ -23,6 +22,28 @@ export interface ClockListProps {
 
 const keyOf = (item: TimeZoneItem) => String(item.cityId);
 
+/** What both lists share: the rows, their keys, the clock box above and the room below. */
+export interface ListCommon {
+  data: TimeZoneItem[];
+  extraData: unknown;
+  keyExtractor: (item: TimeZoneItem) => string;
+  ListHeaderComponent: React.ReactElement;
+  ListFooterComponent: React.ReactElement;
+  showsVerticalScrollIndicator: boolean;
+  initialNumToRender: number;
+}
+
+/** Draws one row of re-order mode. */
+export type DragRowRenderer = (
+  item: TimeZoneItem,
+  index: number | undefined,
+  drag: () => void,
+  isActive: boolean,
+) => React.ReactElement;
+
+const ClockDragList = React.lazy(() => import('./ClockDragList'));
+const noDrag = () => {};
+
 /** Room under the last row, so that it can be scrolled clear of the add button. */
 export const LIST_END_SPACE = 100;
 
@@ -41,7 +62,7 @@ export default function ClockList({
 }: ClockListProps) {
   const openRowRef = useRef<OpenRowTracker['current']>(null);
   // What both lists share: the rows, their keys, the clock box above and the room below.
-  const common = {
+  const common: ListCommon = {
     data: clocks,
     extraData: revision,
     keyExtractor: keyOf,
@@ -52,15 +73,17 @@ export default function ClockList({
   };
 
   if (!isShowActions) {
+    const dragRow: DragRowRenderer = (item, index, drag, isActive) => (
+      <ClockDragRow item={item} index={index} drag={drag} isActive={isActive} theme={theme} />
+    );
+    // Until the draggable list has loaded, the same rows stand still in a plain list.
+    const still = (
+      <FlatList {...common} style={styles.fill} renderItem={({ item, index }) => dragRow(item, index, noDrag, false)} />
+    );
     return (
-      <DraggableFlatList
-        {...common}
-        containerStyle={styles.fill}
-        onDragEnd={onDragEnd}
-        renderItem={({ item, drag, isActive, getIndex }) => (
-          <ClockDragRow item={item} index={getIndex()} drag={drag} isActive={isActive} theme={theme} />
-        )}
-      />
+      <Suspense fallback={still}>
+        <ClockDragList common={common} renderRow={dragRow} onDragEnd={onDragEnd} />
+      </Suspense>
     );
   }
 

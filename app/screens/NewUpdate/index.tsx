@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
 import { isAndroid, PACKAGE_ID, WIN_WIDTH } from '../../constants';
-import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { updateToNewestBuild } from '../../services/offlineWorker';
 import { colors, fonts, sharedStyles } from '../../theme/tokens';
+export { headerDescription } from './header';
 
 const lightArtwork = require('../../assets/images/artwork.png');
 const darkArtwork = require('../../assets/images/artwork-dark.png');
@@ -16,8 +17,6 @@ export const STORE_PAGE = `https://play.google.com/store/apps/details?id=${encod
 
 const PICTURE_RATIO = 1.25;
 const PICTURE_AREA = '#ff9500';
-
-export const headerDescription: HeaderDescription<'NewUpdate'> = () => ({ headerShown: false });
 
 function updateNow() {
   // Android sends the user to the store page. The web app loads its newest build itself;

@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppText from '../../components/AppText';
 import DrawnIcon from '../../components/DrawnIcon';
 import FontIcon from '../../components/FontIcon';
-import { headerOptions } from '../../components/headerOptions';
 import { svgs } from '../../components/icons';
 import { toggleState } from '../../components/toggleState';
 import { config } from '../../config';
 import { WIN_WIDTH } from '../../constants';
-import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import Analytics from '../../services/Analytics';
 import { getVersionName } from '../../services/appInfo';
 import { useAppDispatch, useSettingsSlice } from '../../store';
@@ -20,15 +19,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../theme/tokens';
 import type { ThemeId } from '../../types';
 import { openPage, rateThisApp, shareThisApp } from '../../services/outboundLinks';
-
-export const headerDescription: HeaderDescription<'Settings'> = ({ navigation, theme }) =>
-  headerOptions(navigation, {
-    title: <AppText type="title" text="Settings" accessibilityRole="header" style={sharedStyles.headerTextStyle} />,
-    backgroundColor: theme.backgroundColorPrimary,
-    shadow: false,
-    // The plain title names this screen in the back button of the screen above it.
-    extra: { title: 'Settings', headerTintColor: theme.hedaerIconColor },
-  });
+export { headerDescription } from './header';
 
 // 19 units of margin at each side of a theme button, less on a phone too narrow for three.
 const THEME_BOX_WIDTH = 41 + 2 * 19;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as catalogue from '../../data/catalogue';
 import { defaultItemFieldValue } from '../../data/clockFields';
 import { makeStore } from '../../store';
 import * as clockOperations from '../../store/clockOperations';
@@ -54,6 +55,37 @@ describe('start-up', () => {
     expect(store.getState().home.timeZoneList).toEqual(saved);
     expect(store.getState().settings.is24hFormat).toBe(true);
     expect(await storedJson('savedTimezone')).toEqual(saved);
+  });
+
+  it('with saved clocks does not wait for the catalogue, which loads once when asked for', async () => {
+    await AsyncStorage.setItem(
+      'savedTimezone',
+      JSON.stringify([{ cityId: 24, city: 'London', timezone: 'Europe/London' }]),
+    );
+    const read = jest.spyOn(catalogue, 'readCatalogue');
+    const store = makeStore();
+    await runStartup(store.dispatch, noUpdateCheck);
+    expect(read).not.toHaveBeenCalled();
+    expect(store.getState().home.allTimeZoneList).toEqual([]);
+
+    // Home and the search screen may both ask while it loads: one load serves both.
+    const [first, second] = await Promise.all([
+      store.dispatch(clockOperations.ensureAllTimeZoneList()),
+      store.dispatch(clockOperations.ensureAllTimeZoneList()),
+    ]);
+    expect(first!.length).toBeGreaterThan(5000);
+    expect(second).toBe(first);
+    expect(store.getState().home.allTimeZoneList).toBe(first);
+    await store.dispatch(clockOperations.ensureAllTimeZoneList());
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed catalogue load again on the next request', async () => {
+    jest.spyOn(catalogue, 'readCatalogue').mockRejectedValueOnce(new Error('chunk failed'));
+    const store = makeStore();
+    expect(await store.dispatch(clockOperations.ensureAllTimeZoneList())).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error', expect.any(Error));
+    expect((await store.dispatch(clockOperations.ensureAllTimeZoneList()))!.length).toBeGreaterThan(5000);
   });
 
   it('seeds the default clocks again after every clock was deleted', async () => {

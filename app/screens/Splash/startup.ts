@@ -1,18 +1,20 @@
 import Analytics from '../../services/Analytics';
 import type { AppDispatch } from '../../store';
-import { loadAllTimeZoneList, loadHomeTimeZoneList, setDefaultItems } from '../../store/clockOperations';
+import { ensureAllTimeZoneList, loadHomeTimeZoneList, setDefaultItems } from '../../store/clockOperations';
 import { get24HourFormatSettings, getClockCustomizedSettings } from '../../store/settingsOperations';
 
 /**
  * The start-up sequence, each step waited for. The data load is guarded as one block:
  * a failure skips the rest of it, and the start goes on.
+ *
+ * Only a start without saved clocks waits for the city catalogue, to seed the default
+ * clocks from it. Otherwise Home shows without it; the catalogue and the usage services
+ * load once Home has drawn (see the screen map), and search waits for the catalogue.
  */
 export async function runStartup(dispatch: AppDispatch, checkForUpdate: () => Promise<unknown>): Promise<void> {
-  await Analytics.initAnalytics();
   try {
-    const all = await dispatch(loadAllTimeZoneList());
     const saved = await dispatch(loadHomeTimeZoneList());
-    if (!saved || saved.length === 0) await dispatch(setDefaultItems(all));
+    if (!saved || saved.length === 0) await dispatch(setDefaultItems(await dispatch(ensureAllTimeZoneList())));
     await dispatch(get24HourFormatSettings());
     await dispatch(getClockCustomizedSettings());
     await Analytics.setUserProperties();

@@ -1,0 +1,18 @@
+// The screen's header bar, kept apart from the screen so the screen map can describe
+// the bar without loading the screen.
+import React from 'react';
+
+import AppText from '../../components/AppText';
+import { headerOptions } from '../../components/headerOptions';
+import type { HeaderDescription } from '../../navigation/types';
+import { sharedStyles } from '../../theme/tokens';
+
+export const headerDescription: HeaderDescription<'ClockCustomize'> = ({ navigation, theme }) =>
+  headerOptions(navigation, {
+    title: (
+      <AppText type="title" text="Clock Customize" accessibilityRole="header" style={sharedStyles.headerTextStyle} />
+    ),
+    backgroundColor: theme.backgroundColorPrimary,
+    shadow: false,
+    extra: { title: 'Clock Customize', headerTintColor: theme.hedaerIconColor },
+  });

@@ -1,0 +1,5 @@
+// The screen's header bar, kept apart from the screen so the screen map can describe
+// the bar without loading the screen.
+import type { HeaderDescription } from '../../navigation/types';
+
+export const headerDescription: HeaderDescription<'NewUpdate'> = () => ({ headerShown: false });
