@@ -17,7 +17,8 @@ test.use({ serviceWorkers: 'allow' });
 /** The main script's address that a build's index.html names. */
 function bundleOf(dir: string): string {
   const html = readFileSync(join(__dirname, '..', dir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]*\/_expo\/static\/js\/[^"]+)"/.exec(html)?.[1];
+  // The entry script, named after the shared chunks that load before it.
+  const src = /<script src="([^"]*\/_expo\/static\/js\/[^"]*\/index-[^"]+)"/.exec(html)?.[1];
   if (!src) throw new Error(`no main script in ${dir}/index.html`);
   return new URL(src, offlineURL).href;
 }

@@ -46,5 +46,7 @@ export async function workerInCharge(page: Page) {
 /** The address of the main script that the page was loaded with ("" while the page loads again). */
 export const runningBundle = (page: Page) =>
   page
-    .evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src ?? '')
+    .evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"][src*="/index-"]')?.src ?? '',
+    )
     .catch(() => '');
