@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-// The swipeable built on the platform's own animations: Home needs no other animation library.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { ThemePalette } from '../theme/palettes';
 import type { ClockSlotMap, TimeZoneItem } from '../types';
@@ -87,7 +86,7 @@ export default function SwipeableClockRow({
   onEdit,
   onDelete,
 }: SwipeableClockRowProps) {
-  const ref = useRef<Swipeable>(null);
+  const ref = useRef<SwipeableMethods>(null);
   // The swipeable's own methods object changes whenever its callbacks do, so the list
   // tracks this row by a handle that lives as long as the row.
   const [handle] = useState<OpenRowHandle>(() => ({ close: () => ref.current?.close() }));
@@ -150,7 +149,6 @@ export default function SwipeableClockRow({
     <Swipeable
       ref={ref}
       friction={1}
-      useNativeAnimations={Platform.OS !== 'web'}
       overshootRight={false}
       overshootLeft={false}
       rightThreshold={SWIPE_OPEN_WIDTH / 2}

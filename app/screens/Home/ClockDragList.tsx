@@ -11,9 +11,8 @@ export interface ClockDragListProps {
   onDragEnd: (params: { data: TimeZoneItem[] }) => void;
 }
 
-// Re-order mode's list. It needs the draggable list and its animation library, which
-// nothing else on Home does, so it is loaded when re-order mode first starts (on the
-// web as a chunk of its own, fetched ahead once Home has drawn).
+// Re-order mode's list. The draggable list is loaded when re-order mode first starts
+// (on the web as a chunk of its own, fetched ahead once Home has drawn).
 export default function ClockDragList({ common, renderRow, onDragEnd }: ClockDragListProps) {
   return (
     <DraggableFlatList
