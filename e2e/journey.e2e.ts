@@ -24,10 +24,8 @@ const stored = (page: Page, key: string) => page.evaluate((k) => window.localSto
 
 test('a first start through every screen, kept across a reload', async ({ page }) => {
   service = await startContentServiceForTests({ entries: entry({ currentversion: 2, minversion: 1 }) });
-  const errors = await openApp(page);
-
-  // The update prompt opens over Home; skip it.
-  await expect(page.getByRole('heading', { name: 'Time to Update' })).toBeVisible();
+  // The update prompt opens over Home, on a busy machine before Home was seen; skip it.
+  const errors = await openApp(page, '/', page.getByRole('heading', { name: 'Time to Update' }));
   await page.getByRole('button', { name: 'Skip' }).tap();
   await expect(page.getByRole('button', { name: 'Add clock' })).toBeVisible();
   expect(await clockTitles(page)).toEqual(['New York', 'London']);
