@@ -2,25 +2,11 @@ import React from 'react';
 import { G, Path } from 'react-native-svg';
 
 import type { IconSet } from '../DrawnIcon';
+import { circle, n, polar, polygon, pt, type Point } from './pathKit';
 
 // Icons of the time planner and of the day and night marks on Home's rows (24 × 24).
 // Like the settings row icons, each is one outline path filled with the even-odd rule
 // and coloured only by the caller's fill; contours never overlap.
-
-type Point = readonly [number, number];
-
-const n = (v: number) => String(Math.round(v * 100) / 100);
-const pt = ([x, y]: Point) => `${n(x)} ${n(y)}`;
-const rad = (deg: number) => (deg * Math.PI) / 180;
-const polar = (cx: number, cy: number, r: number, deg: number): Point => [
-  cx + r * Math.cos(rad(deg)),
-  cy + r * Math.sin(rad(deg)),
-];
-const polygon = (points: readonly Point[]) => `M${points.map(pt).join('L')}Z`;
-
-function circle(cx: number, cy: number, r: number): string {
-  return `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 1 ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 1 ${n(cx - r)} ${n(cy)}Z`;
-}
 
 /** A bar of `width` from one point to another, with square ends. */
 function bar(a: Point, b: Point, width: number): string {

@@ -2,6 +2,7 @@ import React from 'react';
 import { G, Path, Rect } from 'react-native-svg';
 
 import type { IconSet } from '../DrawnIcon';
+import { circle, n, polar, polygon, pt, rad, type Point } from './pathKit';
 
 // Settings row icons (24 × 24) and the three theme pictures (41 × 79).
 //
@@ -14,18 +15,6 @@ import type { IconSet } from '../DrawnIcon';
 //
 // All path data is absolute (M, L, H, V, A, Z) and rounded to two decimals.
 
-type Point = readonly [number, number];
-
-const n = (v: number) => String(Math.round(v * 100) / 100);
-const pt = ([x, y]: Point) => `${n(x)} ${n(y)}`;
-const rad = (deg: number) => (deg * Math.PI) / 180;
-/** A point on a circle; angles in degrees, clockwise on screen from the positive x axis. */
-const polar = (cx: number, cy: number, r: number, deg: number): Point => [
-  cx + r * Math.cos(rad(deg)),
-  cy + r * Math.sin(rad(deg)),
-];
-const polygon = (points: readonly Point[]) => `M${points.map(pt).join('L')}Z`;
-
 /** A ring segment from `fromDeg` clockwise to `toDeg`, with square ends. */
 function arcBand(cx: number, cy: number, rOuter: number, rInner: number, fromDeg: number, toDeg: number): string {
   const large = toDeg - fromDeg > 180 ? 1 : 0;
@@ -35,11 +24,6 @@ function arcBand(cx: number, cy: number, rOuter: number, rInner: number, fromDeg
     `M${o(fromDeg)}A${n(rOuter)} ${n(rOuter)} 0 ${large} 1 ${o(toDeg)}` +
     `L${i(toDeg)}A${n(rInner)} ${n(rInner)} 0 ${large} 0 ${i(fromDeg)}Z`
   );
-}
-
-/** A full circle as one closed contour. */
-function circle(cx: number, cy: number, r: number): string {
-  return `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 1 ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 1 ${n(cx - r)} ${n(cy)}Z`;
 }
 
 /**
