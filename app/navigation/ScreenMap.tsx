@@ -12,6 +12,7 @@ import Analytics from '../services/Analytics';
 import { useAppDispatch } from '../store';
 import { ensureAllTimeZoneList } from '../store/clockOperations';
 import { afterPaint } from '../utils/afterPaint';
+import { warmZones } from '../utils/zoneTime';
 import {
   AddTimeZoneScreen,
   ClockCustomizeScreen,
@@ -56,12 +57,14 @@ function MainStack({ name, theme }: ScreenParams) {
   const dispatch = useAppDispatch();
   // The main stack opens on Home. Once Home is drawn, what it did not need comes in:
   // the usage services, the city catalogue (when the start did not need it) and the
-  // code of the other screens.
+  // code of the other screens; then, a little at a time, the zones the search will read.
   useEffect(
     () =>
       afterPaint(() => {
         void Analytics.initAnalytics();
-        void dispatch(ensureAllTimeZoneList());
+        void dispatch(ensureAllTimeZoneList()).then((list) => {
+          if (list) warmZones(list.map((item) => item.timezone ?? ''));
+        });
         prefetchScreens();
       }),
     [dispatch],

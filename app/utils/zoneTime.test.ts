@@ -12,6 +12,7 @@ import {
   localDateTime,
   phoneZone,
   utcDateTime,
+  warmZones,
   zonedAt,
   type ZonedTime,
 } from './zoneTime';
@@ -158,6 +159,32 @@ describe('phone and UTC date-times', () => {
       minute: 30,
       second: 0,
     });
+  });
+});
+
+describe('warmZones', () => {
+  it('builds each zone once, between other work, so that reading it later builds nothing', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    warmZones(['Pacific/Marquesas', 'Australia/Eucla', 'Pacific/Marquesas', '', 'Asia/Pyongyang']);
+    expect(built).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(built).toHaveBeenCalledTimes(3);
+    built.mockClear();
+    for (const zone of ['Pacific/Marquesas', 'Australia/Eucla', 'Asia/Pyongyang']) {
+      expect(zonedAt(Date.now(), zone)).toBeDefined();
+    }
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
+  });
+
+  it('builds nothing once stopped, and nothing again for zones already built', () => {
+    zonedAt(Date.now(), 'Pacific/Marquesas');
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    warmZones(['Africa/Asmara', 'Atlantic/Faroe'])();
+    warmZones(['Pacific/Marquesas']);
+    jest.runAllTimers();
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
   });
 });
 

@@ -81,6 +81,26 @@ function formatterFor(zone: string): Intl.DateTimeFormat | null {
   return formatter;
 }
 
+/**
+ * Builds the formatters of `zones` ahead of need, a few milliseconds at a time between
+ * other work, so that the first screen to read them all (the search) does not pay for them.
+ * Gives the function that stops it.
+ */
+export function warmZones(zones: Iterable<string>, sliceMs = 8): () => void {
+  const pending = [...new Set(zones)].filter((zone) => zone && !formatters.has(zone));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slice = () => {
+    const end = Date.now() + sliceMs;
+    while (pending.length > 0 && Date.now() < end) formatterFor(pending.pop() as string);
+    timer = pending.length > 0 ? setTimeout(slice, 0) : undefined;
+  };
+  timer = setTimeout(slice, 0);
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    pending.length = 0;
+  };
+}
+
 /** Milliseconds since the epoch of a wall-clock reading taken as if it were UTC. */
 function wallClockAsUtc(
   year: number,
