@@ -63,8 +63,8 @@ export function recordAnalytics<T = undefined>(snapshot: () => T = () => undefin
     screens,
     userProperties,
     order,
+    /** The names of those events, in order. */
     names: () => events.map((e) => e.name),
-    eventNames: () => events.map((e) => e.name),
     named: (name: string) => events.filter((e) => e.name === name),
   };
 }

@@ -95,7 +95,7 @@ describe('setTheme', () => {
       ['event', { value: 'system' }],
       ['recording-event', { value: 'system' }],
     ]);
-    expect(analytics.eventNames()).toEqual(['settings: theme changed']);
+    expect(analytics.names()).toEqual(['settings: theme changed']);
 
     await act(async () => {
       await current.setTheme('dark');
