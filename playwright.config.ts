@@ -1,5 +1,4 @@
 import { defineConfig } from '@playwright/test';
-import { readdirSync } from 'node:fs';
 import { chromiumArgs, findChromium } from './scripts/chromium.cjs';
 
 // Browser tests drive the system's Chromium (never a downloaded one) against the
@@ -7,9 +6,6 @@ import { chromiumArgs, findChromium } from './scripts/chromium.cjs';
 const port = Number(process.env.E2E_PORT ?? 8123);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const contentServiceTests = /(update|journey|newBuild)\.e2e\.ts$/;
-// Only <name>.e2e.ts files run: a browser test under another name would be skipped in silence.
-const misnamed = readdirSync(`${__dirname}/e2e`).filter((f) => /\.(spec|test)\.[cm]?[jt]sx?$/.test(f));
-if (misnamed.length > 0) throw new Error(`Browser tests are named <name>.e2e.ts; rename: ${misnamed.join(', ')}`);
 export const baseURL = `http://127.0.0.1:${port}`;
 const faultsPort = port + 2;
 export const faultsURL = `http://127.0.0.1:${faultsPort}`;

@@ -9,23 +9,18 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import chromiumSetup from '../scripts/chromium.cjs';
+import { arg, flag, median, watchFor } from './shared.mjs';
 
 const { findChromium, chromiumArgs } = chromiumSetup;
 
-const args = process.argv.slice(2);
-const arg = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? args[i + 1] : fallback;
-};
 const port = Number(arg('port', 8301));
 const rounds = Number(arg('rounds', 5));
 const dir = 'dist-bench-offline';
 const base = `http://127.0.0.1:${port}`;
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(0)} ms`;
 
-if (!(args.includes('--no-build') && existsSync(join(dir, 'index.html')))) {
+if (!(flag('no-build') && existsSync(join(dir, 'index.html')))) {
   const built = spawnSync('bash', ['scripts/export-web.sh', dir], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (built.status !== 0) process.exit(1);
 }
@@ -40,14 +35,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 // A phone on a good mobile network: 9 Mbit/s down, 1.5 up, 60 ms each way.
 const phoneNetwork = { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 };
 
-/** Notes the first frame whose text holds the seeded clock (performance.now(): from navigation start). */
-const watchForHome = `(() => {
-  const look = () => {
-    if (document.body && document.body.textContent.includes('London')) window.__shownAt = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
+const watchForHome = watchFor('London');
 
 async function timedStart(ctx, network) {
   const page = await ctx.newPage();

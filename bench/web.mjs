@@ -10,14 +10,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import chromiumSetup from '../scripts/chromium.cjs';
+import { arg, flag, median, watchFor } from './shared.mjs';
 
 const { findChromium, chromiumArgs } = chromiumSetup;
 
-const args = process.argv.slice(2);
-const arg = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? args[i + 1] : fallback;
-};
 const soakMinutes = Number(arg('minutes', 10));
 const port = Number(arg('port', 8301));
 const app = { name: 'app', dir: 'dist-bench', project: '.', port };
@@ -26,13 +22,12 @@ const urlOf = (site) => `http://127.0.0.1:${site.port}`;
 const base = urlOf(app);
 const ROUNDS = 7;
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(1)} ms`;
 const kib = (x) => `${(x / 1024).toFixed(0)} KiB`;
 const goal = (ok) => (ok ? 'met' : 'missed');
 
 for (const site of [app, floor]) {
-  if (args.includes('--no-build') && existsSync(join(site.dir, 'index.html'))) continue;
+  if (flag('no-build') && existsSync(join(site.dir, 'index.html'))) continue;
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join(process.cwd(), site.dir)],
@@ -139,18 +134,6 @@ async function sliderDragFrames() {
   );
   await ctx.close();
 }
-
-/**
- * Notes in the page, from its very start, the first frame whose text holds `text`
- * (performance.now(), so from navigation start). textContent forces no layout.
- */
-const watchFor = (text) => `(() => {
-  const look = () => {
-    if (document.body && document.body.textContent.includes(${JSON.stringify(text)})) window.__shownAt = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
 
 /** Shifts the page's clock (Date only: timers and frames stay real) so it reads `iso` at load. */
 const shiftClockTo = (iso) => `(() => {

@@ -71,6 +71,8 @@ function page({ controlled, dev = false }: { controlled: boolean; dev?: boolean 
   g.window = { isSecureContext: true, location: { reload } };
   let mod!: typeof import('./offlineWorker.web');
   jest.isolateModules(() => {
+    // A fresh copy of the module for each page: isolateModules works with require only.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./offlineWorker.web');
   });
   return { sw, ...mod };
