@@ -1,35 +1,60 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
 import type { MainScreenProps } from './types';
 
-// The screens above Home are loaded when first opened (on the web each is a chunk of
-// its own), and fetched ahead once Home has drawn, so that opening one is still quick.
-const loaders = {
-  AddTimeZone: () => import('../screens/AddTimeZone'),
-  Settings: () => import('../screens/Settings'),
-  ClockCustomize: () => import('../screens/ClockCustomize'),
-  NewUpdate: () => import('../screens/NewUpdate'),
-};
+type Module<P> = { default: ComponentType<P> };
 
-type LazyRoute = keyof typeof loaders;
+/**
+ * A component whose code is fetched on first use (on the web, a chunk of its own).
+ * Once the code is in (`preload` fetched it ahead), it draws on its very first render.
+ * React.lazy would not: its first render always goes through a Suspense fallback, and
+ * React holds back content revealed after a fallback for up to 300 ms. While the code is
+ * still on its way nothing is drawn; a failed fetch leaves the place empty and is tried
+ * again on the next use.
+ */
+export function deferredComponent<P extends object>(load: () => Promise<Module<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
 
-function lazyScreen<R extends LazyRoute>(route: R) {
-  const Screen = React.lazy(loaders[route] as () => Promise<{ default: ComponentType<MainScreenProps<R>> }>);
-  function LazyScreen(props: MainScreenProps<R>) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+  const preload = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
     );
+    return pending;
+  };
+
+  function Deferred(props: P) {
+    const [Component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      preload().then(
+        (found) => live && setComponent(() => found),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : null;
   }
-  LazyScreen.displayName = `Lazy(${route})`;
-  return LazyScreen;
+  return Object.assign(Deferred, { preload });
 }
 
-export const AddTimeZoneScreen = lazyScreen('AddTimeZone');
-export const SettingsScreen = lazyScreen('Settings');
-export const ClockCustomizeScreen = lazyScreen('ClockCustomize');
-export const NewUpdateScreen = lazyScreen('NewUpdate');
+// The screens above Home are loaded when first opened, and fetched ahead once Home has
+// drawn, so that opening one is still quick.
+export const AddTimeZoneScreen = deferredComponent<MainScreenProps<'AddTimeZone'>>(
+  () => import('../screens/AddTimeZone'),
+);
+export const SettingsScreen = deferredComponent<MainScreenProps<'Settings'>>(() => import('../screens/Settings'));
+export const ClockCustomizeScreen = deferredComponent<MainScreenProps<'ClockCustomize'>>(
+  () => import('../screens/ClockCustomize'),
+);
+export const NewUpdateScreen = deferredComponent<MainScreenProps<'NewUpdate'>>(() => import('../screens/NewUpdate'));
 
 /** Home's re-order list, loaded by Home when re-order mode first starts. */
 const loadReorderList = () => import('../screens/Home/ClockDragList');
@@ -43,5 +68,8 @@ let prefetched = false;
 export function prefetchScreens(): void {
   if (prefetched) return;
   prefetched = true;
-  for (const load of [...Object.values(loaders), loadReorderList]) load().catch(() => undefined);
+  for (const screen of [AddTimeZoneScreen, SettingsScreen, ClockCustomizeScreen, NewUpdateScreen]) {
+    screen.preload().catch(() => undefined);
+  }
+  loadReorderList().catch(() => undefined);
 }
