@@ -1,9 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import React, { useCallback, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ThemePalette } from '../theme/palettes';
 import type { ClockSlotMap, TimeZoneItem } from '../types';
+import { isRowSwipe, restsOpen, swipeOffset } from '../utils/swipeGesture';
 import ClockRow from './ClockRow';
 import DrawnIcon from './DrawnIcon';
 import { svgs } from './icons';
@@ -15,6 +15,12 @@ export const ACTION_WIDTH = 65;
 /** Where the edit button's box starts, measured from the row's right edge. */
 export const EDIT_OFFSET = 50;
 const ICON_SIZE = 40;
+/** How long an open or closing row takes to reach its place. */
+const SETTLE_MS = 180;
+
+// On the web a sideways touch must reach the row rather than scroll the page, while an
+// upright one still scrolls the list; a mouse swipe must not select the row's text.
+const webRow = (Platform.OS === 'web' ? { touchAction: 'pan-y', userSelect: 'none' } : null) as ViewStyle | null;
 
 /** A row as the list knows it while it is open. */
 export interface OpenRowHandle {
@@ -73,6 +79,52 @@ function ActionButton({
   );
 }
 
+/** One row's gesture: where it stands, and how it answers the finger. It lives as long as the row. */
+interface SwipeRow extends OpenRowHandle {
+  translateX: Animated.Value;
+  panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
+  /** Forgets the row as the open one, as it goes away. */
+  forget: () => void;
+}
+
+function createSwipeRow(openRowRef: OpenRowTracker, setIsOpen: (open: boolean) => void): SwipeRow {
+  const translateX = new Animated.Value(0);
+  // Where the row rests between gestures: 0 closed, -SWIPE_OPEN_WIDTH open.
+  let rest = 0;
+  const row = {} as SwipeRow;
+  const closeOthers = () => {
+    if (openRowRef.current && openRowRef.current !== row) openRowRef.current.close();
+    openRowRef.current = row;
+  };
+  const forget = () => {
+    if (openRowRef.current === row) openRowRef.current = null;
+  };
+  const settle = (open: boolean) => {
+    rest = open ? -SWIPE_OPEN_WIDTH : 0;
+    setIsOpen(open);
+    if (open) closeOthers();
+    else forget();
+    Animated.timing(translateX, { toValue: rest, duration: SETTLE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  };
+  const { panHandlers } = PanResponder.create({
+    // A touch on an open row closes it rather than pressing the row.
+    onStartShouldSetPanResponderCapture: () => rest < 0,
+    onMoveShouldSetPanResponderCapture: (_, g) => isRowSwipe(g.dx, g.dy, rest),
+    onPanResponderGrant: () => {
+      translateX.stopAnimation();
+      // Starting to swipe a row closes the one that is open.
+      closeOthers();
+    },
+    onPanResponderMove: (_, g) => translateX.setValue(swipeOffset(rest, g.dx, SWIPE_OPEN_WIDTH)),
+    onPanResponderRelease: (_, g) =>
+      settle(Math.abs(g.dx) >= 1 && restsOpen(swipeOffset(rest, g.dx, SWIPE_OPEN_WIDTH), g.vx, SWIPE_OPEN_WIDTH)),
+    onPanResponderTerminate: () => settle(rest < 0),
+    // Once the row has the gesture, the list does not take it over for a scroll.
+    onPanResponderTerminationRequest: () => false,
+  });
+  return Object.assign(row, { translateX, panHandlers, forget, close: () => settle(false) });
+}
+
 /**
  * A clock row that swipes to the left only, up to 100 units, uncovering its delete
  * button at the edge and its edit button beside it.
@@ -86,38 +138,22 @@ export default function SwipeableClockRow({
   onEdit,
   onDelete,
 }: SwipeableClockRowProps) {
-  const ref = useRef<SwipeableMethods>(null);
-  // The swipeable's own methods object changes whenever its callbacks do, so the list
-  // tracks this row by a handle that lives as long as the row.
-  const [handle] = useState<OpenRowHandle>(() => ({ close: () => ref.current?.close() }));
   // The actions are reachable (screen reader, keyboard) only while uncovered; a closed
   // row offers them as accessibility actions of its own instead.
   const [isOpen, setIsOpen] = useState(false);
-
-  const closeOthers = useCallback(() => {
-    if (openRowRef.current && openRowRef.current !== handle) openRowRef.current.close();
-    openRowRef.current = handle;
-  }, [openRowRef, handle]);
-  const forget = useCallback(() => {
-    if (openRowRef.current === handle) openRowRef.current = null;
-  }, [openRowRef, handle]);
-  const onWillOpen = useCallback(() => {
-    closeOthers();
-    setIsOpen(true);
-  }, [closeOthers]);
-  const onWillClose = useCallback(() => setIsOpen(false), []);
+  const [row] = useState(() => createSwipeRow(openRowRef, setIsOpen));
 
   const edit = useCallback(() => {
     onEdit(item);
-    handle.close();
-  }, [onEdit, item, handle]);
+    row.close();
+  }, [onEdit, item, row]);
   const remove = useCallback(() => {
-    forget();
+    row.forget();
     onDelete(item.cityId);
-  }, [forget, onDelete, item]);
+  }, [onDelete, item, row]);
 
-  const renderRightActions = useCallback(
-    () => (
+  return (
+    <View style={styles.container}>
       <View
         style={styles.actions}
         accessibilityElementsHidden={!isOpen}
@@ -141,45 +177,32 @@ export default function SwipeableClockRow({
           reachable={isOpen}
         />
       </View>
-    ),
-    [isOpen, theme, edit, remove],
-  );
-
-  return (
-    <Swipeable
-      ref={ref}
-      friction={1}
-      overshootRight={false}
-      overshootLeft={false}
-      rightThreshold={SWIPE_OPEN_WIDTH / 2}
-      dragOffsetFromRightEdge={8}
-      onSwipeableOpenStartDrag={closeOthers}
-      onSwipeableWillOpen={onWillOpen}
-      onSwipeableWillClose={onWillClose}
-      onSwipeableClose={forget}
-      containerStyle={{ backgroundColor: theme.backgroundColorPrimary }}
-      renderRightActions={renderRightActions}
-    >
-      <ClockRow
-        item={item}
-        theme={theme}
-        clockCustomize={clockCustomize}
-        onLongPress={onLongPress}
-        accessibilityActions={[
-          { name: 'edit', label: 'Edit' },
-          { name: 'delete', label: 'Delete' },
-        ]}
-        onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'edit') edit();
-          else if (event.nativeEvent.actionName === 'delete') remove();
-        }}
-      />
-    </Swipeable>
+      <Animated.View
+        {...row.panHandlers}
+        style={[webRow, { backgroundColor: theme.backgroundColorPrimary, transform: [{ translateX: row.translateX }] }]}
+      >
+        <ClockRow
+          item={item}
+          theme={theme}
+          clockCustomize={clockCustomize}
+          onLongPress={onLongPress}
+          accessibilityActions={[
+            { name: 'edit', label: 'Edit' },
+            { name: 'delete', label: 'Delete' },
+          ]}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'edit') edit();
+            else if (event.nativeEvent.actionName === 'delete') remove();
+          }}
+        />
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  actions: { width: SWIPE_OPEN_WIDTH, height: '100%' },
+  container: { overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, width: SWIPE_OPEN_WIDTH },
   action: {
     position: 'absolute',
     top: 0,
