@@ -8,7 +8,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import GestureRoot from './components/GestureRoot';
 import SaveFailureNotice from './components/SaveFailureNotice';
 import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
@@ -40,7 +39,7 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <GestureRoot style={styles.frame}>
+    <View style={styles.frame}>
       <SafeAreaProvider>
         <ThemeContextProvider>
           <Provider store={store}>
@@ -48,7 +47,7 @@ export default function AppRoot() {
           </Provider>
         </ThemeContextProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -19,6 +19,8 @@ export interface ClockDragRowProps {
   index?: number;
   /** Starts dragging this row; given by the draggable list. */
   drag: () => void;
+  /** Ends a drag that never moved, as the press on the handle ends; given by the draggable list. */
+  release?: () => void;
   theme: ThemePalette;
   /** The row is the one being dragged. */
   isActive?: boolean;
@@ -32,7 +34,14 @@ const HANDLE_FADE = dimensions.indent;
 const webRow = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : null) as ViewStyle | null;
 
 /** A saved clock in re-order mode: title and time, country and difference, and a drag handle. */
-export default function ClockDragRow({ item, planned: givenPlan, drag, theme, isActive = false }: ClockDragRowProps) {
+export default function ClockDragRow({
+  item,
+  planned: givenPlan,
+  drag,
+  release,
+  theme,
+  isActive = false,
+}: ClockDragRowProps) {
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   const shown = planned ?? item;
@@ -95,6 +104,10 @@ export default function ClockDragRow({ item, planned: givenPlan, drag, theme, is
           // The drag starts as the handle is pressed: started only when the press ends,
           // the browser build never hands the moving pointer to the list.
           onPressIn={drag}
+          // A press that ends without a drag lets the list go. The list takes a moving press
+          // from the handle, which ends the handle's press first on the web, so the list is
+          // told only once it has had its turn.
+          onPressOut={release && (() => setTimeout(release, 0))}
           hitSlop={8}
           style={({ pressed }) => [styles.grip, pressed && styles.pressed]}
         >

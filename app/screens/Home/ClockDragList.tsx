@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import DragList from 'react-native-draglist';
 
 import type { TimeZoneItem } from '../../types';
+import { moveItem } from '../../utils/moveItem';
 import type { DragRowRenderer, ListCommon } from './ClockList';
 
 export interface ClockDragListProps {
@@ -11,15 +12,22 @@ export interface ClockDragListProps {
   onDragEnd: (params: { data: TimeZoneItem[] }) => void;
 }
 
-// Re-order mode's list. The draggable list is loaded when re-order mode first starts
-// (on the web as a chunk of its own, fetched ahead once Home has drawn).
+// Re-order mode's list, on React Native's own responder. It is loaded when re-order mode
+// first starts (on the web as a chunk of its own, fetched ahead once Home has drawn).
 export default function ClockDragList({ common, renderRow, onDragEnd }: ClockDragListProps) {
+  const { data } = common;
+  const onReordered = useCallback(
+    (from: number, to: number) => onDragEnd({ data: moveItem(data, from, to) }),
+    [data, onDragEnd],
+  );
   return (
-    <DraggableFlatList
+    <DragList
       {...common}
-      containerStyle={styles.fill}
-      onDragEnd={onDragEnd}
-      renderItem={({ item, drag, isActive, getIndex }) => renderRow(item, getIndex(), drag, isActive)}
+      style={styles.fill}
+      onReordered={onReordered}
+      renderItem={({ item, index, onDragStart, onDragEnd: release, isActive }) =>
+        renderRow(item, index, onDragStart, isActive, release)
+      }
     />
   );
 }

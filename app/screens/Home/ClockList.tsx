@@ -39,6 +39,7 @@ export type DragRowRenderer = (
   index: number | undefined,
   drag: () => void,
   isActive: boolean,
+  release?: () => void,
 ) => React.ReactElement;
 
 const ClockDragList = React.lazy(() => import('./ClockDragList'));
@@ -73,8 +74,8 @@ export default function ClockList({
   };
 
   if (!isShowActions) {
-    const dragRow: DragRowRenderer = (item, index, drag, isActive) => (
-      <ClockDragRow item={item} index={index} drag={drag} isActive={isActive} theme={theme} />
+    const dragRow: DragRowRenderer = (item, index, drag, isActive, release) => (
+      <ClockDragRow item={item} index={index} drag={drag} release={release} isActive={isActive} theme={theme} />
     );
     // Until the draggable list has loaded, the same rows stand still in a plain list.
     const still = (

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import DragList from 'react-native-draglist';
 
 import PlanSlider from '../../components/PlanSlider';
 import { makeStore, type AppStore } from '../../store';
@@ -79,13 +79,6 @@ beforeEach(async () => {
     return { ...realResolvedOptions.call(this), timeZone: 'America/New_York' };
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  // Under the animation library's test stand-in, worklets are plain functions and the
-  // gesture library says so for every row; nothing else is kept quiet.
-  const realError = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-    realError(...args);
-  });
   timer.syncs = [];
   timer.failNext = false;
   await AsyncStorage.clear();
@@ -314,7 +307,7 @@ describe('Home delete and add', () => {
 });
 
 describe('Home re-order mode', () => {
-  const list = () => screen.UNSAFE_getByType(DraggableFlatList);
+  const list = () => screen.UNSAFE_getByType(DragList);
 
   it('long press enters it; drops change the store only; "Done" writes the order and reports it', async () => {
     const usage = recordAnalytics();
@@ -328,8 +321,7 @@ describe('Home re-order mode', () => {
     expect(screen.queryByRole('button', { name: 'Add clock' })).toBeNull();
     expect(usage.named('clock: re-order mode activated')).toHaveLength(1);
 
-    const [newYork, london] = store.getState().home.timeZoneList;
-    await act(async () => list().props.onDragEnd({ data: [london, newYork], from: 0, to: 1 }));
+    await act(async () => list().props.onReordered(1, 0));
     expect(titles()).toEqual(['London', 'New York']);
     expect((await stored()).map((c) => c.city)).toEqual(['New York', 'London']);
     expect(usage.named('clock: re-ordered')).toEqual([]);
@@ -350,10 +342,9 @@ describe('Home re-order mode', () => {
     await act(async () => {
       fireEvent(row('New York'), 'longPress');
     });
-    const dragEnd = list().props.onDragEnd;
-    const [newYork, london] = store.getState().home.timeZoneList;
+    const reordered = list().props.onReordered;
     await press(screen.getByRole('button', { name: 'Done' }));
-    await act(async () => dragEnd({ data: [london, newYork], from: 0, to: 1 }));
+    await act(async () => reordered(1, 0));
     expect((await stored()).map((c) => c.city)).toEqual(['London', 'New York']);
   });
 
@@ -524,11 +515,10 @@ describe('Home time planner', () => {
     await act(async () => {
       fireEvent(row('Office'), 'longPress');
     });
-    const list = screen.UNSAFE_getByType(DraggableFlatList);
+    const list = screen.UNSAFE_getByType(DragList);
     // The re-order rows show the plan too.
     expect(screen.getByText('10:05 PM')).toBeTruthy();
-    const [newYork, office] = store.getState().home.timeZoneList;
-    await act(async () => list.props.onDragEnd({ data: [office, newYork], from: 1, to: 0 }));
+    await act(async () => list.props.onReordered(1, 0));
     await press(screen.getByRole('button', { name: 'Done' }));
     expect((await stored()).map((c) => [c.name ?? c.city, c.dateTime])).toEqual([
       ['Office', '09:05 PM'],

@@ -1,2 +1,0 @@
-// The root that the gesture library's handlers need on the phones.
-export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
