@@ -1,4 +1,6 @@
 import 'expo';
+// Before the app, so the fonts load while its code is read.
+import './app/theme/startFonts';
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './app/AppRoot';

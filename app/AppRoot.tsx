@@ -1,6 +1,3 @@
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
-import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
@@ -12,16 +9,12 @@ import SaveFailureNotice from './components/SaveFailureNotice';
 import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
 import { store } from './store';
+import { appFonts } from './theme/appFonts';
 import { ThemeContextProvider, useTheme } from './theme/ThemeContext';
-import { fonts } from './theme/tokens';
 
 function ThemedRoot() {
   const { name, theme } = useTheme();
-  const [fontsLoaded, fontError] = useFonts({
-    [fonts.regular]: Rubik_400Regular,
-    [fonts.medium]: Rubik_500Medium,
-    [fonts.digits]: BebasNeue_400Regular,
-  });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const background = theme.backgroundColorPrimary;
   return (
     <View style={[styles.frame, { backgroundColor: background }]}>

@@ -5,7 +5,7 @@ import AppText from '../../components/AppText';
 import CityListItem from '../../components/CityListItem';
 import FontIcon from '../../components/FontIcon';
 import ListView from '../../components/ListView';
-import NameModal from '../../components/NameModal';
+import { NameModal } from '../../components/deferredPanels';
 import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Analytics } from '../../services/Analytics';

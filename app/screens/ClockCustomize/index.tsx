@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import { Modal } from '../../components/deferredPanels';
 import FieldOptionsDialog from '../../components/FieldOptionsDialog';
 import { config } from '../../config';
 import { defaultItemFieldValue } from '../../data/clockFields';

@@ -1,10 +1,12 @@
-import React, { Suspense, useRef } from 'react';
+import React, { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import ClockDragRow from '../../components/ClockDragRow';
+import { deferredComponent } from '../../components/deferredComponent';
 import SwipeableClockRow, { type OpenRowTracker } from '../../components/SwipeableClockRow';
 import type { ThemePalette } from '../../theme/palettes';
 import type { ClockSlotMap, TimeZoneItem } from '../../types';
+import type { ClockDragListProps } from './ClockDragList';
 
 export interface ClockListProps {
   clocks: TimeZoneItem[];
@@ -42,8 +44,18 @@ export type DragRowRenderer = (
   release?: () => void,
 ) => React.ReactElement;
 
-const ClockDragList = React.lazy(() => import('./ClockDragList'));
 const noDrag = () => {};
+
+/**
+ * Re-order mode's list, loaded when re-order mode first starts (and fetched ahead once
+ * Home has drawn). Until it is in, the same rows stand still in a plain list.
+ */
+export const ReorderList = deferredComponent<ClockDragListProps>(
+  () => import('./ClockDragList'),
+  ({ common, renderRow }) => (
+    <FlatList {...common} style={styles.fill} renderItem={({ item, index }) => renderRow(item, index, noDrag, false)} />
+  ),
+);
 
 /** Room under the last row, so that it can be scrolled clear of the add button. */
 export const LIST_END_SPACE = 100;
@@ -77,15 +89,7 @@ export default function ClockList({
     const dragRow: DragRowRenderer = (item, index, drag, isActive, release) => (
       <ClockDragRow item={item} index={index} drag={drag} release={release} isActive={isActive} theme={theme} />
     );
-    // Until the draggable list has loaded, the same rows stand still in a plain list.
-    const still = (
-      <FlatList {...common} style={styles.fill} renderItem={({ item, index }) => dragRow(item, index, noDrag, false)} />
-    );
-    return (
-      <Suspense fallback={still}>
-        <ClockDragList common={common} renderRow={dragRow} onDragEnd={onDragEnd} />
-      </Suspense>
-    );
+    return <ReorderList common={common} renderRow={dragRow} onDragEnd={onDragEnd} />;
   }
 
   return (

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import FloatingAddButton from '../../components/FloatingAddButton';
 import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
-import NameModal from '../../components/NameModal';
+import { NameModal } from '../../components/deferredPanels';
 import { PlannedTextsContext } from '../../components/plannedTexts';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { deferredComponent } from './lazyScreens';
+import { deferredComponent } from './deferredComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

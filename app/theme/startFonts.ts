@@ -1,0 +1,5 @@
+// Imported by the app's entry before the app itself, so the fonts are on their way while
+// the rest of the code is read.
+import { startLoadingFonts } from './appFonts';
+
+startLoadingFonts();
