@@ -34,6 +34,8 @@ for (const site of [app, floor]) {
     { cwd: site.project, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (built.status !== 0) process.exit(1);
+  // The app's build keeps its catalogue as a JSON file beside the script.
+  if (site === app) spawnSync(process.execPath, ['scripts/catalogue-file.cjs', site.dir], { stdio: 'inherit' });
 }
 
 const servers = [app, floor].map((site) =>

@@ -7,4 +7,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out"
+node scripts/catalogue-file.cjs "$out"
 node scripts/offline-worker.mjs "$out"

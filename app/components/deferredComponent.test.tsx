@@ -25,11 +25,14 @@ describe('deferredComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('when not fetched ahead, draws nothing until its code is in', async () => {
-    const Deferred = deferredComponent(loadsGreeting);
+  it('when not fetched ahead, draws its fallback until its code is in', async () => {
+    const Deferred = deferredComponent(loadsGreeting, ({ name }) => <Text>Wait, {name}</Text>);
     render(<Deferred name="Ada" />);
-    expect(screen.queryByText('Hello Ada')).toBeNull();
+    expect(screen.getByText('Wait, Ada')).toBeTruthy();
+    expect(Deferred.isLoaded()).toBe(false);
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Wait, Ada')).toBeNull();
+    expect(Deferred.isLoaded()).toBe(true);
   });
 
   it('after a failed fetch stays empty, and the next use tries again', async () => {

@@ -43,5 +43,7 @@ export function deferredComponent<P extends object>(
     }, [Component]);
     return Component ? <Component {...props} /> : fallback(props);
   }
-  return Object.assign(Deferred, { preload });
+  /** Whether the code is in, so that the component draws at once. */
+  const isLoaded = () => loaded !== undefined;
+  return Object.assign(Deferred, { preload, isLoaded });
 }

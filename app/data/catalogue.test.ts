@@ -1,14 +1,50 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { readCatalogue } from './catalogue';
 
-// The app's bundles carry the catalogue as its JSON text (see metro.config.js).
+// The app's bundles carry the catalogue as its JSON text, or on the web as the address of
+// its JSON file (see metro.config.js).
 const small = {
   ci: [{ id: 1, n: 'Oslo', s: -1, c: 0, tz: 0, lo: 10.7, la: 59.9 }],
   co: [{ id: 0, n: 'Norway', i: 'no' }],
 };
-jest.mock('./cityCatalogue.json', () => ({ catalogueText: JSON.stringify(small) }));
+const mockCarried: Record<string, unknown> = {};
+jest.mock('./cityCatalogue.json', () => mockCarried);
 
 describe('readCatalogue', () => {
+  let server: Server;
+  let origin = '';
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      if (req.url === '/data/cityCatalogue-1.json') {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(small));
+      } else {
+        res.writeHead(404);
+        res.end('not here');
+      }
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => {
+    for (const key of Object.keys(mockCarried)) delete mockCarried[key];
+  });
+
   it('parses the catalogue when it comes as its JSON text', async () => {
+    mockCarried.catalogueText = JSON.stringify(small);
     await expect(readCatalogue()).resolves.toEqual(small);
+  });
+
+  it('fetches and parses the catalogue when it comes as the address of its file', async () => {
+    mockCarried.catalogueUrl = `${origin}/data/cityCatalogue-1.json`;
+    await expect(readCatalogue()).resolves.toEqual(small);
+  });
+
+  it('a file that is not there is a failed load, not an empty catalogue', async () => {
+    mockCarried.catalogueUrl = `${origin}/data/cityCatalogue-old.json`;
+    await expect(readCatalogue()).rejects.toThrow('404');
   });
 });

@@ -134,13 +134,16 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
         accessibilityLabel={reorder.isShowActions ? 'Add clock' : 'Done'}
         onPress={reorder.isShowActions ? onPressAddButton : reorder.onDragDone}
       />
-      <NameModal
-        visible={editing.nameDialog.visible && isFocused}
-        name={editing.nameDialog.name}
-        theme={theme}
-        onClose={editing.onCloseNameModal}
-        onSaveName={editing.onSaveName}
-      />
+      {/* Fetched with the other screens once Home has drawn, or as the dialog first opens. */}
+      {editing.nameDialog.visible || NameModal.isLoaded() ? (
+        <NameModal
+          visible={editing.nameDialog.visible && isFocused}
+          name={editing.nameDialog.name}
+          theme={theme}
+          onClose={editing.onCloseNameModal}
+          onSaveName={editing.onSaveName}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
