@@ -87,7 +87,11 @@ interface SwipeRow extends OpenRowHandle {
   forget: () => void;
 }
 
-function createSwipeRow(openRowRef: OpenRowTracker, setIsOpen: (open: boolean) => void): SwipeRow {
+function createSwipeRow(
+  openRowRef: OpenRowTracker,
+  setIsOpen: (open: boolean) => void,
+  onFirstMove: () => void,
+): SwipeRow {
   const translateX = new Animated.Value(0);
   // Where the row rests between gestures: 0 closed, -SWIPE_OPEN_WIDTH open.
   let rest = 0;
@@ -111,6 +115,7 @@ function createSwipeRow(openRowRef: OpenRowTracker, setIsOpen: (open: boolean) =
     onStartShouldSetPanResponderCapture: () => rest < 0,
     onMoveShouldSetPanResponderCapture: (_, g) => isRowSwipe(g.dx, g.dy, rest),
     onPanResponderGrant: () => {
+      onFirstMove();
       translateX.stopAnimation();
       // Starting to swipe a row closes the one that is open.
       closeOthers();
@@ -141,7 +146,9 @@ export default function SwipeableClockRow({
   // The actions are reachable (screen reader, keyboard) only while uncovered; a closed
   // row offers them as accessibility actions of its own instead.
   const [isOpen, setIsOpen] = useState(false);
-  const [row] = useState(() => createSwipeRow(openRowRef, setIsOpen));
+  // The action buttons are drawn from the row's first swipe on, not with every row of Home.
+  const [hasMoved, setHasMoved] = useState(false);
+  const [row] = useState(() => createSwipeRow(openRowRef, setIsOpen, () => setHasMoved(true)));
 
   const edit = useCallback(() => {
     onEdit(item);
@@ -154,29 +161,31 @@ export default function SwipeableClockRow({
 
   return (
     <View style={styles.container}>
-      <View
-        style={styles.actions}
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!isOpen}
-      >
-        <ActionButton
-          label="Edit"
-          icon="edit-icon"
-          theme={theme}
-          onPress={edit}
-          style={styles.edit}
-          reachable={isOpen}
-        />
-        <ActionButton
-          label="Delete"
-          icon="delete-icon"
-          theme={theme}
-          onPress={remove}
-          style={styles.delete}
-          reachable={isOpen}
-        />
-      </View>
+      {hasMoved || isOpen ? (
+        <View
+          style={styles.actions}
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!isOpen}
+        >
+          <ActionButton
+            label="Edit"
+            icon="edit-icon"
+            theme={theme}
+            onPress={edit}
+            style={styles.edit}
+            reachable={isOpen}
+          />
+          <ActionButton
+            label="Delete"
+            icon="delete-icon"
+            theme={theme}
+            onPress={remove}
+            style={styles.delete}
+            reachable={isOpen}
+          />
+        </View>
+      ) : null}
       <Animated.View
         {...row.panHandlers}
         style={[webRow, { backgroundColor: theme.backgroundColorPrimary, transform: [{ translateX: row.translateX }] }]}
