@@ -28,14 +28,21 @@ const goal = (ok) => (ok ? 'met' : 'missed');
 
 for (const site of [app, floor]) {
   if (flag('no-build') && existsSync(join(site.dir, 'index.html'))) continue;
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join(process.cwd(), site.dir)],
-    { cwd: site.project, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
+  // The app is built as it ships (scripts/export-web.sh: the export, then its catalogue file
+  // and its offline worker); the floor is the bare export of a blank app.
+  const built =
+    site === app
+      ? spawnSync('bash', ['scripts/export-web.sh', site.dir], { stdio: ['ignore', 'ignore', 'inherit'] })
+      : spawnSync(
+          'npx',
+          ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join(process.cwd(), site.dir)],
+          {
+            cwd: site.project,
+            stdio: ['ignore', 'ignore', 'inherit'],
+            env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+          },
+        );
   if (built.status !== 0) process.exit(1);
-  // The app's build keeps its catalogue as a JSON file beside the script.
-  if (site === app) spawnSync(process.execPath, ['scripts/catalogue-file.cjs', site.dir], { stdio: 'inherit' });
 }
 
 const servers = [app, floor].map((site) =>
@@ -49,7 +56,10 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [...chromiumArgs, '--enable-precise-memory-info'],
 });
+// The offline worker is kept out of every measurement but the later start that it serves:
+// installing it fetches the whole build in the background.
 const contextOptions = {
+  serviceWorkers: 'block',
   viewport: { width: 390, height: 844 },
   hasTouch: true,
   isMobile: true,
@@ -182,9 +192,12 @@ async function timedStart(ctx, site, text, path = '/') {
 
 try {
   // 1. Start: to Home with its clocks (a first start, nothing stored), and a later start
-  //    (a reload with saved clocks), against the floor's first text. Rounds alternate.
+  //    (a reload with saved clocks), against the floor's first text. Rounds alternate. The
+  //    later start is measured twice: without the offline worker, and served by it, as an
+  //    installed or revisited web app starts once the worker has taken over.
   const first = [];
   const later = [];
+  const served = [];
   const blank = [];
   let fontsFetched = [];
   for (let i = 0; i < ROUNDS; i++) {
@@ -208,11 +221,20 @@ try {
     const laterRun = await timedStart(ctx, app, 'London');
     later.push(laterRun);
     await ctx.close();
+
+    const workerCtx = await browser.newContext({ ...contextOptions, serviceWorkers: 'allow' });
+    const installing = await timedStart(workerCtx, app, 'London');
+    // Home registers the worker once it has drawn; wait until it is active and in control.
+    await installing.page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 });
+    await installing.page.close();
+    served.push(await timedStart(workerCtx, app, 'London'));
+    await workerCtx.close();
   }
   const floorStart = median(blank.map((r) => r.shownAt));
   const floorJs = median(blank.map((r) => r.js));
   const firstStart = median(first.map((r) => r.shownAt));
   const laterStart = median(later.map((r) => r.shownAt));
+  const servedStart = median(served.map((r) => r.shownAt));
   const firstJs = median(first.map((r) => r.js));
   const laterJs = median(later.map((r) => r.js));
   console.log(`floor (blank Expo web app) to its first text: ${ms(floorStart)}, ${kib(floorJs)} of JS gzipped`);
@@ -223,6 +245,10 @@ try {
   console.log(
     `start to Home with clocks, later start: ${ms(laterStart)} -> ratio ${(laterStart / floorStart).toFixed(2)}x ` +
       `(goal <= 2: ${goal(laterStart / floorStart <= 2)})`,
+  );
+  console.log(
+    `start to Home with clocks, later start served by the offline worker: ${ms(servedStart)} -> ratio ` +
+      `${(servedStart / floorStart).toFixed(2)}x (goal <= 2: ${goal(servedStart / floorStart <= 2)})`,
   );
   console.log(
     `JS requested before Home, gzipped: first start ${kib(firstJs)} -> ratio ${(firstJs / floorJs).toFixed(2)}x ` +
