@@ -1,7 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+// The linter reads './catalogue' as the web build would, so it takes the two for one file.
+// eslint-disable-next-line import/no-duplicates
 import { readCatalogue } from './catalogue';
+// eslint-disable-next-line import/no-duplicates
+import { readCatalogue as readCatalogueOnWeb } from './catalogue.web';
 
 // The app's bundles carry the catalogue as its JSON text, or on the web as the address of
 // its JSON file (see metro.config.js).
@@ -9,8 +13,9 @@ const small = {
   ci: [{ id: 1, n: 'Oslo', s: -1, c: 0, tz: 0, lo: 10.7, la: 59.9 }],
   co: [{ id: 0, n: 'Norway', i: 'no' }],
 };
-const mockCarried: Record<string, unknown> = {};
-jest.mock('./cityCatalogue.json', () => mockCarried);
+jest.mock('./cityCatalogue.json', () => ({}));
+// What the catalogue's module holds, set by each test.
+const mockCarried: Record<string, unknown> = jest.requireMock('./cityCatalogue.json');
 
 describe('readCatalogue', () => {
   let server: Server;
@@ -30,7 +35,8 @@ describe('readCatalogue', () => {
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
   beforeEach(() => {
-    for (const key of Object.keys(mockCarried)) delete mockCarried[key];
+    mockCarried.catalogueText = undefined;
+    mockCarried.catalogueUrl = undefined;
   });
 
   it('parses the catalogue when it comes as its JSON text', async () => {
@@ -41,6 +47,11 @@ describe('readCatalogue', () => {
   it('fetches and parses the catalogue when it comes as the address of its file', async () => {
     mockCarried.catalogueUrl = `${origin}/data/cityCatalogue-1.json`;
     await expect(readCatalogue()).resolves.toEqual(small);
+  });
+
+  it('on the web the module is part of the script, and its address is fetched the same way', async () => {
+    mockCarried.catalogueUrl = `${origin}/data/cityCatalogue-1.json`;
+    await expect(readCatalogueOnWeb()).resolves.toEqual(small);
   });
 
   it('a file that is not there is a failed load, not an empty catalogue', async () => {

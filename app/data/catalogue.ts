@@ -5,15 +5,9 @@
 // (field `catalogueUrl`; see metro.config.js), fetched here. Tests import the JSON as the
 // object it is.
 
+import { catalogueFrom } from './catalogueSource';
+
 /** The catalogue's data; a failure to load it reaches the caller. */
 export async function readCatalogue(): Promise<unknown> {
-  const loaded: unknown = await import('./cityCatalogue.json');
-  const data = (loaded as { default?: unknown }).default ?? loaded;
-  const { catalogueText, catalogueUrl } = data as { catalogueText?: unknown; catalogueUrl?: unknown };
-  if (typeof catalogueUrl === 'string') {
-    const response = await fetch(catalogueUrl);
-    if (!response.ok) throw new Error(`catalogue not found (${response.status})`);
-    return JSON.parse(await response.text());
-  }
-  return typeof catalogueText === 'string' ? JSON.parse(catalogueText) : data;
+  return catalogueFrom(await import('./cityCatalogue.json'));
 }
