@@ -190,6 +190,35 @@ async function timedStart(ctx, site, text, path = '/') {
   };
 }
 
+/**
+ * What the page's heap holds after a full collection: `used` as the page itself reads it
+ * (performance.memory), and from a heap snapshot the engine's compiled code (`code`) and
+ * everything else (`held`). The optimising compilers keep turning hot functions into
+ * machine code for many minutes of a one-second refresh, so the code grows while the
+ * objects the app keeps stay flat: a leak shows in `held`.
+ */
+async function heapSample(cdp, page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const used = await page.evaluate(() => performance.memory.usedJSHeapSize);
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let held = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+    else held += nodes[i + sizeAt];
+  }
+  return { used, code, held };
+}
+
 try {
   // 1. Start: to Home with its clocks (a first start, nothing stored), and a later start
   //    (a reload with saved clocks), against the floor's first text. Rounds alternate. The
@@ -355,27 +384,29 @@ try {
     const cdp = await ctx.newCDPSession(page);
     await page.goto(`${base}/`);
     await page.getByText('London').first().waitFor({ timeout: 30_000 });
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return page.evaluate(() => performance.memory.usedJSHeapSize);
-    };
-    // Sample once right after start, and again after a minute's warm-up (code compiled,
-    // per-zone formatters and style caches filled); flatness is judged from there.
+    // Sample once right after start, and again after a minute's warm-up (per-zone formatters
+    // and style caches filled); flatness is judged from there.
     await page.waitForTimeout(2000);
-    const atStart = await heap();
+    const atStart = await heapSample(cdp, page);
     await page.waitForTimeout(60_000);
-    const warm = await heap();
+    const warm = await heapSample(cdp, page);
     const samples = [];
     const every = (soakMinutes * 60_000) / 5;
     for (let i = 0; i < 5; i++) {
       await page.waitForTimeout(every);
-      samples.push(await heap());
+      samples.push(await heapSample(cdp, page));
     }
     const last = samples[samples.length - 1];
+    const series = (key) =>
+      `${kib(atStart[key])}, after a minute ${kib(warm[key])}, then ${samples.map((x) => kib(x[key])).join(', ')}`;
+    const heldRatio = last.held / warm.held;
     console.log(
-      `JS heap after start ${kib(atStart)}, after a minute ${kib(warm)}, then every ${(every / 60_000).toFixed(1)} min: ` +
-        `${samples.map(kib).join(', ')} -> ratio last / warm ${(last / warm).toFixed(3)} ` +
-        `(goal: flat, <= 1.05: ${goal(last / warm <= 1.05)})`,
+      `JS heap after start ${series('used')} (every ${(every / 60_000).toFixed(1)} min) -> ratio last / warm ` +
+        `${(last.used / warm.used).toFixed(3)}, of which the engine's compiled code ${kib(warm.code)} -> ${kib(last.code)}`,
+    );
+    console.log(
+      `held by the page without compiled code, after start ${series('held')} -> ratio last / warm ` +
+        `${heldRatio.toFixed(3)} (goal: flat, <= 1.05: ${goal(heldRatio <= 1.05)})`,
     );
     await ctx.close();
   }
