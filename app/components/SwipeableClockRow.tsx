@@ -161,7 +161,7 @@ export default function SwipeableClockRow({
 
   return (
     <View style={styles.container}>
-      {hasMoved || isOpen ? (
+      {hasMoved ? (
         <View
           style={styles.actions}
           accessibilityElementsHidden={!isOpen}

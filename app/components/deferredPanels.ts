@@ -1,5 +1,4 @@
-import type React from 'react';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, JSX } from 'react';
 import type ReactNativeModal from 'react-native-modal';
 
 import { deferredComponent } from './deferredComponent';
@@ -7,9 +6,10 @@ import type { NameModalProps } from './NameModal';
 
 const loadPanels = () => import('./panels');
 
+// The panel's props as JSX takes them: those with defaults may be left out.
+type ModalProps = JSX.LibraryManagedAttributes<typeof ReactNativeModal, ComponentProps<typeof ReactNativeModal>>;
+
 /** A modal panel with a tinted backdrop (react-native-modal), drawn once its code is in. */
-// Its props as JSX takes them: those with defaults may be left out.
-type ModalProps = React.JSX.LibraryManagedAttributes<typeof ReactNativeModal, ComponentProps<typeof ReactNativeModal>>;
 export const Modal = deferredComponent<ModalProps>(() =>
   loadPanels().then((panels) => ({ default: panels.Modal as ComponentType<ModalProps> })),
 );
