@@ -1,11 +1,12 @@
 // Zone time arithmetic: what a clock shows for an IANA zone name.
 //
-// Everything rests on the platform's own IANA database through Intl. One
-// Intl.DateTimeFormat is built per zone and kept; reading an instant's wall-clock
-// fields is then one formatToParts call, and the zone's UTC offset follows from
-// those fields. A zone name the platform does not know is tried under its other
-// names from the tz database (Europe/Kyiv as Europe/Kiev on older zone data); a zone
-// known under none of them gives `undefined`, never an exception.
+// Everything rests on the platform's own IANA database. Where the engine has Temporal
+// (recent browsers), an instant's wall-clock fields in a zone are read through it.
+// Elsewhere (Hermes, older browsers) one Intl.DateTimeFormat is built per zone and
+// kept, and reading the fields is then one format call. Either way the zone's UTC
+// offset follows from those fields. A zone name the platform does not know is tried
+// under its other names from the tz database (Europe/Kyiv as Europe/Kiev on older zone
+// data); a zone known under none of them gives `undefined`, never an exception.
 
 import zoneLinks from '../data/zoneLinks.json';
 import type { TimeZoneItem } from '../types';
@@ -43,11 +44,84 @@ const MONTH_NAMES = [
   'December',
 ];
 
-/** One formatter per zone name; `null` marks a name the platform rejected under every name. */
-const formatters = new Map<string, Intl.DateTimeFormat | null>();
-
 /** Other names of a zone, older ones first (Europe/Kyiv: Europe/Kiev, ...). */
 const otherNames = zoneLinks as Record<string, string[] | undefined>;
+
+/** A zone's own name, then its other names. */
+function namesOf(zone: string): string[] {
+  return Object.prototype.hasOwnProperty.call(otherNames, zone) ? [zone, ...(otherNames[zone] ?? [])] : [zone];
+}
+
+/**
+ * Wall-clock fields in the order year, month, day, hour, minute, second. The year may
+ * be as written, without era: the caller takes the year from the UTC date instead.
+ */
+type WallClock = [number, number, number, number, number, number];
+
+/** How this engine reads a zone's wall clock. */
+export interface ZoneReader {
+  /** The wall clock of `zone` at `epochMs`; undefined for a zone known under none of its names. */
+  wallClock(zone: string, epochMs: number): WallClock | undefined;
+  /** The phone's IANA zone. */
+  phoneZone(): string;
+  /** Prepares `zones` for reading, between other work; gives the function that stops it. */
+  warm(zones: string[], sliceMs: number): () => void;
+}
+
+/** The parts of the engine's Temporal read here. */
+export interface TemporalApi {
+  Now: { timeZoneId(): string };
+  Instant: {
+    fromEpochMilliseconds(epochMs: number): {
+      toZonedDateTimeISO(zone: string): {
+        year: number;
+        month: number;
+        day: number;
+        hour: number;
+        minute: number;
+        second: number;
+      };
+    };
+  };
+}
+
+// Temporal also takes date-time texts that carry a zone ("2024-01-01T00:00[Asia/Tokyo]");
+// only what looks like a zone name is given to it.
+const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+\-/]*$/;
+
+/**
+ * Reads wall clocks through Temporal: nothing to build per zone, and no Intl formatter,
+ * whose first building costs a start tens of milliseconds.
+ */
+export function temporalReader(temporal: TemporalApi): ZoneReader {
+  /** The name under which the engine knows each zone; `null` for one it knows under none. */
+  const known = new Map<string, string | null>();
+  const read = (epochMs: number, zone: string) =>
+    temporal.Instant.fromEpochMilliseconds(Math.floor(epochMs)).toZonedDateTimeISO(zone);
+  const knows = (name: string): boolean => {
+    if (!ZONE_NAME.test(name)) return false;
+    try {
+      read(0, name);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  return {
+    wallClock(zone, epochMs) {
+      let name = known.get(zone);
+      if (name === undefined) {
+        name = namesOf(zone).find(knows) ?? null;
+        known.set(zone, name);
+      }
+      if (name === null) return undefined;
+      const t = read(epochMs, name);
+      return [t.year, t.month, t.day, t.hour, t.minute, t.second];
+    },
+    phoneZone: () => temporal.Now.timeZoneId() || 'UTC',
+    warm: () => () => undefined,
+  };
+}
 
 function buildFormatter(zone: string): Intl.DateTimeFormat | null {
   try {
@@ -65,66 +139,6 @@ function buildFormatter(zone: string): Intl.DateTimeFormat | null {
     return null;
   }
 }
-
-function formatterFor(zone: string): Intl.DateTimeFormat | null {
-  let formatter = formatters.get(zone);
-  if (formatter === undefined) {
-    formatter = buildFormatter(zone);
-    if (!formatter && Object.prototype.hasOwnProperty.call(otherNames, zone)) {
-      for (const name of otherNames[zone] ?? []) {
-        formatter = buildFormatter(name);
-        if (formatter) break;
-      }
-    }
-    formatters.set(zone, formatter);
-  }
-  return formatter;
-}
-
-/**
- * Builds the formatters of `zones` ahead of need, a few milliseconds at a time between
- * other work, so that the first screen to read them all (the search) does not pay for them.
- * Gives the function that stops it.
- */
-export function warmZones(zones: Iterable<string>, sliceMs = 8): () => void {
-  const pending = [...new Set(zones)].filter((zone) => zone && !formatters.has(zone));
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const slice = () => {
-    const end = Date.now() + sliceMs;
-    while (pending.length > 0 && Date.now() < end) formatterFor(pending.pop() as string);
-    timer = pending.length > 0 ? setTimeout(slice, 0) : undefined;
-  };
-  timer = setTimeout(slice, 0);
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-    pending.length = 0;
-  };
-}
-
-/** Milliseconds since the epoch of a wall-clock reading taken as if it were UTC. */
-function wallClockAsUtc(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-): number {
-  const ms = Date.UTC(year, month - 1, day, hour, minute, second);
-  if (year >= 0 && year < 100) {
-    // Date.UTC reads years 0-99 as 1900-1999.
-    const date = new Date(ms);
-    date.setUTCFullYear(year);
-    return date.getTime();
-  }
-  return ms;
-}
-
-/**
- * Wall-clock fields in the order year, month, day, hour, minute, second. The year is
- * as written, without era: the caller takes the year from the UTC date instead.
- */
-type WallClock = [number, number, number, number, number, number];
 
 function partsOf(formatter: Intl.DateTimeFormat, epochMs: number): WallClock {
   const w: WallClock = [0, 1, 1, 0, 0, 0];
@@ -157,32 +171,127 @@ function partsOf(formatter: Intl.DateTimeFormat, epochMs: number): WallClock {
 // "3/6/2024, 16:05:09"; the order is checked once against formatToParts before it is
 // trusted, and any other layout goes the slow way.
 const EN_US_TEXT = /^(\d{1,2})\/(\d{1,2})\/(\d{1,6}),? (\d{1,2}):(\d{2}):(\d{2})$/;
-let fastTextChecked: boolean | undefined;
 
-function fastTextWorks(formatter: Intl.DateTimeFormat): boolean {
-  if (fastTextChecked === undefined) {
-    const probe = Date.UTC(2001, 1, 3, 4, 5, 6);
-    const m = EN_US_TEXT.exec(formatter.format(probe));
-    const slow = partsOf(formatter, probe);
-    fastTextChecked = m !== null && [m[3], m[1], m[2], m[4], m[5], m[6]].every((v, i) => Number(v) === slow[i]);
-  }
-  return fastTextChecked;
+// Building an Intl formatter is costly and every clock asks for the phone's zone each
+// second, so the formatter that knows it is kept. It is built again once a minute,
+// so that a phone that moved to another zone is followed.
+const PHONE_ZONE_RECHECK_MS = 60_000;
+
+/** Reads wall clocks through one Intl formatter per zone, built on first need and kept. */
+export function intlReader(): ZoneReader {
+  /** One formatter per zone name; `null` marks a name the platform rejected under every name. */
+  const formatters = new Map<string, Intl.DateTimeFormat | null>();
+  let fastTextChecked: boolean | undefined;
+  let phoneFormatter: Intl.DateTimeFormat | undefined;
+  let phoneFormatterBuiltAt = 0;
+
+  const formatterFor = (zone: string): Intl.DateTimeFormat | null => {
+    let formatter = formatters.get(zone);
+    if (formatter === undefined) {
+      formatter = null;
+      for (const name of namesOf(zone)) {
+        formatter = buildFormatter(name);
+        if (formatter) break;
+      }
+      formatters.set(zone, formatter);
+    }
+    return formatter;
+  };
+
+  const fastTextWorks = (formatter: Intl.DateTimeFormat): boolean => {
+    if (fastTextChecked === undefined) {
+      const probe = Date.UTC(2001, 1, 3, 4, 5, 6);
+      const m = EN_US_TEXT.exec(formatter.format(probe));
+      const slow = partsOf(formatter, probe);
+      fastTextChecked = m !== null && [m[3], m[1], m[2], m[4], m[5], m[6]].every((v, i) => Number(v) === slow[i]);
+    }
+    return fastTextChecked;
+  };
+
+  return {
+    wallClock(zone, epochMs) {
+      const formatter = formatterFor(zone);
+      if (!formatter) return undefined;
+      if (fastTextWorks(formatter)) {
+        const m = EN_US_TEXT.exec(formatter.format(epochMs));
+        if (m) return [Number(m[3]), Number(m[1]), Number(m[2]), Number(m[4]), Number(m[5]), Number(m[6])];
+      }
+      return partsOf(formatter, epochMs);
+    },
+    phoneZone() {
+      const now = Date.now();
+      if (!phoneFormatter || now - phoneFormatterBuiltAt >= PHONE_ZONE_RECHECK_MS || now < phoneFormatterBuiltAt) {
+        phoneFormatter = Intl.DateTimeFormat();
+        phoneFormatterBuiltAt = now;
+      }
+      return phoneFormatter.resolvedOptions().timeZone || 'UTC';
+    },
+    warm(zones, sliceMs) {
+      const pending = zones.filter((zone) => !formatters.has(zone));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const slice = () => {
+        const end = Date.now() + sliceMs;
+        while (pending.length > 0 && Date.now() < end) formatterFor(pending.pop() as string);
+        timer = pending.length > 0 ? setTimeout(slice, 0) : undefined;
+      };
+      timer = setTimeout(slice, 0);
+      return () => {
+        if (timer !== undefined) clearTimeout(timer);
+        pending.length = 0;
+      };
+    },
+  };
 }
 
-function wallClockOf(formatter: Intl.DateTimeFormat, epochMs: number): WallClock {
-  if (fastTextWorks(formatter)) {
-    const m = EN_US_TEXT.exec(formatter.format(epochMs));
-    if (m) return [Number(m[3]), Number(m[1]), Number(m[2]), Number(m[4]), Number(m[5]), Number(m[6])];
+/** The engine's Temporal, when it has every part read here. */
+function platformTemporal(): TemporalApi | undefined {
+  const temporal = (globalThis as { Temporal?: Partial<TemporalApi> }).Temporal;
+  return typeof temporal?.Instant?.fromEpochMilliseconds === 'function' &&
+    typeof temporal.Now?.timeZoneId === 'function'
+    ? (temporal as TemporalApi)
+    : undefined;
+}
+
+const temporalHere = platformTemporal();
+const reader: ZoneReader = temporalHere ? temporalReader(temporalHere) : intlReader();
+
+/**
+ * Prepares the zones ahead of need, a few milliseconds at a time between other work,
+ * so that the first screen to read them all (the search) does not pay for them. Gives
+ * the function that stops it. Where Temporal reads the zones there is nothing to prepare.
+ */
+export function warmZones(zones: Iterable<string>, sliceMs = 8): () => void {
+  return reader.warm(
+    [...new Set(zones)].filter((zone) => zone),
+    sliceMs,
+  );
+}
+
+/** Milliseconds since the epoch of a wall-clock reading taken as if it were UTC. */
+function wallClockAsUtc(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): number {
+  const ms = Date.UTC(year, month - 1, day, hour, minute, second);
+  if (year >= 0 && year < 100) {
+    // Date.UTC reads years 0-99 as 1900-1999.
+    const date = new Date(ms);
+    date.setUTCFullYear(year);
+    return date.getTime();
   }
-  return partsOf(formatter, epochMs);
+  return ms;
 }
 
 /** The instant `epochMs` as it reads in `zone`; undefined for a zone the platform does not know. */
 export function zonedAt(epochMs: number, zone: string): ZonedTime | undefined {
   if (!zone || !Number.isFinite(epochMs)) return undefined;
-  const formatter = formatterFor(zone);
-  if (!formatter) return undefined;
-  const [, month, day, h, minute, second] = wallClockOf(formatter, epochMs);
+  const wall = reader.wallClock(zone, epochMs);
+  if (!wall) return undefined;
+  const [, month, day, h, minute, second] = wall;
   // Zones lie within a day of UTC, so the wall-clock year is the UTC year unless the
   // two sides of a new year's midnight differ. This also holds for years BC, which
   // the formatted text writes without a sign.
@@ -196,21 +305,9 @@ export function zonedAt(epochMs: number, zone: string): ZonedTime | undefined {
   return { epochMs, zone, offsetMinutes, year, month, day, hour, minute, second };
 }
 
-// Building an Intl formatter is costly and every clock asks for the phone's zone each
-// second, so the formatter that knows it is kept. It is built again once a minute,
-// so that a phone that moved to another zone is followed.
-const PHONE_ZONE_RECHECK_MS = 60_000;
-let phoneFormatter: Intl.DateTimeFormat | undefined;
-let phoneFormatterBuiltAt = 0;
-
 /** The phone's IANA zone. */
 export function phoneZone(): string {
-  const now = Date.now();
-  if (!phoneFormatter || now - phoneFormatterBuiltAt >= PHONE_ZONE_RECHECK_MS || now < phoneFormatterBuiltAt) {
-    phoneFormatter = Intl.DateTimeFormat();
-    phoneFormatterBuiltAt = now;
-  }
-  return phoneFormatter.resolvedOptions().timeZone || 'UTC';
+  return reader.phoneZone();
 }
 
 /** The instant in UTC (default: now). */
