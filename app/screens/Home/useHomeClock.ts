@@ -35,7 +35,13 @@ function messageOf(e: unknown): string {
 export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [flip, setFlip] = useState<FlipClockState>({ time: '', play: false });
+  // Home's first drawing already carries every clock's time and the flip clock: both are
+  // worked out as the screen is built, so its first showing has nothing left to redraw.
+  const [flip, setFlip] = useState<FlipClockState>(() => {
+    const { home, settings } = store.getState();
+    return { time: flipClockSeconds(setTime(home.timeZoneList, settings.is24hFormat, () => undefined)), play: true };
+  });
+  const isFirstShowing = useRef(true);
   // Bumped for each re-synchronisation; the Timer is told once it has the new time.
   const [syncRequest, setSyncRequest] = useState(0);
   const timerRef = useRef<TimerHandle>(null);
@@ -80,15 +86,23 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
     refreshTimer.current = setInterval(() => refresh(), REFRESH_MS);
   }, [refresh]);
 
+  /** Starts the one-second refresh; the first showing also reports the screen's clocks. */
+  const startShowing = useCallback(
+    (list: TimeZoneItem[]) => {
+      initTimer();
+      if (!isAnalyticsTracked.current) {
+        isAnalyticsTracked.current = true;
+        Analytics.trackActivity('navigation: home', { clock: String(list.length) });
+      }
+    },
+    [initTimer],
+  );
+
   const loadData = useCallback(() => {
     const list = store.getState().home.timeZoneList ?? [];
     getTimeInSec(refresh(list));
-    initTimer();
-    if (!isAnalyticsTracked.current) {
-      isAnalyticsTracked.current = true;
-      Analytics.trackActivity('navigation: home', { clock: String(list.length) });
-    }
-  }, [store, refresh, getTimeInSec, initTimer]);
+    startShowing(list);
+  }, [store, refresh, getTimeInSec, startShowing]);
 
   const trackError = useCallback((func: string, error: string) => {
     Analytics.trackActivity('error occured', { func, error });
@@ -134,6 +148,12 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
 
   useEffect(() => {
     const onFocus = () => {
+      if (isFirstShowing.current) {
+        // Built a moment ago with the times of now: only the refresh has to start.
+        isFirstShowing.current = false;
+        startShowing(store.getState().home.timeZoneList ?? []);
+        return;
+      }
       loadData();
       onForceUpdate();
     };
@@ -151,7 +171,7 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
       if (refreshTimer.current) clearInterval(refreshTimer.current);
       refreshTimer.current = null;
     };
-  }, [navigation, loadData, onForceUpdate, planRef]);
+  }, [navigation, loadData, onForceUpdate, planRef, startShowing, store]);
 
   return { flip, timerRef, freshenFlipClock, syncFlipClock };
 }
