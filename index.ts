@@ -1,6 +1,8 @@
 import 'expo';
-// Before the app, so the fonts load while its code is read.
+// Before the app, so the fonts (and on a first start the city catalogue) load while its
+// code is read.
 import './app/theme/startFonts';
+import './app/services/startCatalogue';
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './app/AppRoot';

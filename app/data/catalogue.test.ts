@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 // eslint-disable-next-line import/no-duplicates
 import { readCatalogue } from './catalogue';
 // eslint-disable-next-line import/no-duplicates
-import { readCatalogue as readCatalogueOnWeb } from './catalogue.web';
+import { readCatalogue as readCatalogueOnWeb, readCatalogueSoon as readCatalogueSoonOnWeb } from './catalogue.web';
 
 // The app's bundles carry the catalogue as its JSON text, or on the web as the address of
 // its JSON file (see metro.config.js).
@@ -20,8 +20,10 @@ const mockCarried: Record<string, unknown> = jest.requireMock('./cityCatalogue.j
 describe('readCatalogue', () => {
   let server: Server;
   let origin = '';
+  let requests = 0;
   beforeAll(async () => {
     server = createServer((req, res) => {
+      requests++;
       if (req.url === '/data/cityCatalogue-1.json') {
         res.writeHead(200, { 'content-type': 'application/json' });
         res.end(JSON.stringify(small));
@@ -37,6 +39,7 @@ describe('readCatalogue', () => {
   beforeEach(() => {
     mockCarried.catalogueText = undefined;
     mockCarried.catalogueUrl = undefined;
+    requests = 0;
   });
 
   it('parses the catalogue when it comes as its JSON text', async () => {
@@ -57,5 +60,24 @@ describe('readCatalogue', () => {
   it('a file that is not there is a failed load, not an empty catalogue', async () => {
     mockCarried.catalogueUrl = `${origin}/data/cityCatalogue-old.json`;
     await expect(readCatalogue()).rejects.toThrow('404');
+  });
+
+  it('a read started ahead is the one the next read takes; the read after loads afresh', async () => {
+    mockCarried.catalogueUrl = `${origin}/data/cityCatalogue-1.json`;
+    readCatalogueSoonOnWeb();
+    readCatalogueSoonOnWeb();
+    await expect(readCatalogueOnWeb()).resolves.toEqual(small);
+    expect(requests).toBe(1);
+    await expect(readCatalogueOnWeb()).resolves.toEqual(small);
+    expect(requests).toBe(2);
+  });
+
+  it('a read started ahead that fails reaches the read that takes it, and the next read tries again', async () => {
+    mockCarried.catalogueUrl = `${origin}/data/cityCatalogue-old.json`;
+    readCatalogueSoonOnWeb();
+    await new Promise((resolve) => setTimeout(resolve, 50)); // the failure comes before anyone asks
+    await expect(readCatalogueOnWeb()).rejects.toThrow('404');
+    mockCarried.catalogueUrl = `${origin}/data/cityCatalogue-1.json`;
+    await expect(readCatalogueOnWeb()).resolves.toEqual(small);
   });
 });

@@ -5,9 +5,16 @@
 // (field `catalogueUrl`; see metro.config.js), fetched here. Tests import the JSON as the
 // object it is.
 
-import { catalogueFrom } from './catalogueSource';
+import { catalogueFrom, readAhead } from './catalogueSource';
+
+const catalogue = readAhead(async () => catalogueFrom(await import('./cityCatalogue.json')));
+
+/** Starts reading the catalogue now, for the next `readCatalogue` to take. */
+export function readCatalogueSoon(): void {
+  catalogue.start();
+}
 
 /** The catalogue's data; a failure to load it reaches the caller. */
-export async function readCatalogue(): Promise<unknown> {
-  return catalogueFrom(await import('./cityCatalogue.json'));
+export function readCatalogue(): Promise<unknown> {
+  return catalogue.read();
 }

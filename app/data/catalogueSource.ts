@@ -12,3 +12,27 @@ export async function catalogueFrom(loaded: unknown): Promise<unknown> {
   }
   return typeof catalogueText === 'string' ? JSON.parse(catalogueText) : data;
 }
+
+/** A read that may be started ahead of need: the next `read` takes the one `start` began. */
+export interface ReadAhead {
+  start(): void;
+  read(): Promise<unknown>;
+}
+
+/** Reads through `load`; a read started ahead is taken once, and every later read loads afresh. */
+export function readAhead(load: () => Promise<unknown>): ReadAhead {
+  let started: Promise<unknown> | undefined;
+  return {
+    start() {
+      if (started) return;
+      started = load();
+      // A failure reaches the read that takes it.
+      started.catch(() => undefined);
+    },
+    read() {
+      const read = started ?? load();
+      started = undefined;
+      return read;
+    },
+  };
+}

@@ -140,3 +140,16 @@ describe('AppStorage', () => {
     expect(await read).toBe('dark');
   });
 });
+
+describe('hasSavedClocks', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['[]', false],
+    ['{"0":{}}', false],
+    ['not json', false],
+    ['[{"id":5128581}]', true],
+  ])('%p holds clocks: %p', (stored, expected) => {
+    expect(AppStorage.hasSavedClocks(stored)).toBe(expected);
+  });
+});

@@ -219,3 +219,14 @@ export const AppStorage = {
   setTheme,
 };
 export default AppStorage;
+
+/** Whether a stored clock list holds at least one clock: a start with none seeds the first ones. */
+export function hasSavedClocks(stored: string | null | undefined): boolean {
+  if (!stored) return false;
+  try {
+    const list: unknown = JSON.parse(stored);
+    return Array.isArray(list) && list.length > 0;
+  } catch {
+    return false;
+  }
+}
