@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import type { ThemePalette } from '../../theme/palettes';
 import DigitFace from './DigitFace';
-import { cardMetrics, MIDDLE_LINE_WIDTH, styles } from './styles';
+import { halfStyle, MIDDLE_LINE_WIDTH, styles } from './styles';
 
 export interface CardHalfProps {
   type: 'upper' | 'lower';
@@ -20,12 +20,11 @@ export interface CardHalfProps {
  */
 export default function CardHalf({ type, size, number, cardStyle, numberStyle, theme = {} }: CardHalfProps) {
   const lower = type === 'lower';
-  const half = cardMetrics(size).half;
   return (
     <View
       style={[
         styles.card,
-        { height: half, borderColor: theme.cardMiddleBorder, backgroundColor: theme.cardBg },
+        halfStyle(size, theme.cardMiddleBorder, theme.cardBg),
         lower ? styles.lowerCard : styles.upperCard,
         cardStyle,
       ]}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { faceStyles, jointStyle, styles } from './styles';
+import { colorStyle, faceStyles, jointStyle, styles } from './styles';
 
 interface DigitFaceProps {
   size: number;
@@ -29,11 +29,11 @@ export default function DigitFace({
   numberStyle,
 }: DigitFaceProps) {
   const face = faceStyles(size, lower, borderAbove);
-  const joint = [styles.joint, jointStyle(size, lower, borderAbove), { backgroundColor: jointColor }];
+  const joint = [styles.joint, jointStyle(size, lower, borderAbove), colorStyle('backgroundColor', jointColor)];
   return (
     <>
       <View style={[styles.face, face.face]}>
-        <Text style={[styles.number, face.text, { color }, numberStyle]} allowFontScaling={false}>
+        <Text style={[styles.number, face.text, colorStyle('color', color), numberStyle]} allowFontScaling={false}>
           {number}
         </Text>
       </View>

@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import type { ThemePalette } from '../../theme/palettes';
 import DigitFace from './DigitFace';
 import type { FlapNode } from './flap';
-import { cardMetrics, styles } from './styles';
+import { flapCutStyle, flapStyle, styles } from './styles';
 
 export interface FlipCardProps {
   type: 'front' | 'back';
@@ -34,17 +34,13 @@ export default function FlipCard({
   testID,
 }: FlipCardProps) {
   const back = type === 'back';
-  const { half, radius } = cardMetrics(size);
-  const place: ViewStyle = back
-    ? { top: half, height: half, borderBottomLeftRadius: radius, borderBottomRightRadius: radius }
-    : { top: 0, height: half, borderTopLeftRadius: radius, borderTopRightRadius: radius };
   return (
     <View
       ref={setRef as React.Ref<View>}
       testID={testID}
-      style={[styles.flipCard, place, { backgroundColor: theme.flipCardBackground }, flipCardStyle]}
+      style={[styles.flipCard, flapStyle(size, back, theme.flipCardBackground), flipCardStyle]}
     >
-      <View style={[styles.overflowContainer, back ? bottomRounded(radius) : topRounded(radius)]}>
+      <View style={[styles.overflowContainer, flapCutStyle(size, back)]}>
         <DigitFace
           size={size}
           lower={back}
@@ -57,6 +53,3 @@ export default function FlipCard({
     </View>
   );
 }
-
-const topRounded = (r: number): ViewStyle => ({ borderTopLeftRadius: r, borderTopRightRadius: r });
-const bottomRounded = (r: number): ViewStyle => ({ borderBottomLeftRadius: r, borderBottomRightRadius: r });

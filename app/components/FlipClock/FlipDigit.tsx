@@ -14,11 +14,11 @@ import CardHalf from './CardHalf';
 import { flapMatrix, setFlapTransform, type FlapNode } from './flap';
 import FlipCard from './FlipCard';
 import {
-  cardMetrics,
   CARDS_PER_WINDOW,
   DEFAULT_PERSPECTIVE,
   FLAP_AXIS_OFFSET,
   FLIP_DURATION_MS,
+  frameStyle,
   styles,
 } from './styles';
 
@@ -136,16 +136,11 @@ export default function FlipDigit({
 
   useLayoutEffect(() => () => flip.current?.stop(), []);
 
-  const { width, height, radius } = cardMetrics(size);
   return (
     <View
       testID={testID}
       aria-hidden
-      style={[
-        styles.numberWrapper,
-        { width, height, borderRadius: radius, borderColor: theme.cardBorder },
-        numberWrapperStyle,
-      ]}
+      style={[styles.numberWrapper, frameStyle(size, theme.cardBorder), numberWrapperStyle]}
     >
       <CardHalf
         type="upper"

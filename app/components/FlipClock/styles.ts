@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../../theme/tokens';
 
@@ -36,24 +36,93 @@ export function cardMetrics(size: number) {
 /** Height of the line between the halves that each static half draws along its inner edge. */
 export const MIDDLE_LINE_WIDTH = 1;
 
+// Every card of a clock has the same size and colours, and a card's look changes only with
+// the window or the theme. So the styles worked out from them are compiled once per value,
+// like the fixed ones below: each later card, and each later drawing, reuses them.
+const compiled = new Map<string, ViewStyle | TextStyle>();
+const MAX_COMPILED = 500;
+
+function once<T extends ViewStyle | TextStyle>(key: string, build: () => T): T {
+  let style = compiled.get(key) as T | undefined;
+  if (style === undefined) {
+    // A window resized over and over makes a new size each time; old ones are let go.
+    if (compiled.size >= MAX_COMPILED) compiled.clear();
+    style = StyleSheet.create({ style: build() }).style as T;
+    compiled.set(key, style);
+  }
+  return style;
+}
+
 /**
  * Box and text of the digit face that every half shows a part of. The face is as high as
  * the whole card and sits where the card's own inner box is, so the parts in the upper and
  * lower halves meet exactly. `borderAbove` is the width of a border along the top of the half.
  */
 export function faceStyles(size: number, lower: boolean, borderAbove = 0) {
-  const { inner, half } = cardMetrics(size);
-  const face: ViewStyle = { height: inner, top: lower ? -half - borderAbove : 0 };
   return {
-    face,
-    text: { fontSize: size, lineHeight: size * 1.2, transform: [{ translateY: size * DIGIT_CENTRING }] },
+    face: once(`face ${size} ${lower} ${borderAbove}`, (): ViewStyle => {
+      const { inner, half } = cardMetrics(size);
+      return { height: inner, top: lower ? -half - borderAbove : 0 };
+    }),
+    text: once(`text ${size}`, (): TextStyle => ({
+      fontSize: size,
+      lineHeight: size * 1.2,
+      transform: [{ translateY: size * DIGIT_CENTRING }],
+    })),
   };
 }
 
 /** The two hinge marks, centred on the line between the halves (`borderAbove` as for the face). */
 export function jointStyle(size: number, lower: boolean, borderAbove = 0): ViewStyle {
-  const { half } = cardMetrics(size);
-  return { top: (lower ? -borderAbove : half) - JOINT_HEIGHT / 2 };
+  return once(`joint ${size} ${lower} ${borderAbove}`, () => ({
+    top: (lower ? -borderAbove : cardMetrics(size).half) - JOINT_HEIGHT / 2,
+  }));
+}
+
+/** The frame of a card of this size, with its border colour. */
+export function frameStyle(size: number, borderColor: string | undefined): ViewStyle {
+  return once(`frame ${size} ${borderColor}`, () => {
+    const { width, height, radius } = cardMetrics(size);
+    return { width, height, borderRadius: radius, borderColor };
+  });
+}
+
+/** A static half of a card of this size, in its colours. */
+export function halfStyle(
+  size: number,
+  borderColor: string | undefined,
+  backgroundColor: string | undefined,
+): ViewStyle {
+  return once(`half ${size} ${borderColor} ${backgroundColor}`, () => ({
+    height: cardMetrics(size).half,
+    borderColor,
+    backgroundColor,
+  }));
+}
+
+/** A turning half of a card of this size: its place, rounded outer corners and colour. */
+export function flapStyle(size: number, back: boolean, backgroundColor: string | undefined): ViewStyle {
+  return once(`flap ${size} ${back} ${backgroundColor}`, () => {
+    const { half, radius } = cardMetrics(size);
+    return back
+      ? { top: half, height: half, borderBottomLeftRadius: radius, borderBottomRightRadius: radius, backgroundColor }
+      : { top: 0, height: half, borderTopLeftRadius: radius, borderTopRightRadius: radius, backgroundColor };
+  });
+}
+
+/** What cuts a turning half's face to its rounded outer corners. */
+export function flapCutStyle(size: number, back: boolean): ViewStyle {
+  return once(`cut ${size} ${back}`, () => {
+    const r = cardMetrics(size).radius;
+    return back
+      ? { borderBottomLeftRadius: r, borderBottomRightRadius: r }
+      : { borderTopLeftRadius: r, borderTopRightRadius: r };
+  });
+}
+
+/** A colour as a style: the digits' colour or a background. */
+export function colorStyle(property: 'color' | 'backgroundColor', color: string | undefined): TextStyle {
+  return once(`${property} ${color}`, () => ({ [property]: color }));
 }
 
 const flapShadow: ViewStyle = Platform.select<ViewStyle>({
