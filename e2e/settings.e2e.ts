@@ -40,6 +40,31 @@ const textColour = (locator: Locator) => locator.evaluate((el) => getComputedSty
 test.describe('settings, light browser', () => {
   test.use({ colorScheme: 'light' });
 
+  test('the drawn icons take the theme’s icon colour and follow a change of theme', async ({ page }) => {
+    await openApp(page);
+    // The colour each icon's shapes are painted with: a row icon fills, a header icon strokes.
+    const painted = (button: string, paint: 'fill' | 'stroke') =>
+      page
+        .getByRole('button', { name: button })
+        .locator('svg path')
+        .first()
+        .evaluate((el, p) => getComputedStyle(el)[p], paint);
+    expect(await painted('Settings', 'stroke')).toBe('rgb(28, 48, 80)');
+    await openSettings(page);
+    expect(await painted('Help', 'fill')).toBe('rgb(28, 48, 80)');
+    // The theme pictures keep their own colours in either theme.
+    const pictureColours = () =>
+      page
+        .getByRole('button', { name: 'Light' })
+        .locator('svg rect, svg path')
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).fill).join(' '));
+    const lightPicture = await pictureColours();
+    expect(lightPicture).toContain('rgb(250, 251, 252)');
+    await page.getByRole('button', { name: 'Dark' }).click();
+    await expect.poll(() => painted('Help', 'fill')).toBe('rgb(225, 225, 225)');
+    expect(await pictureColours()).toBe(lightPicture);
+  });
+
   test('Dark turns every screen and header dark and holds after a reload', async ({ page }) => {
     const errors = await openApp(page);
     await openSettings(page);

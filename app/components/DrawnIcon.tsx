@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G } from 'react-native-svg';
+import Svg, { G } from './svg';
 
 /** An icon set entry: a drawing, or a drawing with its own view box. */
 export type IconEntry = React.ReactElement | { svg: React.ReactElement; viewBox?: string };

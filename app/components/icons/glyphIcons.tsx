@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from '../svg';
 
 import type { IconSet } from '../DrawnIcon';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { G, Path } from 'react-native-svg';
+import { G, Path } from '../svg';
 
 import type { IconSet } from '../DrawnIcon';
 import { circle, n, polar, polygon, pt, type Point } from './pathKit';

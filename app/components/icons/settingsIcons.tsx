@@ -1,5 +1,5 @@
 import React from 'react';
-import { G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from '../svg';
 
 import type { IconSet } from '../DrawnIcon';
 import { circle, n, polar, polygon, pt, rad, type Point } from './pathKit';
