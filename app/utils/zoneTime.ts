@@ -73,14 +73,7 @@ export interface TemporalApi {
   Now: { timeZoneId(): string };
   Instant: {
     fromEpochMilliseconds(epochMs: number): {
-      toZonedDateTimeISO(zone: string): {
-        year: number;
-        month: number;
-        day: number;
-        hour: number;
-        minute: number;
-        second: number;
-      };
+      toZonedDateTimeISO(zone: string): Pick<ZonedTime, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second'>;
     };
   };
 }
