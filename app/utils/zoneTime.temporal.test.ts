@@ -1,4 +1,4 @@
-import { Temporal } from 'temporal-polyfill';
+import { Temporal } from '@js-temporal/polyfill';
 
 import catalogue from '../data/cityCatalogue.json';
 import * as intlZoneTime from './zoneTime';
