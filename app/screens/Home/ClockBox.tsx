@@ -38,7 +38,6 @@ function FlipFace({
   useEffect(() => {
     if (flipTime !== undefined) timerRef.current?.forceUpdate();
   }, [flipTime, timerRef]);
-  if (flip.time === '') return null;
   return (
     <Timer
       ref={timerRef}

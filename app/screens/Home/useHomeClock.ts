@@ -16,8 +16,8 @@ export interface FocusSource {
 }
 
 export interface FlipClockState {
-  /** Start value of the flip clock in seconds, "" until first computed. */
-  time: number | '';
+  /** Start value of the flip clock in seconds. */
+  time: number;
   play: boolean;
 }
 
