@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import SaveFailureNotice from './components/SaveFailureNotice';
@@ -25,6 +25,18 @@ function ThemedRoot() {
   );
 }
 
+/**
+ * The safe area for the first drawing, so that the screens draw in the first pass instead of
+ * after the provider has measured. Android and iOS know it before the app starts. A web page
+ * whose viewport does not ask to cover the whole display (index.html does not) has no insets;
+ * the provider measures the page once drawn and corrects anything else.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function AppRoot() {
   useEffect(() => {
     console.log('Platform :', Platform.OS);
@@ -33,7 +45,7 @@ export default function AppRoot() {
 
   return (
     <View style={styles.frame}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <ThemeContextProvider>
           <Provider store={store}>
             <ThemedRoot />
