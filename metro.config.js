@@ -5,4 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./scripts/metro-transform-worker.cjs');
 
+// In the exported web build, a module's imports are looked up where they are first used
+// instead of all at the top, so a module that a start loads but does not use yet is not run
+// yet. A start runs less script before Home. Imports kept only for their effect (such as
+// `import './x'`) still run in their place. Android and iOS, and the dev server, keep
+// Expo's settings.
+config.transformer.getTransformOptions = async (_entryPoints, { dev, platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' && !dev },
+});
+
 module.exports = config;
