@@ -4,11 +4,16 @@
 // than the whole script. The bundle's lines only define modules until its last lines run
 // the entry, so it can be cut between any two module definitions; every part keeps the
 // entry's name with its number, so a new build still renames them all.
+// Each part opens with Chrome's compile hint (`//# allFunctionsCalledOnLoad`, a comment to
+// other browsers): its functions are compiled on that same thread while the part is read,
+// instead of one by one on the page's own thread the first time each is called. Nearly all
+// of the entry runs before Home shows, so the page's thread is left mostly running it.
 // Usage: node scripts/split-entry.cjs DIR [PARTS]
 const { readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const DEFINE = '__d(';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
 
 /**
@@ -37,7 +42,10 @@ function splitBundle(code, parts) {
   return out;
 }
 
-/** Splits the entry of the exported build in `dir`; gives the names of the parts. */
+/**
+ * Splits the entry of the exported build in `dir`, each part with the compile hint; gives the
+ * names of the parts. An entry that does not split stays as it is.
+ */
 function splitEntry(dir, parts = 4) {
   const htmlPath = join(dir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
@@ -49,7 +57,7 @@ function splitEntry(dir, parts = 4) {
   if (pieces.length === 1) return [`${src}.js`];
   const names = pieces.map((piece, i) => {
     const name = `${src}-${i + 1}.js`;
-    writeFileSync(join(dir, name), piece);
+    writeFileSync(join(dir, name), COMPILE_HINT + piece);
     return name;
   });
   writeFileSync(htmlPath, html.replace(tag[0], names.map((name) => `<script src="${name}" defer></script>`).join('')));
@@ -57,7 +65,7 @@ function splitEntry(dir, parts = 4) {
   return names;
 }
 
-module.exports = { splitBundle, splitEntry };
+module.exports = { COMPILE_HINT, splitBundle, splitEntry };
 
 if (require.main === module) {
   const names = splitEntry(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 4));
