@@ -1,6 +1,6 @@
 import 'expo';
 // Before the app, so the fonts (and on a first start the city catalogue) load while its
-// code is read.
+// other modules run.
 import './app/theme/startFonts';
 import './app/services/startCatalogue';
 import { AppRegistry, Platform } from 'react-native';

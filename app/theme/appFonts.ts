@@ -13,8 +13,8 @@ export const appFonts = {
 };
 
 /**
- * Starts loading the fonts. The app's entry calls it before the rest of the app's code
- * is read, so the fonts arrive while it is; the root waits for the same loads.
+ * Starts loading the fonts. The app's entry calls it before the rest of the app's
+ * modules are run, so the fonts arrive while they are; the root waits for the same loads.
  */
 export function startLoadingFonts(): void {
   loadAsync(appFonts).catch(() => undefined);
