@@ -1,6 +1,6 @@
 import { deferredComponent } from '../components/deferredComponent';
 import { preloadPanels } from '../components/deferredPanels';
-import { ReorderList } from '../screens/Home/ClockList';
+import { ReorderList } from '../screens/Home/rows/ClockList';
 import type { MainScreenProps } from './types';
 
 // The screens above Home are loaded when first opened, and fetched ahead once Home has

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, Platform, StyleSheet, TextInput, View, type ListRenderItem, type TextStyle } from 'react-native';
 
 import AppText from '../../components/AppText';
-import CityListItem from '../../components/CityListItem';
+import CityListItem from './CityListItem';
 import FontIcon from '../../components/FontIcon';
 import ListView from '../../components/ListView';
 import { NameModal } from '../../components/deferredPanels';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import Modal from 'react-native-modal';
 
-import FieldOptionsDialog from '../../components/FieldOptionsDialog';
+import FieldOptionsDialog from './FieldOptionsDialog';
 import { clockFields, defaultItemFieldValue } from '../../data/clockFields';
 import type { MainScreenProps } from '../../navigation/types';
 import { makeStore, type AppStore } from '../../store';

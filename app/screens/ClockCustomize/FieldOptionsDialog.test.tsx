@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import DrawnIcon from '../../components/DrawnIcon';
-import FieldOptionsDialog from '../../components/FieldOptionsDialog';
+import FieldOptionsDialog from './FieldOptionsDialog';
 import { clockFields, defaultItemFieldValue } from '../../data/clockFields';
 import { darkPalette } from '../../theme/palettes';
 import type { ClockField } from '../../types';

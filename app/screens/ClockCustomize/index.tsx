@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
 import { Modal } from '../../components/deferredPanels';
-import FieldOptionsDialog from '../../components/FieldOptionsDialog';
+import FieldOptionsDialog from './FieldOptionsDialog';
 import { config } from '../../config';
 import { defaultItemFieldValue } from '../../data/clockFields';
 import type { MainScreenProps } from '../../navigation/types';

@@ -2,11 +2,11 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
-import Timer, { type TimerHandle } from '../../components/FlipClock/Timer';
-import PlanningBar from '../../components/PlanningBar';
+import Timer, { type TimerHandle } from './FlipClock/Timer';
+import PlanningBar from './planner/PlanningBar';
 import type { ThemePalette } from '../../theme/palettes';
 import { colors, dimensions } from '../../theme/tokens';
-import type { PlanStore } from './planStore';
+import type { PlanStore } from './planner/planStore';
 import type { FlipClockState } from './useHomeClock';
 
 export interface ClockBoxProps {

@@ -3,18 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import DragList from 'react-native-draglist';
 
-import PlanSlider from '../../components/PlanSlider';
+import PlanSlider from './planner/PlanSlider';
 import { makeStore, type AppStore } from '../../store';
 import { setHomeTimeZoneList, setIs24HourFormat } from '../../store/actions';
 import { loadAllTimeZoneList, setDefaultItems } from '../../store/clockOperations';
 import type { TimeZoneItem } from '../../types';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderHome, searchPick } from '../../../test/homeHarness';
-import { FLIP_SETTLE_MS } from './usePlanner';
+import { FLIP_SETTLE_MS } from './planner/usePlanner';
 
 // The flip clock is its own component; here it only shows the time it was given and
 // records, on each re-synchronisation, the time it had at that moment.
-jest.mock('../../components/FlipClock/Timer', () => {
+jest.mock('./FlipClock/Timer', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
   const React = require('react');
   const { Text } = require('react-native');
@@ -36,7 +36,7 @@ jest.mock('../../components/FlipClock/Timer', () => {
   });
   return { __esModule: true, default: Timer, timer };
 });
-const { timer } = jest.requireMock('../../components/FlipClock/Timer') as {
+const { timer } = jest.requireMock('./FlipClock/Timer') as {
   timer: { syncs: number[]; failNext: boolean };
 };
 

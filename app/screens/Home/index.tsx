@@ -2,21 +2,21 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FloatingAddButton from '../../components/FloatingAddButton';
+import FloatingAddButton from './FloatingAddButton';
 import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import { NameModal } from '../../components/deferredPanels';
-import { PlannedTextsContext } from '../../components/plannedTexts';
+import { PlannedTextsContext } from './planner/plannedTexts';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { startOfflineWorker } from '../../services/offlineWorker';
 import { useHomeSlice, useSettingsSlice } from '../../store';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import ClockBox from './ClockBox';
-import ClockList from './ClockList';
+import ClockList from './rows/ClockList';
 import { useClockEditing } from './useClockEditing';
 import { useHomeClock } from './useHomeClock';
-import { usePlanLink, usePlanner } from './usePlanner';
+import { usePlanLink, usePlanner } from './planner/usePlanner';
 import { useReorder } from './useReorder';
 
 /** Home's header buttons: the time planner, and the settings. */

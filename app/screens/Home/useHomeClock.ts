@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { TimerHandle } from '../../components/FlipClock/Timer';
+import type { TimerHandle } from './FlipClock/Timer';
 import { Analytics } from '../../services/Analytics';
 import { useAppDispatch, type RootState } from '../../store';
 import type { TimeZoneItem } from '../../types';
 import { plannedInstant } from '../../utils/plannedTime';
 import { flipClockSeconds, localTimeText, setTime } from './refresh';
-import type { PlanLink } from './usePlanner';
+import type { PlanLink } from './planner/usePlanner';
 
 /** What Home's clock logic needs of its navigator: a notice each time the screen comes into view. */
 export interface FocusSource {

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { darkPalette } from '../../theme/palettes';
+import { darkPalette } from '../../../theme/palettes';
 import FlipDigit from './FlipDigit';
 import FlipNumber, { type FlipUnit } from './FlipNumber';
-import { cardLayers, clearFlapRecords, flapAngles, flapMatrices, flapRecord } from '../../../test/flipClock';
+import { cardLayers, clearFlapRecords, flapAngles, flapMatrices, flapRecord } from '../../../../test/flipClock';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../theme/palettes';
+import type { ThemePalette } from '../../../theme/palettes';
 import DigitFace from './DigitFace';
 import type { FlapNode } from './flap';
 import { flapCutStyle, flapStyle, styles } from './styles';

@@ -9,8 +9,8 @@ import React, {
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Analytics } from '../../services/Analytics';
-import type { ThemePalette } from '../../theme/palettes';
+import { Analytics } from '../../../services/Analytics';
+import type { ThemePalette } from '../../../theme/palettes';
 import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
 import Separator from './Separator';
 import { styles } from './styles';

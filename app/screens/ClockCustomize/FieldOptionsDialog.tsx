@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { clockFields } from '../data/clockFields';
-import Analytics from '../services/Analytics';
-import type { ThemePalette } from '../theme/palettes';
-import { colors, fonts } from '../theme/tokens';
-import type { ClockField } from '../types';
-import AppText from './AppText';
-import DrawnIcon from './DrawnIcon';
-import { svgs } from './icons';
-import ListView from './ListView';
-import { toggleState } from './toggleState';
-import { nameFromTexts } from '../utils/accessibleName';
+import { clockFields } from '../../data/clockFields';
+import Analytics from '../../services/Analytics';
+import type { ThemePalette } from '../../theme/palettes';
+import { colors, fonts } from '../../theme/tokens';
+import type { ClockField } from '../../types';
+import AppText from '../../components/AppText';
+import DrawnIcon from '../../components/DrawnIcon';
+import { svgs } from '../../components/icons';
+import ListView from '../../components/ListView';
+import { toggleState } from '../../components/toggleState';
+import { nameFromTexts } from '../../utils/accessibleName';
 
 export interface FieldOptionsDialogProps {
   /** The field the slot holds now; none counts as "None". */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ThemePalette } from '../theme/palettes';
-import { colors, dimensions, sharedStyles } from '../theme/tokens';
-import type { TimeZoneItem } from '../types';
-import { nameFromTexts } from '../utils/accessibleName';
-import AppText from './AppText';
+import type { ThemePalette } from '../../theme/palettes';
+import { colors, dimensions, sharedStyles } from '../../theme/tokens';
+import type { TimeZoneItem } from '../../types';
+import { nameFromTexts } from '../../utils/accessibleName';
+import AppText from '../../components/AppText';
 
 export interface CityListItemProps {
   /** The record, with `dateTime` and `timeDiff` already written by the search screen. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../theme/palettes';
-import { colors, dimensions } from '../theme/tokens';
-import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES } from '../utils/plannedTime';
-import AppText from './AppText';
+import type { ThemePalette } from '../../../theme/palettes';
+import { colors, dimensions } from '../../../theme/tokens';
+import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES } from '../../../utils/plannedTime';
+import AppText from '../../../components/AppText';
 import PlanSlider from './PlanSlider';
 
 export interface PlanningBarProps {

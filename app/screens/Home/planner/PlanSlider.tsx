@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemePalette } from '../theme/palettes';
-import { colors } from '../theme/tokens';
+import type { ThemePalette } from '../../../theme/palettes';
+import { colors } from '../../../theme/tokens';
 
 export interface PlanSliderProps {
   value: number;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemePalette } from '../../theme/palettes';
+import type { ThemePalette } from '../../../theme/palettes';
 import CardHalf from './CardHalf';
 import { flapMatrix, setFlapTransform, type FlapNode } from './flap';
 import FlipCard from './FlipCard';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { clockFields, defaultItemFieldValue } from '../data/clockFields';
-import { lightPalette } from '../theme/palettes';
-import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
-import { clearNextChangeCache } from '../utils/nextChange';
+import { clockFields, defaultItemFieldValue } from '../../../data/clockFields';
+import { lightPalette } from '../../../theme/palettes';
+import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
+import { clearNextChangeCache } from '../../../utils/nextChange';
 import ClockDragRow from './ClockDragRow';
 import ClockRow, { isDaytime, type PlannedFields } from './ClockRow';
 

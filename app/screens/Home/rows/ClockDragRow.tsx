@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../theme/palettes';
-import { colors, dimensions, sharedStyles } from '../theme/tokens';
-import type { TimeZoneItem } from '../types';
-import { clockTitle } from '../utils/clockTitle';
-import AppText from './AppText';
-import { usePlannedTexts, type PlannedFields } from './plannedTexts';
-import DrawnIcon from './DrawnIcon';
-import { svgs } from './icons';
+import type { ThemePalette } from '../../../theme/palettes';
+import { colors, dimensions, sharedStyles } from '../../../theme/tokens';
+import type { TimeZoneItem } from '../../../types';
+import { clockTitle } from '../../../utils/clockTitle';
+import AppText from '../../../components/AppText';
+import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
+import DrawnIcon from '../../../components/DrawnIcon';
+import { svgs } from '../../../components/icons';
 
 export interface ClockDragRowProps {
   item: TimeZoneItem;

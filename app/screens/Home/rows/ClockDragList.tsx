@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import DragList from 'react-native-draglist';
 
-import type { TimeZoneItem } from '../../types';
-import { moveItem } from '../../utils/moveItem';
+import type { TimeZoneItem } from '../../../types';
+import { moveItem } from './moveItem';
 import type { DragRowRenderer, ListCommon } from './ClockList';
 
 export interface ClockDragListProps {

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import ClockDragRow from '../../components/ClockDragRow';
-import { deferredComponent } from '../../components/deferredComponent';
-import SwipeableClockRow, { type OpenRowTracker } from '../../components/SwipeableClockRow';
-import type { ThemePalette } from '../../theme/palettes';
-import type { ClockSlotMap, TimeZoneItem } from '../../types';
+import ClockDragRow from './ClockDragRow';
+import { deferredComponent } from '../../../components/deferredComponent';
+import SwipeableClockRow, { type OpenRowTracker } from './SwipeableClockRow';
+import type { ThemePalette } from '../../../theme/palettes';
+import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import type { ClockDragListProps } from './ClockDragList';
 
 export interface ClockListProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lightPalette } from '../theme/palettes';
+import { lightPalette } from '../../theme/palettes';
 import FloatingAddButton from './FloatingAddButton';
-import { TAP_SETTLE_MS } from './useRecentChange';
+import { TAP_SETTLE_MS } from '../../components/useRecentChange';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import type { TimeZoneItem } from '../types';
+import type { TimeZoneItem } from '../../../types';
 
 /** The texts a clock shows at a planned instant, in place of the present ones of its record. */
 export type PlannedFields = Pick<TimeZoneItem, 'dateTime' | 'timeDiff' | 'date' | 'day' | 'tz_abbr'>;

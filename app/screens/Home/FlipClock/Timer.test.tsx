@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef, useImperativeHandle, useRef, useState, forwardRef } from 'react';
 
-import { recordAnalytics } from '../../../test/analyticsRecorder';
-import { lightPalette } from '../../theme/palettes';
-import { cardLayers, clearFlapRecords, flapAngles } from '../../../test/flipClock';
+import { recordAnalytics } from '../../../../test/analyticsRecorder';
+import { lightPalette } from '../../../theme/palettes';
+import { cardLayers, clearFlapRecords, flapAngles } from '../../../../test/flipClock';
 import Timer, { type TimerHandle, type TimerProps } from './Timer';
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { Analytics } from '../../services/Analytics';
-import type { RootState } from '../../store';
-import { clampShift, plannedInstant, plannedTexts, plannerValueText } from '../../utils/plannedTime';
+import { Analytics } from '../../../services/Analytics';
+import type { RootState } from '../../../store';
+import { clampShift, plannedInstant, plannedTexts, plannerValueText } from '../../../utils/plannedTime';
 import { createPlanStore } from './planStore';
-import { flipClockSeconds, localTimeText } from './refresh';
+import { flipClockSeconds, localTimeText } from '../refresh';
 
 /**
  * What Home's clock and the planner share: the planned shift, read by the flip clock

@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../theme/palettes';
-import type { ClockSlotMap, TimeZoneItem } from '../types';
-import { isRowSwipe, restsOpen, swipeOffset } from '../utils/swipeGesture';
+import type { ThemePalette } from '../../../theme/palettes';
+import type { ClockSlotMap, TimeZoneItem } from '../../../types';
+import { isRowSwipe, restsOpen, swipeOffset } from './swipeGesture';
 import ClockRow from './ClockRow';
-import DrawnIcon from './DrawnIcon';
-import { svgs } from './icons';
+import DrawnIcon from '../../../components/DrawnIcon';
+import { svgs } from '../../../components/icons';
 
 /** How far an open row stands aside. */
 export const SWIPE_OPEN_WIDTH = 100;

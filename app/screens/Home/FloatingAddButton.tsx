@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../theme/palettes';
-import { colors, sharedStyles } from '../theme/tokens';
-import CircleIconButton, { type CircleIconButtonProps } from './CircleIconButton';
-import { useRecentChange } from './useRecentChange';
+import type { ThemePalette } from '../../theme/palettes';
+import { colors, sharedStyles } from '../../theme/tokens';
+import CircleIconButton, { type CircleIconButtonProps } from '../../components/CircleIconButton';
+import { useRecentChange } from '../../components/useRecentChange';
 
 export interface FloatingAddButtonProps extends Omit<CircleIconButtonProps, 'theme' | 'style'> {
   theme: ThemePalette;

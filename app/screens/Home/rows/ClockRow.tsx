@@ -1,18 +1,18 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../theme/palettes';
-import { colors, sharedStyles } from '../theme/tokens';
-import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
-import { nameFromTexts } from '../utils/accessibleName';
-import { clockTitle } from '../utils/clockTitle';
-import { nextChangeText } from '../utils/nextChange';
-import AppText from './AppText';
-import DrawnIcon from './DrawnIcon';
-import { svgs } from './icons';
-import { usePlannedTexts, type PlannedFields } from './plannedTexts';
+import type { ThemePalette } from '../../../theme/palettes';
+import { colors, sharedStyles } from '../../../theme/tokens';
+import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
+import { nameFromTexts } from '../../../utils/accessibleName';
+import { clockTitle } from '../../../utils/clockTitle';
+import { nextChangeText } from '../../../utils/nextChange';
+import AppText from '../../../components/AppText';
+import DrawnIcon from '../../../components/DrawnIcon';
+import { svgs } from '../../../components/icons';
+import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 
-export type { PlannedFields } from './plannedTexts';
+export type { PlannedFields } from '../planner/plannedTexts';
 
 /**
  * What a slot shows for a clock: the record's field named by the slot's field id (the

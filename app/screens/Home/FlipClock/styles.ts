@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../../theme/tokens';
+import { colors, fonts } from '../../../theme/tokens';
 
 /** Unless a card is given a width, it is this part of the window's current width. */
 export const CARDS_PER_WINDOW = 6;

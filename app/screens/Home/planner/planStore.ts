@@ -1,4 +1,4 @@
-import type { PlannedFields, PlannedSource } from '../../components/plannedTexts';
+import type { PlannedFields, PlannedSource } from './plannedTexts';
 
 /** What the time planner shows while its bar is open. */
 export interface PlanState {

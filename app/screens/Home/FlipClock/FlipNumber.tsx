@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../theme/palettes';
+import type { ThemePalette } from '../../../theme/palettes';
 import FlipDigit from './FlipDigit';
 import { styles } from './styles';
 import { twoDigits } from './time';

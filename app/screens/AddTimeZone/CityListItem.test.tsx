@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { lightPalette } from '../theme/palettes';
-import type { TimeZoneItem } from '../types';
+import { lightPalette } from '../../theme/palettes';
+import type { TimeZoneItem } from '../../types';
 import CityListItem, { type CityListItemProps } from './CityListItem';
 
 const zurich: TimeZoneItem = {
