@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import SaveFailureNotice from './components/SaveFailureNotice';
 import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
-import { store } from './store';
+import { followOtherWindows, store } from './store';
 import { appFonts } from './theme/appFonts';
 import { ThemeContextProvider, useTheme } from './theme/ThemeContext';
 
@@ -38,6 +38,10 @@ function startMetrics(): Metrics {
 }
 
 export default function AppRoot() {
+  // Other windows of the app (web tabs) write the same keys: the store follows them while
+  // the app is shown.
+  useEffect(() => followOtherWindows(store.dispatch), []);
+
   useEffect(() => {
     console.log('Platform :', Platform.OS);
     return () => Analytics.onEndSession();

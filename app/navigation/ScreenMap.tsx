@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 
 import { headerDescription as addTimeZoneHeader } from '../screens/AddTimeZone/header';
 import { headerDescription as clockCustomizeHeader } from '../screens/ClockCustomize/header';
-import HomeScreen, { headerDescription as homeHeader } from '../screens/Home';
+import HomeScreen, { headerDescription as homeHeader, prefetchHomeParts } from '../screens/Home';
 import { headerDescription as newUpdateHeader } from '../screens/NewUpdate/header';
 import { headerDescription as settingsHeader } from '../screens/Settings/header';
 import SplashScreen from '../screens/Splash';
@@ -66,6 +66,7 @@ function MainStack({ name, theme }: ScreenParams) {
           if (list) warmZones(list.map((item) => item.timezone ?? ''));
         });
         prefetchScreens();
+        prefetchHomeParts();
       }),
     [dispatch],
   );

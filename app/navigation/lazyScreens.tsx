@@ -1,6 +1,5 @@
 import { deferredComponent } from '../components/deferredComponent';
 import { preloadPanels } from '../components/deferredPanels';
-import { ReorderList } from '../screens/Home/rows/ClockList';
 import type { MainScreenProps } from './types';
 
 // The screens above Home are loaded when first opened, and fetched ahead once Home has
@@ -17,7 +16,7 @@ export const NewUpdateScreen = deferredComponent<MainScreenProps<'NewUpdate'>>((
 let prefetched = false;
 
 /**
- * Fetches every screen above Home, Home's re-order list and the dialogs' panels, once,
+ * Fetches every screen above Home and the dialogs' panels, once,
  * without showing any; a failed fetch is tried again on opening.
  */
 export function prefetchScreens(): void {
@@ -26,6 +25,5 @@ export function prefetchScreens(): void {
   for (const screen of [AddTimeZoneScreen, SettingsScreen, ClockCustomizeScreen, NewUpdateScreen]) {
     screen.preload().catch(() => undefined);
   }
-  ReorderList.preload().catch(() => undefined);
   preloadPanels().catch(() => undefined);
 }

@@ -10,7 +10,7 @@ export type ReturnData = (cityId: number | string, position: number, searchText:
 // The top level switches between SplashScreen and Main; Main is the stack of main screens.
 
 export type MainStackParamList = {
-  Home: { onPressSettings?: () => void } | undefined;
+  Home: undefined;
   AddTimeZone: { returnData?: ReturnData; onClosePress?: () => void } | undefined;
   Settings: undefined;
   ClockCustomize: undefined;

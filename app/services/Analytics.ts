@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { getVersionName } from './appInfo';
 import { getHoursFormat, getTheme } from './AppStorage';
+import type { EventProps, EventService, RecordingService } from './analyticsTypes';
 
 // The one door to both usage services: Amplitude for events and user properties,
 // UXCam for session recording. Every operation swallows its own failures.
@@ -13,21 +14,7 @@ import { getHoursFormat, getTheme } from './AppStorage';
 // set up before its first event. When Amplitude's set-up fails, later events are not
 // handed to it (its SDK would hold them forever); the failure is logged once.
 
-export type EventProps = Record<string, string>;
-
-export interface EventService {
-  init(apiKey: string, appVersion: string): void | Promise<void>;
-  setUserProperties(props: EventProps): void;
-  logEvent(name: string, props?: EventProps): void;
-}
-
-export interface RecordingService {
-  optIntoSchematicRecordings(): void;
-  start(appKey: string): void;
-  logEvent(name: string, props?: EventProps): void;
-  tagScreenName(name: string): void;
-  stopSessionAndUploadData(): void;
-}
+export type { EventProps, EventService, RecordingService } from './analyticsTypes';
 
 interface Services {
   event?: EventService;

@@ -1,6 +1,6 @@
 import { createInstance, Identify } from '@amplitude/analytics-react-native';
 
-import type { EventService } from './Analytics';
+import type { EventService } from './analyticsTypes';
 
 // The event analytics service. Loaded on its own (a chunk of its own on the web) only
 // when its key is set, so a build without it never fetches the SDK.

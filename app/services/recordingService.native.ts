@@ -1,6 +1,6 @@
 import UXCam from 'react-native-ux-cam';
 
-import type { RecordingService } from './Analytics';
+import type { RecordingService } from './analyticsTypes';
 
 // The session-recording service, on the phones only: its SDK has no web build.
 export function recordingService(): RecordingService | undefined {

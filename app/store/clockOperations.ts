@@ -4,10 +4,10 @@ import { getSavedTz, setSavedTz } from '../services/AppStorage';
 import { reportWrite } from '../services/saveFailures';
 import type { TimeZoneItem } from '../types';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
-import type { AppThunk } from './index';
+import type { AppThunk } from './types';
 import { setAllTimeZoneList, setHomeTimeZoneList } from './actions';
 
-// The only ways the saved clocks change (apart from Home's re-ordering). Each one reports
+// The only ways the saved clocks change. Each one reports
 // its usage event, then changes the list it was given in place and dispatches that very
 // list, then writes it. Clocks are found by cityId, compared exactly (11 is not "11").
 // A write that fails is reported to the user's notice; the store keeps the change for this run.
@@ -147,3 +147,19 @@ export const deleteItem =
       console.log('Error', e);
     }
   };
+
+/**
+ * Re-order mode's drop: the new order goes into the store at once, and is written only when
+ * `save` is true (a drop that lands after "Done"). Gives whether it was written.
+ */
+export const reorderClocks =
+  (list: TimeZoneItem[], save: boolean): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch) => {
+    dispatch(setHomeTimeZoneList(list));
+    if (!save) return undefined;
+    return reportWrite(await setSavedTz(list));
+  };
+
+/** Re-order mode's "Done": writes the order the store holds. Gives whether it was written. */
+export const saveClockOrder = (): AppThunk<Promise<boolean>> => async (_dispatch, getState) =>
+  reportWrite(await setSavedTz(getState().home.timeZoneList));

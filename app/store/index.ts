@@ -1,35 +1,26 @@
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Store,
-  type UnknownAction,
-} from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { followOtherWindows } from './otherWindows';
 import { homeReducer, settingsReducer } from './reducers';
+import type { AppDispatch, AppStore, RootState } from './types';
+
+export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
+export { followOtherWindows } from './otherWindows';
 
 export const rootReducer = combineReducers({ home: homeReducer, settings: settingsReducer });
 
-type State = ReturnType<typeof rootReducer>;
-
 // A plain store with asynchronous operations. Records are changed in place and the same
 // list is dispatched again, so a toolkit's freeze and serialisability checks have no place here.
-export function makeStore(): Store<State, UnknownAction> & { dispatch: ThunkDispatch<State, unknown, UnknownAction> } {
-  return createStore(rootReducer, applyMiddleware(thunk as ThunkMiddleware<State, UnknownAction>));
+export function makeStore(): AppStore {
+  return createStore(rootReducer, applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>));
 }
 
-/** The one application store, made when the app's code loads. */
+/**
+ * The one application store. Making it starts nothing: the app root has it follow other
+ * windows' writes (`followOtherWindows`) while the app is shown.
+ */
 export const store = makeStore();
-// Other windows of the app (web tabs) write the same keys: follow them.
-followOtherWindows(store.dispatch);
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

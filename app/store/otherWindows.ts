@@ -3,7 +3,7 @@ import { getClockCustomizeSettings, StorageKeys, type StorageKey } from '../serv
 import { onStoredKeyChange } from '../services/storageChanges';
 import { setClockCustomizeSettings } from './actions';
 import { loadHomeTimeZoneList } from './clockOperations';
-import type { AppDispatch } from './index';
+import type { AppDispatch } from './types';
 import { get24HourFormatSettings } from './settingsOperations';
 
 // Where the app runs in more than one window (tabs of the web app), each window keeps its own

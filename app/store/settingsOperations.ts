@@ -8,7 +8,7 @@ import {
 } from '../services/AppStorage';
 import { reportWrite } from '../services/saveFailures';
 import type { ClockSlotMap } from '../types';
-import type { AppThunk } from './index';
+import type { AppThunk } from './types';
 import { setClockCustomizeSettings as setClockCustomizeAction, setIs24HourFormat } from './actions';
 
 export const get24HourFormatSettings = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -16,16 +16,18 @@ const row = (text: string) => screen.getByRole('button', { name: new RegExp(`^${
 async function open(selectedField: ClockField | undefined) {
   const onClose = jest.fn();
   const onFieldSelected = jest.fn();
+  const onShown = jest.fn();
   const view = render(
     <FieldOptionsDialog
       selectedField={selectedField}
       theme={darkPalette}
       onClose={onClose}
       onFieldSelected={onFieldSelected}
+      onShown={onShown}
     />,
   );
   await act(async () => {});
-  return { view, onClose, onFieldSelected };
+  return { view, onClose, onFieldSelected, onShown };
 }
 
 const marked = () => fieldNames.filter((name) => row(name).props.accessibilityState?.selected);
@@ -84,12 +86,15 @@ test('the close icon closes without picking', async () => {
   expect(onFieldSelected).not.toHaveBeenCalled();
 });
 
-test('tags its screen and reports being shown once, however often it is drawn again', async () => {
+test('says it is shown once, however often it is drawn again, and sends no usage itself', async () => {
   const recorded = recordAnalytics();
-  const { view } = await open(field('Day'));
-  view.rerender(<FieldOptionsDialog selectedField={field('City')} theme={darkPalette} />);
+  const { view, onShown } = await open(field('Day'));
+  const later = jest.fn();
+  view.rerender(<FieldOptionsDialog selectedField={field('City')} theme={darkPalette} onShown={later} />);
   await act(async () => {});
   expect(marked()).toEqual(['City']);
-  expect(recorded.screens).toEqual(['clock customize option']);
-  expect(recorded.names()).toEqual(['navigation: clock customize options']);
+  expect(onShown).toHaveBeenCalledTimes(1);
+  expect(later).not.toHaveBeenCalled();
+  expect(recorded.events).toEqual([]);
+  expect(recorded.screens).toEqual([]);
 });

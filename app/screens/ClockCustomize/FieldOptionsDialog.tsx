@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clockFields } from '../../data/clockFields';
-import Analytics from '../../services/Analytics';
 import type { ThemePalette } from '../../theme/palettes';
 import { colors, fonts } from '../../theme/tokens';
 import type { ClockField } from '../../types';
@@ -19,6 +18,8 @@ export interface FieldOptionsDialogProps {
   theme: ThemePalette;
   onClose?: () => void;
   onFieldSelected?: (field: ClockField) => void;
+  /** Told once, when the list is first shown. */
+  onShown?: () => void;
 }
 
 /** Fields are the same when their ids are; "None" has none. */
@@ -79,6 +80,7 @@ export default function FieldOptionsDialog({
   theme,
   onClose,
   onFieldSelected,
+  onShown,
 }: FieldOptionsDialogProps) {
   // The option list is the catalogue itself, taken once.
   const [options] = useState(() => clockFields);
@@ -87,9 +89,8 @@ export default function FieldOptionsDialog({
   useEffect(() => {
     if (shown.current) return;
     shown.current = true;
-    Analytics.trackScreen('clock customize option');
-    Analytics.trackActivity('navigation: clock customize options');
-  }, []);
+    onShown?.();
+  }, [onShown]);
 
   const onClosePress = () => onClose?.();
   const onFieldSelection = (field: ClockField) => onFieldSelected?.(field);

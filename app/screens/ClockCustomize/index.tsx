@@ -112,6 +112,11 @@ export default function ClockCustomizeScreen({ navigation, theme }: MainScreenPr
     }
   };
 
+  const onOptionsShown = () => {
+    Analytics.trackScreen('clock customize option');
+    Analytics.trackActivity('navigation: clock customize options');
+  };
+
   const onHelpClick = () => {
     Analytics.trackActivity('settings: clock customize help clicked');
     openPage(config.CUSTOMIZE_HELP_URL);
@@ -166,6 +171,7 @@ export default function ClockCustomizeScreen({ navigation, theme }: MainScreenPr
             theme={theme}
             onClose={onCloseFieldModal}
             onFieldSelected={(field) => void onFieldSelected(field)}
+            onShown={onOptionsShown}
           />
           {/* The space under the panel, in the panel's colour so it meets the screen's edge. */}
           <View style={{ height: 12 + insets.bottom, backgroundColor: theme.modalBackgroundColor ?? colors.white }} />

@@ -14,6 +14,8 @@ export interface ClockBoxProps {
   flip: FlipClockState;
   is24h: boolean;
   timerRef: React.RefObject<TimerHandle | null>;
+  /** Told when the flip clock cannot take the time it is given. */
+  onClockError: (message: string) => void;
   /** Re-order mode covers the clock with its notice; the clock runs on beneath it. */
   isReordering: boolean;
   /** The time planner's state; its bar shows while `isPlanning`. */
@@ -32,6 +34,7 @@ function FlipFace({
   is24h,
   timerRef,
   plan,
+  onClockError,
 }: Omit<ClockBoxProps, 'isReordering' | 'isPlanning' | 'onPlanChange' | 'onPlanNow'>) {
   const { flipTime } = usePlan(plan);
   // A move of the planner turns the clock at once; it counts on from there.
@@ -46,6 +49,7 @@ function FlipFace({
       isFlipSeconds={false}
       theme={theme}
       is24h={is24h}
+      onSyncError={onClockError}
     />
   );
 }
@@ -87,10 +91,11 @@ export default function ClockBox({
   isPlanning,
   onPlanChange,
   onPlanNow,
+  onClockError,
 }: ClockBoxProps) {
   return (
     <View style={[styles.box, { borderBottomColor: theme.divider }]}>
-      <FlipFace theme={theme} flip={flip} is24h={is24h} timerRef={timerRef} plan={plan} />
+      <FlipFace theme={theme} flip={flip} is24h={is24h} timerRef={timerRef} plan={plan} onClockError={onClockError} />
       {isPlanning ? <Planner theme={theme} plan={plan} onPlanChange={onPlanChange} onPlanNow={onPlanNow} /> : null}
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>

@@ -13,7 +13,7 @@ import { startOfflineWorker } from '../../services/offlineWorker';
 import { useHomeSlice, useSettingsSlice } from '../../store';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import ClockBox from './ClockBox';
-import ClockList from './rows/ClockList';
+import ClockList, { ReorderList } from './rows/ClockList';
 import { useClockEditing } from './useClockEditing';
 import { useHomeClock } from './useHomeClock';
 import { usePlanLink, usePlanner } from './planner/usePlanner';
@@ -59,11 +59,16 @@ export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme
   });
 
 /** The saved clocks with their live times, under the phone's own time as a flip clock. */
+/** Fetches what Home shows only later (re-order mode's list), without showing it. */
+export function prefetchHomeParts(): void {
+  ReorderList.preload().catch(() => undefined);
+}
+
 export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'>) {
   const home = useHomeSlice();
   const { is24hFormat, clockCustomize } = useSettingsSlice();
   const planRef = usePlanLink();
-  const { flip, timerRef, freshenFlipClock, syncFlipClock } = useHomeClock(navigation, planRef);
+  const { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError } = useHomeClock(navigation, planRef);
   const planner = usePlanner(planRef, syncFlipClock);
   const editing = useClockEditing();
   const reorder = useReorder(freshenFlipClock);
@@ -122,6 +127,7 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
                 isPlanning={planner.isOpen}
                 onPlanChange={planner.setShift}
                 onPlanNow={planner.close}
+                onClockError={onFlipError}
               />
             }
           />

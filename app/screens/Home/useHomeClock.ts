@@ -173,5 +173,8 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
     };
   }, [navigation, loadData, onForceUpdate, planRef, startShowing, store]);
 
-  return { flip, timerRef, freshenFlipClock, syncFlipClock };
+  /** The flip clock's own failure to take a new time. */
+  const onFlipError = useCallback((message: string) => trackError('forceUpdate', message), [trackError]);
+
+  return { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError };
 }

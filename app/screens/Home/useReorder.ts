@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { Analytics } from '../../services/Analytics';
-import { setSavedTz } from '../../services/AppStorage';
-import { reportWrite } from '../../services/saveFailures';
-import { useAppDispatch, type RootState } from '../../store';
-import { setHomeTimeZoneList } from '../../store/actions';
+import { useAppDispatch } from '../../store';
+import { reorderClocks, saveClockOrder } from '../../store/clockOperations';
 import type { TimeZoneItem } from '../../types';
 
 /**
@@ -13,7 +10,6 @@ import type { TimeZoneItem } from '../../types';
  * new order into the store at once; only "Done" writes it to storage.
  */
 export function useReorder(onModeChange: () => void) {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [isShowActions, setIsShowActions] = useState(true);
   const entered = useRef(false);
@@ -39,20 +35,18 @@ export function useReorder(onModeChange: () => void) {
 
   const onDragEnd = useCallback(
     ({ data }: { data: TimeZoneItem[] }) => {
-      dispatch(setHomeTimeZoneList(data));
-      if (done.current) void setSavedTz(data).then(reportWrite);
+      void dispatch(reorderClocks(data, done.current));
     },
     [dispatch],
   );
 
   const onDragDone = useCallback(async () => {
-    const list = store.getState().home.timeZoneList;
     done.current = true;
     onModeChange();
     setIsShowActions(true);
-    reportWrite(await setSavedTz(list));
+    await dispatch(saveClockOrder());
     Analytics.trackActivity('clock: re-ordered');
-  }, [store, onModeChange]);
+  }, [dispatch, onModeChange]);
 
   return { isShowActions, onLongPressItem, onDragEnd, onDragDone };
 }

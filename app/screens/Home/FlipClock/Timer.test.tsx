@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef, useImperativeHandle, useRef, useState, forwardRef } from 'react';
 
-import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { lightPalette } from '../../../theme/palettes';
 import { cardLayers, clearFlapRecords, flapAngles } from '../../../../test/flipClock';
 import Timer, { type TimerHandle, type TimerProps } from './Timer';
@@ -138,18 +137,16 @@ describe('Timer', () => {
   });
 
   it('reports a time it cannot take on forceUpdate, keeps what it showed and stands still', async () => {
-    const analytics = recordAnalytics();
+    const onSyncError = jest.fn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { owner } = renderOwner({ time: 37230, play: true, isFlipSeconds: true });
+    const { owner } = renderOwner({ time: 37230, play: true, isFlipSeconds: true, onSyncError });
     await tick(2000);
 
     await act(async () => {
       owner().setTime(NaN);
       owner().timer.current!.forceUpdate();
     });
-    expect(analytics.events).toEqual([
-      { name: 'error occured', props: { func: 'forceUpdate', error: 'Not a time of day: NaN' } },
-    ]);
+    expect(onSyncError.mock.calls).toEqual([['Not a time of day: NaN']]);
     expect(log).toHaveBeenCalledWith('ERROR', expect.any(RangeError));
     expect(shown()).toBe('10:20:32');
     await tick(3000);

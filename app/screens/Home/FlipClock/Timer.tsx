@@ -9,7 +9,6 @@ import React, {
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Analytics } from '../../../services/Analytics';
 import type { ThemePalette } from '../../../theme/palettes';
 import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
 import Separator from './Separator';
@@ -36,6 +35,8 @@ export interface TimerProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   /** Handed unchanged to every digit group. */
   flipNumberProps?: FlipNumberStyleProps;
+  /** Told when `forceUpdate` finds a `time` it cannot take (the clock then stands still). */
+  onSyncError?: (message: string) => void;
 }
 
 const TICK_MS = 1000;
@@ -57,7 +58,7 @@ function startValues(time: number): ClockTime {
  * then keeps time with its own one-second tick until its owner re-synchronises it.
  */
 const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
-  { time, play, isFlipSeconds = false, theme, is24h = true, wrapperStyle, flipNumberProps },
+  { time, play, isFlipSeconds = false, theme, is24h = true, wrapperStyle, flipNumberProps, onSyncError },
   ref,
 ) {
   const [values, setValues] = useState<ClockTime>(() => startValues(time));
@@ -66,11 +67,11 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   const [sync, setSync] = useState<{ reason: SyncReason; serial: number }>({ reason: 'show', serial: 0 });
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   // The inputs of the last render, for the tick and the synchronisation to read.
-  const inputs = useRef({ time, play, is24h });
+  const inputs = useRef({ time, play, is24h, onSyncError });
   const lastPlay = useRef(play);
 
   useLayoutEffect(() => {
-    inputs.current = { time, play, is24h };
+    inputs.current = { time, play, is24h, onSyncError };
   });
 
   useImperativeHandle(ref, () => ({
@@ -99,12 +100,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
       } catch (e) {
         // The clock keeps what it showed, and stands still until the next synchronisation.
         console.log('ERROR', e);
-        if (reason === 'forceUpdate') {
-          Analytics.trackActivity('error occured', {
-            func: 'forceUpdate',
-            error: e instanceof Error ? e.message : String(e),
-          });
-        }
+        if (reason === 'forceUpdate') inputs.current.onSyncError?.(e instanceof Error ? e.message : String(e));
         return;
       }
       if (inputs.current.play) startTick();

@@ -2,15 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import DragList from 'react-native-draglist';
 
-import type { TimeZoneItem } from '../../../types';
 import { moveItem } from './moveItem';
-import type { DragRowRenderer, ListCommon } from './ClockList';
-
-export interface ClockDragListProps {
-  common: ListCommon;
-  renderRow: DragRowRenderer;
-  onDragEnd: (params: { data: TimeZoneItem[] }) => void;
-}
+import type { ClockDragListProps } from './listTypes';
 
 // Re-order mode's list, on React Native's own responder. It is loaded when re-order mode
 // first starts (on the web as a chunk of its own, fetched ahead once Home has drawn).
@@ -25,8 +18,8 @@ export default function ClockDragList({ common, renderRow, onDragEnd }: ClockDra
       {...common}
       style={styles.fill}
       onReordered={onReordered}
-      renderItem={({ item, index, onDragStart, onDragEnd: release, isActive }) =>
-        renderRow(item, index, onDragStart, isActive, release)
+      renderItem={({ item, onDragStart, onDragEnd: release, isActive }) =>
+        renderRow(item, onDragStart, isActive, release)
       }
     />
   );

@@ -15,8 +15,6 @@ export interface ClockDragRowProps {
   item: TimeZoneItem;
   /** The clock's texts at a planned instant, shown in place of the present ones (default: the plan shown around it). */
   planned?: PlannedFields;
-  /** The row's position in the list; not shown. */
-  index?: number;
   /** Starts dragging this row; given by the draggable list. */
   drag: () => void;
   /** Ends a drag that never moved, as the press on the handle ends; given by the draggable list. */

@@ -6,7 +6,7 @@ import { deferredComponent } from '../../../components/deferredComponent';
 import SwipeableClockRow, { type OpenRowTracker } from './SwipeableClockRow';
 import type { ThemePalette } from '../../../theme/palettes';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
-import type { ClockDragListProps } from './ClockDragList';
+import type { ClockDragListProps, DragRowRenderer, ListCommon } from './listTypes';
 
 export interface ClockListProps {
   clocks: TimeZoneItem[];
@@ -24,26 +24,6 @@ export interface ClockListProps {
 
 const keyOf = (item: TimeZoneItem) => String(item.cityId);
 
-/** What both lists share: the rows, their keys, the clock box above and the room below. */
-export interface ListCommon {
-  data: TimeZoneItem[];
-  extraData: unknown;
-  keyExtractor: (item: TimeZoneItem) => string;
-  ListHeaderComponent: React.ReactElement;
-  ListFooterComponent: React.ReactElement;
-  showsVerticalScrollIndicator: boolean;
-  initialNumToRender: number;
-}
-
-/** Draws one row of re-order mode. */
-export type DragRowRenderer = (
-  item: TimeZoneItem,
-  index: number | undefined,
-  drag: () => void,
-  isActive: boolean,
-  release?: () => void,
-) => React.ReactElement;
-
 const noDrag = () => {};
 
 /**
@@ -53,7 +33,7 @@ const noDrag = () => {};
 export const ReorderList = deferredComponent<ClockDragListProps>(
   () => import('./ClockDragList'),
   ({ common, renderRow }) => (
-    <FlatList {...common} style={styles.fill} renderItem={({ item, index }) => renderRow(item, index, noDrag, false)} />
+    <FlatList {...common} style={styles.fill} renderItem={({ item }) => renderRow(item, noDrag, false)} />
   ),
 );
 
@@ -86,8 +66,8 @@ export default function ClockList({
   };
 
   if (!isShowActions) {
-    const dragRow: DragRowRenderer = (item, index, drag, isActive, release) => (
-      <ClockDragRow item={item} index={index} drag={drag} release={release} isActive={isActive} theme={theme} />
+    const dragRow: DragRowRenderer = (item, drag, isActive, release) => (
+      <ClockDragRow item={item} drag={drag} release={release} isActive={isActive} theme={theme} />
     );
     return <ReorderList common={common} renderRow={dragRow} onDragEnd={onDragEnd} />;
   }

@@ -203,7 +203,7 @@ describe('a row during a plan', () => {
   });
 
   it('the re-order row shows the planned time and difference too', () => {
-    render(<ClockDragRow item={newYork()} planned={planned} index={0} drag={jest.fn()} theme={lightPalette} />);
+    render(<ClockDragRow item={newYork()} planned={planned} drag={jest.fn()} theme={lightPalette} />);
     expect(screen.getByText('11:05 PM')).toBeTruthy();
     expect(screen.getByText('4:00 behind')).toBeTruthy();
     expect(screen.queryByText('04:05 PM')).toBeNull();
@@ -232,7 +232,7 @@ describe('the Next change field', () => {
 describe('ClockDragRow', () => {
   it('shows country and difference whatever the customisation, and starts the drag from its handle', () => {
     const drag = jest.fn();
-    render(<ClockDragRow item={newYork({ name: 'Office' })} index={0} drag={drag} theme={lightPalette} />);
+    render(<ClockDragRow item={newYork({ name: 'Office' })} drag={drag} theme={lightPalette} />);
     for (const text of ['Office', '04:05 PM', 'United States', '5:00 behind']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
