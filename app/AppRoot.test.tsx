@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import AppRoot from './AppRoot';
+import { store } from './store';
+
 type Listener = (key: string | undefined) => void;
 const mockListeners = new Set<Listener>();
 jest.mock('./services/storageChanges', () => ({
@@ -12,10 +15,8 @@ jest.mock('./services/storageChanges', () => ({
 }));
 
 test('loading the store follows no other window; the app root has it follow them while shown', async () => {
-  const { store } = require('./store') as typeof import('./store');
   expect(mockListeners.size).toBe(0);
 
-  const AppRoot = require('./AppRoot').default as React.ComponentType;
   const view = render(<AppRoot />);
   await act(async () => {});
   expect(store.getState().settings.is24hFormat).toBe(false);
