@@ -218,7 +218,6 @@ export const AppStorage = {
   getTheme,
   setTheme,
 };
-export default AppStorage;
 
 /** Whether a stored clock list holds at least one clock: a start with none seeds the first ones. */
 export function hasSavedClocks(stored: string | null | undefined): boolean {
