@@ -24,6 +24,42 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
+    // Imports point down: screens, then components, then the store and services, then data
+    // and utils. No circles, not even of types alone.
+    files: ['app/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { maxDepth: Infinity }] },
+  },
+  {
+    // Tests sit above everything they put together.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app/components',
+              from: ['./app/screens', './app/navigation'],
+              message: 'Shared components never reach into a screen or the navigation.',
+            },
+            {
+              target: ['./app/store', './app/services'],
+              from: ['./app/screens', './app/components', './app/navigation'],
+              message: 'The store and services sit below every screen and component.',
+            },
+            {
+              target: ['./app/utils', './app/data'],
+              from: './app',
+              except: ['./utils', './data', './types.ts'],
+              message: 'Data and utils import only each other and the shared types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
