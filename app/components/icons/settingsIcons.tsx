@@ -1,17 +1,16 @@
 import React from 'react';
-import { G, Path, Rect } from '../svg';
+import { G, Path } from '../svg';
 
 import type { IconSet } from '../DrawnIcon';
 import { circle, n, polar, polygon, pt, rad, type Point } from './pathKit';
 
-// Settings row icons (24 × 24) and the three theme pictures (41 × 79).
+// Settings row icons (24 × 24); the theme pictures are in themeIcons.tsx.
 //
 // Each row icon is one outline path filled with the even-odd rule: every closed
 // contour toggles between ink and hole, so a ring is an outer and an inner contour
 // and a mark inside a hole is ink again. The contours of one icon never overlap,
 // otherwise the overlap would turn into a hole. They carry no colour of their own:
 // the caller's fill (the palette's icon colour) colours them in either theme.
-// The theme pictures carry fixed colours and look the same in both themes.
 //
 // All path data is absolute (M, L, H, V, A, Z) and rounded to two decimals.
 
@@ -232,50 +231,6 @@ const outline = (d: string) => (
   </G>
 );
 
-// The phone pictures. One layout on the screen: a short bar, four small blocks in two
-// pairs and five wide bars.
-const PHONE = { width: 41, height: 79 } as const;
-
-function PhoneScreenLayout({ blocks, bar }: { blocks: string; bar: string }) {
-  const rows = [27, 36, 45, 54, 63];
-  return (
-    <>
-      <Rect x="6" y="11" width="13" height="3.5" rx="1.2" fill={bar} />
-      {[6, 13, 22, 29].map((x) => (
-        <Rect key={`b${x}`} x={String(x)} y="17.5" width="6" height="6" rx="1.2" fill={blocks} />
-      ))}
-      {rows.map((y) => (
-        <Rect key={`r${y}`} x="6" y={String(y)} width="29" height="5" rx="1.2" fill={blocks} />
-      ))}
-    </>
-  );
-}
-
-function Phone({ screen, children }: { screen: string; children: React.ReactNode }) {
-  return (
-    <>
-      <Rect x="0.5" y="0.5" width="40" height="78" rx="6.5" fill="#000000" />
-      <Rect x="2.5" y="2.5" width="36" height="74" rx="4.6" fill={screen} />
-      {children}
-      <Path d="M14 2.5H27V4.1A2 2 0 0 1 25 6.1H16A2 2 0 0 1 14 4.1Z" fill="#000000" />
-    </>
-  );
-}
-
-/** A cog wheel: a toothed outline with a round hole, as one even-odd path. */
-function cogPath(cx: number, cy: number, rOuter: number, rRoot: number, rHole: number, teeth: number): string {
-  const points: Point[] = [];
-  const step = 360 / teeth;
-  for (let k = 0; k < teeth; k++) {
-    const a = -90 + k * step;
-    points.push(polar(cx, cy, rRoot, a - step * 0.5));
-    points.push(polar(cx, cy, rOuter, a - step * 0.22));
-    points.push(polar(cx, cy, rOuter, a + step * 0.22));
-    points.push(polar(cx, cy, rRoot, a + step * 0.5));
-  }
-  return polygon(points) + circle(cx, cy, rHole);
-}
-
 export const settingsIcons: IconSet = {
   '24hours-Icon': { viewBox: '0 0 24 24', svg: outline(hoursIconPath()) },
   'clockCustomization-Icon': { viewBox: '0 0 24 24', svg: outline(clockIconPath()) },
@@ -283,36 +238,4 @@ export const settingsIcons: IconSet = {
   'rateApp-icon': { viewBox: '0 0 24 24', svg: outline(starIconPath()) },
   'shareApp-icon': { viewBox: '0 0 24 24', svg: outline(shareIconPath()) },
   'moreApp-icon': { viewBox: '0 0 24 24', svg: outline(moreAppsIconPath()) },
-  'systemui-icon': {
-    viewBox: `0 0 ${PHONE.width} ${PHONE.height}`,
-    svg: (
-      <G>
-        <Phone screen="#FAFBFC">
-          <PhoneScreenLayout blocks="#BDBEBE" bar="#C4C4C4" />
-          <Rect x="2.5" y="2.5" width="36" height="74" rx="4.6" fill="#FAFBFC" opacity={0.7} />
-          <Path d={cogPath(20.5, 40, 12.5, 9.6, 4.2, 8)} fill="#383838" fillRule="evenodd" />
-        </Phone>
-      </G>
-    ),
-  },
-  'darkTheme-Icon': {
-    viewBox: `0 0 ${PHONE.width} ${PHONE.height}`,
-    svg: (
-      <G>
-        <Phone screen="#141414">
-          <PhoneScreenLayout blocks="#383838" bar="#383838" />
-        </Phone>
-      </G>
-    ),
-  },
-  'lightTheme-Icon': {
-    viewBox: `0 0 ${PHONE.width} ${PHONE.height}`,
-    svg: (
-      <G>
-        <Phone screen="#FAFBFC">
-          <PhoneScreenLayout blocks="#BDBEBE" bar="#C4C4C4" />
-        </Phone>
-      </G>
-    ),
-  },
 };
