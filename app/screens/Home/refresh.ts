@@ -1,6 +1,6 @@
 import { setHomeTimeZoneList } from '../../store/actions';
 import type { TimeZoneItem } from '../../types';
-import { abbreviationForOffset } from '../../utils/zoneAbbreviation';
+import { abbreviationForOffset } from '../../utils/time/abbreviation';
 import { formatZoned, getDayDiff, getDiff, getTimeinSeconds, localDateTime, zonedAt } from '../../utils/zoneTime';
 
 type Dispatch = (action: ReturnType<typeof setHomeTimeZoneList>) => unknown;

@@ -3,8 +3,8 @@
 // (zoneTime's Intl machinery); the letters for that offset come from the tz database's
 // list of abbreviations each zone uses, written by the catalogue generator.
 
-import table from '../data/zoneAbbreviations.json';
-import { zonedAt } from './zoneTime';
+import table from '../../data/zoneAbbreviations.json';
+import { zonedAt } from '../zoneTime';
 
 /** [letters, offset in minutes east of UTC] or, where two share an offset, [letters, offset, in use from (ms)]. */
 type Entry = [string, number] | [string, number, number];
