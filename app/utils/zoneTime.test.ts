@@ -1,9 +1,7 @@
 import moment from 'moment-timezone';
 
 import catalogue from '../data/cityCatalogue.json';
-import type { TimeZoneItem } from '../types';
 import {
-  annotateForSearch,
   formatZoned,
   getDayDiff,
   getDiff,
@@ -345,51 +343,6 @@ describe('formatZoned', () => {
     const z = zonedAt(Date.parse(iso), 'Asia/Tokyo') as ZonedTime;
     expect(formatZoned(z, 'hh:mm A')).toBe(text);
     expect(formatZoned(z, 'MMMM')).toBe(month);
-  });
-});
-
-describe('annotateForSearch', () => {
-  const item = (cityId: number, timezone?: string): TimeZoneItem => {
-    const record: TimeZoneItem = { cityId, city: `City ${cityId}`, dateTime: 'old', timeDiff: 'old' };
-    if (timezone !== undefined) record.timezone = timezone;
-    return record;
-  };
-
-  it('writes time, date and difference into every record, in place', () => {
-    setPhoneZone('Europe/London');
-    setNow('2030-01-01T00:00:00Z'); // the given instant counts, not "now"
-    const list = [
-      item(0, 'Asia/Kolkata'),
-      item(1, 'Europe/London'),
-      item(2, 'America/New_York'),
-      item(3, 'Asia/Kolkata'),
-      item(4, 'Nowhere/Unknown'),
-      item(5),
-      item(6, ''),
-    ];
-    const records = [...list];
-    annotateForSearch(list, Date.parse('2024-03-05T23:30:00Z'), false);
-    expect(list.map(({ dateTime, date, timeDiff }) => [dateTime, date, timeDiff])).toEqual([
-      ['05:00 AM', '03-06-2024', '5:30 ahead'],
-      ['11:30 PM', '03-05-2024', ''],
-      ['06:30 PM', '03-05-2024', '5:00 behind'],
-      ['05:00 AM', '03-06-2024', '5:30 ahead'],
-      ['', '', ''],
-      ['', '', ''],
-      ['', '', ''],
-    ]);
-    list.forEach((record, i) => expect(record).toBe(records[i]));
-  });
-
-  it('writes 24-hour times when asked, and differences as of that instant', () => {
-    setPhoneZone('America/New_York');
-    const list = [item(0, 'Europe/London'), item(1, 'Asia/Tokyo')];
-    // Between the American and the European clock change: New York on UTC-4, London on UTC+0.
-    annotateForSearch(list, Date.parse('2024-03-20T16:05:00Z'), true);
-    expect(list.map(({ dateTime, date, timeDiff }) => [dateTime, date, timeDiff])).toEqual([
-      ['16:05', '03-20-2024', '4:00 ahead'],
-      ['01:05', '03-21-2024', '13:00 ahead'],
-    ]);
   });
 });
 

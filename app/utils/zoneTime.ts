@@ -9,7 +9,6 @@
 // data); a zone known under none of them gives `undefined`, never an exception.
 
 import zoneLinks from '../data/zoneLinks.json';
-import type { TimeZoneItem } from '../types';
 
 /** An instant together with a zone, and that zone's wall-clock reading of it. */
 export interface ZonedTime {
@@ -419,42 +418,4 @@ export function formatZoned(zoned: ZonedTime, pattern: string): string {
         return zoned.hour < 12 ? 'AM' : 'PM';
     }
   });
-}
-
-interface SearchFields {
-  dateTime: string;
-  date: string;
-  timeDiff: string;
-}
-
-const NO_FIELDS: SearchFields = { dateTime: '', date: '', timeDiff: '' };
-
-/**
- * Writes the search screen's display fields into every record in place: `dateTime`
- * ("HH:mm" or "hh:mm A"), `date` ("MM-DD-YYYY") and `timeDiff` against the phone's
- * zone, all at `epochMs`. Each distinct zone is worked out once; records without a
- * known zone get empty texts.
- */
-export function annotateForSearch(list: TimeZoneItem[], epochMs: number, is24h: boolean): void {
-  const timePattern = is24h ? 'HH:mm' : 'hh:mm A';
-  const phone = localDateTime(epochMs);
-  const byZone = new Map<string, SearchFields>();
-  for (const item of list) {
-    const zone = item.timezone;
-    let fields = zone ? byZone.get(zone) : NO_FIELDS;
-    if (fields === undefined) {
-      const zoned = zonedAt(epochMs, zone as string);
-      fields = zoned
-        ? {
-            dateTime: formatZoned(zoned, timePattern),
-            date: formatZoned(zoned, 'MM-DD-YYYY'),
-            timeDiff: differenceText(phone.offsetMinutes, zoned.offsetMinutes),
-          }
-        : NO_FIELDS;
-      byZone.set(zone as string, fields);
-    }
-    item.dateTime = fields.dateTime;
-    item.date = fields.date;
-    item.timeDiff = fields.timeDiff;
-  }
 }
