@@ -2,7 +2,9 @@
 // against the phone, written into the records before the list is shown.
 
 import type { TimeZoneItem } from '../../types';
-import { differenceText, formatZoned, localDateTime, zonedAt } from '../../utils/zoneTime';
+import { formatZoned } from '../../utils/time/format';
+import { differenceText } from '../../utils/time/offsets';
+import { localDateTime, zonedAt } from '../../utils/time/zoneReader';
 
 interface SearchFields {
   dateTime: string;

@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 
 import table from '../../data/zoneAbbreviations.json';
 import { abbreviationAt, abbreviationForOffset, abbreviationsOf } from './abbreviation';
-import { zonedAt } from '../zoneTime';
+import { zonedAt } from './zoneReader';
 
 const at = (iso: string) => Date.parse(iso);
 

@@ -4,7 +4,9 @@
 
 import type { TimeZoneItem } from '../../types';
 import { abbreviationAt as abbreviationInForce } from './abbreviation';
-import { differenceText, formatZoned, getDayDiff, localDateTime, zonedAt } from '../zoneTime';
+import { formatZoned } from './format';
+import { differenceText, getDayDiff } from './offsets';
+import { localDateTime, zonedAt } from './zoneReader';
 
 export const PLAN_STEP_MINUTES = 15;
 /** The planner reaches a day back and a day ahead. */
