@@ -16,7 +16,7 @@ import path from 'node:path';
 import { buildCityIndex, filterCities, normaliseSearchText } from '../app/screens/AddTimeZone/cityFilter';
 import type { TimeZoneItem } from '../app/types';
 import { getTimeZoneList } from '../app/utils/timeZoneList';
-import { annotateForSearch } from '../app/utils/zoneTime';
+import { annotateForSearch } from '../app/screens/AddTimeZone/searchAnnotation';
 import { ms, timePair } from './timing';
 
 const CATALOGUE_FILE = path.join(__dirname, '../app/data/cityCatalogue.json');

@@ -1,5 +1,6 @@
 import type { ClockField, ClockSlotMap } from '../types';
-import { localDateTime, formatZoned } from '../utils/zoneTime';
+import { formatZoned } from '../utils/time/format';
+import { localDateTime } from '../utils/time/zoneReader';
 
 // Today's date as "MMMM DD", taken once when the catalogue loads.
 const todaySample = formatZoned(localDateTime(), 'MMMM DD');

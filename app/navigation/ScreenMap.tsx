@@ -12,7 +12,7 @@ import Analytics from '../services/Analytics';
 import { useAppDispatch } from '../store';
 import { ensureAllTimeZoneList } from '../store/clockOperations';
 import { afterPaint } from '../utils/afterPaint';
-import { warmZones } from '../utils/zoneTime';
+import { warmZones } from '../utils/time/zoneReader';
 import {
   AddTimeZoneScreen,
   ClockCustomizeScreen,

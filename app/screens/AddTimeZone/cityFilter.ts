@@ -16,7 +16,7 @@
 // three look-ups.
 
 import type { TimeZoneItem } from '../../types';
-import { abbreviationsOf } from '../../utils/zoneAbbreviation';
+import { abbreviationsOf } from '../../utils/time/abbreviation';
 
 /** Joins a zone's texts. A query never spans two of them (see `within`). */
 const SEPARATOR = '\u0000';

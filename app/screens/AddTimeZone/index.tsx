@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector, useHomeSlice, useSettingsSlice } from '
 import { ensureAllTimeZoneList } from '../../store/clockOperations';
 import { colors, dimensions, fonts, fontSizes, sharedStyles } from '../../theme/tokens';
 import type { TimeZoneItem } from '../../types';
-import { annotateForSearch } from '../../utils/zoneTime';
+import { annotateForSearch } from './searchAnnotation';
 import { cityIndexFor, filterCities } from './cityFilter';
 export { headerDescription } from './header';
 

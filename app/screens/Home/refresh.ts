@@ -1,7 +1,9 @@
 import { setHomeTimeZoneList } from '../../store/actions';
 import type { TimeZoneItem } from '../../types';
-import { abbreviationForOffset } from '../../utils/zoneAbbreviation';
-import { formatZoned, getDayDiff, getDiff, getTimeinSeconds, localDateTime, zonedAt } from '../../utils/zoneTime';
+import { abbreviationForOffset } from '../../utils/time/abbreviation';
+import { formatZoned } from '../../utils/time/format';
+import { getDayDiff, getDiff, getTimeinSeconds } from '../../utils/time/offsets';
+import { localDateTime, zonedAt } from '../../utils/time/zoneReader';
 
 type Dispatch = (action: ReturnType<typeof setHomeTimeZoneList>) => unknown;
 type DisplayFields = Pick<TimeZoneItem, 'date' | 'day' | 'dateTime' | 'timeDiff' | 'tz_abbr'>;

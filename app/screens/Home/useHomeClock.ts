@@ -6,7 +6,7 @@ import type { TimerHandle } from './FlipClock/Timer';
 import { Analytics } from '../../services/Analytics';
 import { useAppDispatch, type RootState } from '../../store';
 import type { TimeZoneItem } from '../../types';
-import { plannedInstant } from '../../utils/plannedTime';
+import { plannedInstant } from '../../utils/time/plannedTime';
 import { flipClockSeconds, localTimeText, setTime } from './refresh';
 import type { PlanLink } from './planner/usePlanner';
 

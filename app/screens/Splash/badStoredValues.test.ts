@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultItemFieldValue } from '../../data/clockFields';
 import { getClockCustomizeSettings, getHoursFormat, getSavedTz, getTheme } from '../../services/AppStorage';
 import { makeStore } from '../../store';
-import { zonedAt } from '../../utils/zoneTime';
+import { zonedAt } from '../../utils/time/zoneReader';
 import { runStartup } from './startup';
 
 // What a start makes of corrupted or hostile stored values. For each: the start completes

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import type { ThemePalette } from '../../../theme/palettes';
 import { colors, dimensions } from '../../../theme/tokens';
-import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES } from '../../../utils/plannedTime';
+import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES } from '../../../utils/time/plannedTime';
 import AppText from '../../../components/AppText';
 import PlanSlider from './PlanSlider';
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { Analytics } from '../../../services/Analytics';
 import type { RootState } from '../../../store';
-import { clampShift, plannedInstant, plannedTexts, plannerValueText } from '../../../utils/plannedTime';
+import { clampShift, plannedInstant, plannedTexts, plannerValueText } from '../../../utils/time/plannedTime';
 import { createPlanStore } from './planStore';
 import { flipClockSeconds, localTimeText } from '../refresh';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { clockFields, defaultItemFieldValue } from '../../../data/clockFields';
 import { lightPalette } from '../../../theme/palettes';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
-import { clearNextChangeCache } from '../../../utils/nextChange';
+import { clearNextChangeCache } from '../../../utils/time/nextChange';
 import ClockDragRow from './ClockDragRow';
 import ClockRow, { isDaytime, type PlannedFields } from './ClockRow';
 

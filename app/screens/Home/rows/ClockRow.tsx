@@ -6,7 +6,7 @@ import { colors, sharedStyles } from '../../../theme/tokens';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { nameFromTexts } from '../../../utils/accessibleName';
 import { clockTitle } from '../../../utils/clockTitle';
-import { nextChangeText } from '../../../utils/nextChange';
+import { nextChangeText } from '../../../utils/time/nextChange';
 import AppText from '../../../components/AppText';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';

@@ -1,4 +1,4 @@
-import type { TimeZoneItem } from '../types';
+import type { TimeZoneItem } from '../../types';
 import {
   clampShift,
   plannedInstant,

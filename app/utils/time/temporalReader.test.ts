@@ -1,25 +1,34 @@
 import { Temporal } from '@js-temporal/polyfill';
 
-import catalogue from '../data/cityCatalogue.json';
-import * as intlZoneTime from './zoneTime';
-import type { TemporalApi } from './zoneTime';
+import catalogue from '../../data/cityCatalogue.json';
+import { formatZoned } from './format';
+import type { TemporalApi } from './temporalReader';
+import * as intlTime from './zoneReader';
 
-// Node has no Temporal of its own, so these tests lend it one. The module picks its
+// Node has no Temporal of its own, so these tests lend it one. The zone reader picks its
 // reader once, when it is loaded: with Temporal present it reads every zone through it.
 
-/** zoneTime loaded afresh on an engine whose Temporal is `temporal`. */
-function withTemporal(temporal: TemporalApi): typeof import('./zoneTime') {
+type Fresh = typeof import('./zoneReader') & typeof import('./offsets');
+
+/**
+ * The zone reader, and the offsets that read through it, loaded afresh on an engine whose Temporal is
+ * `temporal`.
+ */
+function withTemporal(temporal: TemporalApi): Fresh {
   const g = globalThis as { Temporal?: unknown };
   g.Temporal = temporal;
-  let fresh: typeof import('./zoneTime') | undefined;
+  let fresh: Fresh | undefined;
   try {
     jest.isolateModules(() => {
-      fresh = jest.requireActual('./zoneTime');
+      fresh = {
+        ...jest.requireActual<typeof import('./zoneReader')>('./zoneReader'),
+        ...jest.requireActual<typeof import('./offsets')>('./offsets'),
+      };
     });
   } finally {
     delete g.Temporal;
   }
-  return fresh as typeof import('./zoneTime');
+  return fresh as Fresh;
 }
 
 /** The polyfill, except that the zones in `missing` are unknown to it, as on older zone data. */
@@ -46,7 +55,7 @@ afterEach(() => {
 });
 
 describe('zones read through Temporal', () => {
-  const temporalZoneTime = withTemporal(Temporal as unknown as TemporalApi);
+  const temporalTime = withTemporal(Temporal as unknown as TemporalApi);
   const zones = catalogue.tz.map((z) => z.zoneName);
 
   it.each([
@@ -61,10 +70,10 @@ describe('zones read through Temporal', () => {
   ])('read every catalogue zone as Intl does at %s', (iso) => {
     const t = Date.parse(iso);
     const mismatches = zones.filter(
-      (zone) => JSON.stringify(temporalZoneTime.zonedAt(t, zone)) !== JSON.stringify(intlZoneTime.zonedAt(t, zone)),
+      (zone) => JSON.stringify(temporalTime.zonedAt(t, zone)) !== JSON.stringify(intlTime.zonedAt(t, zone)),
     );
     expect(mismatches).toEqual([]);
-    expect(temporalZoneTime.zonedAt(t, 'America/New_York')).toBeDefined();
+    expect(temporalTime.zonedAt(t, 'America/New_York')).toBeDefined();
   });
 
   it.each([
@@ -74,14 +83,14 @@ describe('zones read through Temporal', () => {
     '2024-01-01T00:00[Asia/Tokyo]',
     '2024-01-01T00:00+09:00[Asia/Tokyo]',
   ])('give nothing for %p', (zone) => {
-    expect(temporalZoneTime.zonedAt(Date.parse('2024-03-06T00:00:00Z'), zone)).toBeUndefined();
+    expect(temporalTime.zonedAt(Date.parse('2024-03-06T00:00:00Z'), zone)).toBeUndefined();
   });
 
   it('read a zone the engine lacks through its other names, and nothing when it knows none', () => {
     const older = withTemporal(temporalLacking(['Europe/Kyiv', 'Europe/Kiev', 'America/Ciudad_Juarez']));
     const t = Date.parse('2027-01-15T12:00:00Z');
     expect(older.zonedAt(t, 'Europe/Kyiv')).toEqual({
-      ...intlZoneTime.zonedAt(t, 'Europe/Uzhgorod'),
+      ...intlTime.zonedAt(t, 'Europe/Uzhgorod'),
       zone: 'Europe/Kyiv',
     });
     expect(older.zonedAt(t, 'America/Ciudad_Juarez')).toBeUndefined();
@@ -95,14 +104,14 @@ describe('zones read through Temporal', () => {
     const moving = withTemporal(temporal);
     const t = Date.parse('2024-03-06T10:35:09Z');
     expect(moving.phoneZone()).toBe('Asia/Kolkata');
-    expect(moving.formatZoned(moving.localDateTime(t), 'HH:mm')).toBe('16:05');
+    expect(formatZoned(moving.localDateTime(t), 'HH:mm')).toBe('16:05');
     phone = 'America/Chicago';
-    expect(moving.formatZoned(moving.localDateTime(t), 'HH:mm')).toBe('04:35');
+    expect(formatZoned(moving.localDateTime(t), 'HH:mm')).toBe('04:35');
   });
 
   it('leave nothing to warm up', () => {
     jest.useFakeTimers();
-    const stop = temporalZoneTime.warmZones(zones);
+    const stop = temporalTime.warmZones(zones);
     expect(jest.getTimerCount()).toBe(0);
     stop();
   });

@@ -1,8 +1,8 @@
 import moment from 'moment-timezone';
 
-import table from '../data/zoneAbbreviations.json';
-import { abbreviationAt, abbreviationForOffset, abbreviationsOf } from './zoneAbbreviation';
-import { zonedAt } from './zoneTime';
+import table from '../../data/zoneAbbreviations.json';
+import { abbreviationAt, abbreviationForOffset, abbreviationsOf } from './abbreviation';
+import { zonedAt } from './zoneReader';
 
 const at = (iso: string) => Date.parse(iso);
 

@@ -1,10 +1,10 @@
 // The zone abbreviation in force at an instant: New York reads EST in December and EDT
 // in July. The zone's offset at that instant comes from the platform's own zone data
-// (zoneTime's Intl machinery); the letters for that offset come from the tz database's
+// (the zone reader's Intl machinery); the letters for that offset come from the tz database's
 // list of abbreviations each zone uses, written by the catalogue generator.
 
-import table from '../data/zoneAbbreviations.json';
-import { zonedAt } from './zoneTime';
+import table from '../../data/zoneAbbreviations.json';
+import { zonedAt } from './zoneReader';
 
 /** [letters, offset in minutes east of UTC] or, where two share an offset, [letters, offset, in use from (ms)]. */
 type Entry = [string, number] | [string, number, number];
@@ -42,7 +42,7 @@ function byOffsetOf(zone: string): ByOffset | null {
 
 /**
  * The abbreviation `zone` uses at `epochMs` when its offset then is `offsetMinutes`
- * (as zoneTime reckons it); `fallback` when the zone or that offset is not in the list.
+ * (as the zone reader reckons it); `fallback` when the zone or that offset is not in the list.
  * Allocates nothing once the zone has been looked up.
  */
 export function abbreviationForOffset(

@@ -2,9 +2,11 @@
 // and what each clock shows at the planned instant, taken with each zone's offset at
 // that instant (a plan across a change of summer time shows the difference then).
 
-import type { TimeZoneItem } from '../types';
-import { abbreviationAt as abbreviationInForce } from './zoneAbbreviation';
-import { differenceText, formatZoned, getDayDiff, localDateTime, zonedAt } from './zoneTime';
+import type { TimeZoneItem } from '../../types';
+import { abbreviationAt as abbreviationInForce } from './abbreviation';
+import { formatZoned } from './format';
+import { differenceText, getDayDiff } from './offsets';
+import { localDateTime, zonedAt } from './zoneReader';
 
 export const PLAN_STEP_MINUTES = 15;
 /** The planner reaches a day back and a day ahead. */

@@ -3,7 +3,7 @@
 // moves is narrowed down by bisection. No zone data ships with the app for this, so
 // the answer always agrees with the times the phone shows.
 
-import { zonedAt } from './zoneTime';
+import { zonedAt } from './zoneReader';
 
 export interface OffsetChange {
   /** The first instant at which the new offset holds. */
