@@ -27,12 +27,7 @@ export default function AddClockName({ name, theme, onClose, onSaveName }: AddCl
   };
 
   return (
-    <View
-      style={[
-        styles.panel,
-        { backgroundColor: theme.backgroundColorPrimary, borderColor: theme.divider ?? colors.lightDivider },
-      ]}
-    >
+    <View style={[styles.panel, { backgroundColor: theme.backgroundColorPrimary, borderColor: theme.divider }]}>
       <View style={styles.head}>
         <AppText type="title" color={colors.themeUpColor} text="Give a name" accessibilityRole="header" />
         <Pressable

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onSaveFailure, saveFailureText, type SaveFailure } from '../services/saveFailures';
 import type { ThemePalette } from '../theme/palettes';
-import { colors, dimensions } from '../theme/tokens';
+import { dimensions } from '../theme/tokens';
 import AppText from './AppText';
 
 /** How long the notice stays up. */
@@ -38,11 +38,11 @@ export default function SaveFailureNotice({ theme }: { theme: ThemePalette }) {
         accessibilityRole="alert"
         accessibilityLiveRegion="assertive"
         onPress={() => setNotice(undefined)}
-        style={[styles.notice, { backgroundColor: theme.textColorPrimary ?? colors.lightPrimary }]}
+        style={[styles.notice, { backgroundColor: theme.textColorPrimary }]}
       >
         <AppText
           type="subTitle"
-          color={theme.backgroundColorPrimary ?? colors.white}
+          color={theme.backgroundColorPrimary}
           text={saveFailureText(notice.failure)}
           style={styles.text}
         />

@@ -115,7 +115,7 @@ export default function FieldOptionsDialog({
         isBottomMargin={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        style={[styles.panel, { backgroundColor: theme.modalBackgroundColor ?? colors.white }]}
+        style={[styles.panel, { backgroundColor: theme.modalBackgroundColor }]}
         containerStyle={styles.panelContent}
       />
     </View>

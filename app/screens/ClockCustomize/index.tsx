@@ -13,7 +13,7 @@ import Analytics from '../../services/Analytics';
 import { useAppDispatch, useSettingsSlice } from '../../store';
 import { updateClockCustomizeSettings } from '../../store/settingsOperations';
 import type { ThemePalette } from '../../theme/palettes';
-import { colors, dimensions, sharedStyles } from '../../theme/tokens';
+import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
 import { openPage } from '../../services/outboundLinks';
 export { headerDescription } from './header';
@@ -46,8 +46,8 @@ function SlotChip({
       style={({ pressed }) => [
         styles.chip,
         {
-          backgroundColor: theme.labelBackgroundColor ?? colors.lightChocolateGray,
-          borderColor: theme.labelBorderColor ?? colors.lightBlackGray,
+          backgroundColor: theme.labelBackgroundColor,
+          borderColor: theme.labelBorderColor,
         },
         pressed && styles.pressed,
       ]}
@@ -168,7 +168,7 @@ export default function ClockCustomizeScreen({ navigation, theme }: MainScreenPr
             onFieldSelected={(field) => void onFieldSelected(field)}
           />
           {/* The space under the panel, in the panel's colour so it meets the screen's edge. */}
-          <View style={{ height: 12 + insets.bottom, backgroundColor: theme.modalBackgroundColor ?? colors.white }} />
+          <View style={{ height: 12 + insets.bottom, backgroundColor: theme.modalBackgroundColor }} />
         </View>
       </Modal>
     </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemePalette } from '../../theme/palettes';
-import { colors, sharedStyles } from '../../theme/tokens';
+import { sharedStyles } from '../../theme/tokens';
 import CircleIconButton, { type CircleIconButtonProps } from '../../components/CircleIconButton';
 import { useRecentChange } from '../../components/useRecentChange';
 
@@ -26,11 +26,7 @@ export default function FloatingAddButton({ theme, onPress, isButton = true, sty
   // "Done" becomes the add button in the same place: a quick second tap on "Done" must not
   // open the search.
   const justChanged = useRecentChange(isButton);
-  const gradient = [
-    theme.linearGredient1 ?? 'rgba(250, 251, 252, 0)',
-    theme.linearGredient2 ?? 'rgba(250, 251, 252, 0.29)',
-    theme.linearGredient3 ?? colors.lightBackgroundColor,
-  ] as const;
+  const gradient = [theme.linearGredient1, theme.linearGredient2, theme.linearGredient3] as const;
   return (
     <View pointerEvents="box-none" style={[styles.bar, { width }, style]}>
       <LinearGradient pointerEvents="box-none" colors={gradient} locations={[0, 0.35, 0.75]} style={styles.fade}>

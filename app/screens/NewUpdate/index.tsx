@@ -86,7 +86,7 @@ export default function NewUpdateScreen({ navigation, route, name, theme }: Main
             onPress={skip}
             style={({ pressed }) => [sharedStyles.defaultBtn, pressed && styles.pressed]}
           >
-            <AppText type="title" color={theme.directionIconColor ?? colors.gray} text="Skip" />
+            <AppText type="title" color={theme.directionIconColor} text="Skip" />
           </Pressable>
         )}
       </ScrollView>

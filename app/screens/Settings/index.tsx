@@ -17,7 +17,7 @@ import { set24HourFormatSettings } from '../../store/settingsOperations';
 import type { ThemePalette } from '../../theme/palettes';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../theme/tokens';
-import type { ThemeId } from '../../types';
+import type { ThemeName } from '../../types';
 import { openPage, rateThisApp, shareThisApp } from '../../services/outboundLinks';
 export { headerDescription } from './header';
 
@@ -28,7 +28,7 @@ const themeButtonMargin = Math.max(
   Math.min(19, Math.floor((WIN_WIDTH - dimensions.indent - 3 * THEME_BOX_WIDTH) / 6)),
 );
 
-const themeChoices: { id: ThemeId; label: string; picture: string }[] = [
+const themeChoices: { id: ThemeName; label: string; picture: string }[] = [
   { id: 'system', label: 'System', picture: 'systemui-icon' },
   { id: 'dark', label: 'Dark', picture: 'darkTheme-Icon' },
   { id: 'light', label: 'Light', picture: 'lightTheme-Icon' },
@@ -55,20 +55,10 @@ function ThemeButton({
       onPress={onPress}
       style={({ pressed }) => [styles.themeButton, pressed && styles.pressed]}
     >
-      <View
-        style={[
-          styles.themeBox,
-          { backgroundColor: selected ? colors.themeUpColor : (theme.gredientBtn ?? colors.lightGredientBtn) },
-        ]}
-      >
+      <View style={[styles.themeBox, { backgroundColor: selected ? colors.themeUpColor : theme.gredientBtn }]}>
         <DrawnIcon svgs={svgs} name={picture} width={41} height={79} fill="none" />
       </View>
-      <AppText
-        type="span"
-        text={label}
-        color={theme.itemLabelColor ?? colors.lightSecondary}
-        style={styles.themeCaption}
-      />
+      <AppText type="span" text={label} color={theme.itemLabelColor} style={styles.themeCaption} />
     </Pressable>
   );
 }

@@ -11,14 +11,14 @@ export interface CardHalfProps {
   number: string;
   cardStyle?: StyleProp<ViewStyle>;
   numberStyle?: StyleProp<TextStyle>;
-  theme?: ThemePalette;
+  theme: ThemePalette;
 }
 
 /**
  * One static half of a card. Both sit on the card's own background: the upper shows through
  * at rest, the lower only while the leaf turns (at rest the back flap covers it).
  */
-export default function CardHalf({ type, size, number, cardStyle, numberStyle, theme = {} }: CardHalfProps) {
+export default function CardHalf({ type, size, number, cardStyle, numberStyle, theme }: CardHalfProps) {
   const lower = type === 'lower';
   return (
     <View

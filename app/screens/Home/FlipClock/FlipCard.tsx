@@ -12,7 +12,7 @@ export interface FlipCardProps {
   number: string;
   flipCardStyle?: StyleProp<ViewStyle>;
   numberStyle?: StyleProp<TextStyle>;
-  theme?: ThemePalette;
+  theme: ThemePalette;
   /** Receives the flap's view, on which the card sets the turning transform. */
   setRef: (node: FlapNode | null) => void;
   testID?: string;
@@ -29,7 +29,7 @@ export default function FlipCard({
   number,
   flipCardStyle,
   numberStyle,
-  theme = {},
+  theme,
   setRef,
   testID,
 }: FlipCardProps) {

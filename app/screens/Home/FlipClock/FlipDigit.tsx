@@ -33,7 +33,7 @@ export interface FlipDigitProps {
   cardStyle?: StyleProp<ViewStyle>;
   flipCardStyle?: StyleProp<ViewStyle>;
   numberStyle?: StyleProp<TextStyle>;
-  theme?: ThemePalette;
+  theme: ThemePalette;
   testID?: string;
 }
 
@@ -59,7 +59,7 @@ export default function FlipDigit({
   cardStyle,
   flipCardStyle,
   numberStyle,
-  theme = {},
+  theme,
   testID,
 }: FlipDigitProps) {
   // Unless given a size, a card is a sixth of the window as it is now: a rotation or a

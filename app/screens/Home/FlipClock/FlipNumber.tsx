@@ -24,7 +24,7 @@ export interface FlipNumberProps extends FlipNumberStyleProps {
   unit?: FlipUnit;
   /** For hours: 12 when the clock counts 1 to 12, so that the hour before 1 is 12. */
   hourCycle?: 12 | 24;
-  theme?: ThemePalette;
+  theme: ThemePalette;
 }
 
 /** The whole number in `number`, read in decimal; 0 when there is none. */
@@ -48,7 +48,7 @@ export function previousValue(value: number, unit: FlipUnit = 'seconds', hourCyc
  * one, not from what it showed last: a jump from 15 to 47 turns the tens from 4 to 4 and the
  * units from 6 to 7.
  */
-function FlipNumber({ number, unit = 'seconds', hourCycle = 24, theme = {}, ...cardProps }: FlipNumberProps) {
+function FlipNumber({ number, unit = 'seconds', hourCycle = 24, theme, ...cardProps }: FlipNumberProps) {
   const value = readNumber(number);
   const shown = twoDigits(value);
   const previous = twoDigits(previousValue(value, unit, hourCycle));

@@ -47,10 +47,10 @@ export default function ClockDragRow({
   const shown = planned ?? item;
   const background = theme.backgroundColorPrimary;
   const gradient = [
-    theme.linearGredientIcon1 ?? 'rgba(255, 255, 255, 0)',
-    theme.linearGredientIcon2 ?? colors.white,
-    theme.linearGredientIcon3 ?? colors.white,
-    theme.linearGredientIcon4 ?? colors.white,
+    theme.linearGredientIcon1,
+    theme.linearGredientIcon2,
+    theme.linearGredientIcon3,
+    theme.linearGredientIcon4,
   ] as const;
 
   return (
