@@ -20,7 +20,7 @@ function ThemedRoot() {
     <View style={[styles.frame, { backgroundColor: background }]}>
       <StatusBar style={name === 'light' ? 'dark' : 'light'} />
       {fontsLoaded || fontError ? <ScreenMap name={name} theme={theme} /> : null}
-      <SaveFailureNotice theme={theme} />
+      <SaveFailureNotice />
     </View>
   );
 }

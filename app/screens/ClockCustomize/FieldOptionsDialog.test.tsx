@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import DrawnIcon from '../../components/DrawnIcon';
@@ -7,6 +7,7 @@ import { clockFields, defaultItemFieldValue } from '../../data/clockFields';
 import { darkPalette } from '../../theme/palettes';
 import type { ClockField } from '../../types';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 const field = (text: string) => clockFields.find((f) => f.text === text) as ClockField;
 const fieldNames = clockFields.map((f) => f.text);
@@ -16,13 +17,9 @@ const row = (text: string) => screen.getByRole('button', { name: new RegExp(`^${
 async function open(selectedField: ClockField | undefined) {
   const onClose = jest.fn();
   const onFieldSelected = jest.fn();
-  const view = render(
-    <FieldOptionsDialog
-      selectedField={selectedField}
-      theme={darkPalette}
-      onClose={onClose}
-      onFieldSelected={onFieldSelected}
-    />,
+  const view = renderWithTheme(
+    <FieldOptionsDialog selectedField={selectedField} onClose={onClose} onFieldSelected={onFieldSelected} />,
+    'dark',
   );
   await act(async () => {});
   return { view, onClose, onFieldSelected };
@@ -87,7 +84,7 @@ test('the close icon closes without picking', async () => {
 test('tags its screen and reports being shown once, however often it is drawn again', async () => {
   const recorded = recordAnalytics();
   const { view } = await open(field('Day'));
-  view.rerender(<FieldOptionsDialog selectedField={field('City')} theme={darkPalette} />);
+  view.rerender(<FieldOptionsDialog selectedField={field('City')} />);
   await act(async () => {});
   expect(marked()).toEqual(['City']);
   expect(recorded.screens).toEqual(['clock customize option']);

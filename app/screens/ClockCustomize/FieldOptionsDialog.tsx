@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clockFields } from '../../data/clockFields';
 import Analytics from '../../services/Analytics';
-import type { ThemePalette } from '../../theme/palettes';
+import { useTheme } from '../../theme/ThemeContext';
 import { colors, fonts } from '../../theme/tokens';
 import type { ClockField } from '../../types';
 import AppText from '../../components/AppText';
@@ -16,7 +16,6 @@ import { nameFromTexts } from '../../utils/accessibleName';
 export interface FieldOptionsDialogProps {
   /** The field the slot holds now; none counts as "None". */
   selectedField?: ClockField;
-  theme: ThemePalette;
   onClose?: () => void;
   onFieldSelected?: (field: ClockField) => void;
 }
@@ -31,14 +30,13 @@ export const optionLabel = (field: ClockField) =>
 function OptionRow({
   field,
   current,
-  theme,
   onPress,
 }: {
   field: ClockField;
   current: boolean;
-  theme: ThemePalette;
   onPress: (field: ClockField) => void;
 }) {
+  const { theme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,12 +72,8 @@ function OptionRow({
 }
 
 /** The list of clock fields a slot can show, with the slot's current field checked. */
-export default function FieldOptionsDialog({
-  selectedField,
-  theme,
-  onClose,
-  onFieldSelected,
-}: FieldOptionsDialogProps) {
+export default function FieldOptionsDialog({ selectedField, onClose, onFieldSelected }: FieldOptionsDialogProps) {
+  const { theme } = useTheme();
   // The option list is the catalogue itself, taken once.
   const [options] = useState(() => clockFields);
   const shown = useRef(false);
@@ -109,7 +103,7 @@ export default function FieldOptionsDialog({
         data={options}
         keyExtractor={(field) => String(field.id)}
         renderItem={({ item }) => (
-          <OptionRow field={item} current={isSameField(item, selectedField)} theme={theme} onPress={onFieldSelection} />
+          <OptionRow field={item} current={isSameField(item, selectedField)} onPress={onFieldSelection} />
         )}
         isSeparator={false}
         isBottomMargin={false}

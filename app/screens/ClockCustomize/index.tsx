@@ -12,7 +12,7 @@ import { useScreenFocus } from '../../navigation/useScreenFocus';
 import Analytics from '../../services/Analytics';
 import { useAppDispatch, useSettingsSlice } from '../../store';
 import { updateClockCustomizeSettings } from '../../store/settingsOperations';
-import type { ThemePalette } from '../../theme/palettes';
+import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
 import { openPage } from '../../services/outboundLinks';
@@ -29,14 +29,13 @@ export function withField(item: ClockSlotMap, slot: EditableSlot, field: ClockFi
 function SlotChip({
   slot,
   field,
-  theme,
   onPress,
 }: {
   slot: EditableSlot;
   field: ClockField;
-  theme: ThemePalette;
   onPress: (slot: EditableSlot) => void;
 }) {
+  const { theme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,7 +57,8 @@ function SlotChip({
 }
 
 /** A preview clock whose four outer slots open the list of fields to choose from. */
-export default function ClockCustomizeScreen({ navigation, theme }: MainScreenProps<'ClockCustomize'>) {
+export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'ClockCustomize'>) {
+  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const { clockCustomize } = useSettingsSlice();
   const insets = useSafeAreaInsets();
@@ -117,7 +117,7 @@ export default function ClockCustomizeScreen({ navigation, theme }: MainScreenPr
     openPage(config.CUSTOMIZE_HELP_URL);
   };
 
-  const chip = (slot: EditableSlot) => <SlotChip slot={slot} field={item[slot]} theme={theme} onPress={onFieldClick} />;
+  const chip = (slot: EditableSlot) => <SlotChip slot={slot} field={item[slot]} onPress={onFieldClick} />;
 
   return (
     <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
@@ -163,7 +163,6 @@ export default function ClockCustomizeScreen({ navigation, theme }: MainScreenPr
         <View style={[sharedStyles.optionModal, styles.sheet]}>
           <FieldOptionsDialog
             selectedField={selectedField ?? markedField}
-            theme={theme}
             onClose={onCloseFieldModal}
             onFieldSelected={(field) => void onFieldSelected(field)}
           />

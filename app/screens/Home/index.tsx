@@ -11,6 +11,7 @@ import type { HeaderDescription, MainScreenProps } from '../../navigation/types'
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { startOfflineWorker } from '../../services/offlineWorker';
 import { useHomeSlice, useSettingsSlice } from '../../store';
+import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import ClockBox from './ClockBox';
 import ClockList from './rows/ClockList';
@@ -59,7 +60,8 @@ export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme
   });
 
 /** The saved clocks with their live times, under the phone's own time as a flip clock. */
-export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'>) {
+export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
+  const { theme } = useTheme();
   const home = useHomeSlice();
   const { is24hFormat, clockCustomize } = useSettingsSlice();
   const planRef = usePlanLink();
@@ -104,7 +106,6 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
           <ClockList
             clocks={home.timeZoneList}
             revision={home}
-            theme={theme}
             clockCustomize={clockCustomize}
             isShowActions={reorder.isShowActions}
             onLongPressItem={reorder.onLongPressItem}
@@ -113,7 +114,6 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
             onDragEnd={reorder.onDragEnd}
             head={
               <ClockBox
-                theme={theme}
                 flip={flip}
                 is24h={is24hFormat}
                 timerRef={timerRef}
@@ -128,7 +128,6 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
         </PlannedTextsContext.Provider>
       </View>
       <FloatingAddButton
-        theme={theme}
         style={styles.addButton}
         isButton={reorder.isShowActions}
         accessibilityLabel={reorder.isShowActions ? 'Add clock' : 'Done'}
@@ -139,7 +138,6 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
         <NameModal
           visible={editing.nameDialog.visible && isFocused}
           name={editing.nameDialog.name}
-          theme={theme}
           onClose={editing.onCloseNameModal}
           onSaveName={editing.onSaveName}
         />

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../../theme/tokens';
 import type { TimeZoneItem } from '../../../types';
 import { clockTitle } from '../../../utils/clockTitle';
@@ -21,7 +21,6 @@ export interface ClockDragRowProps {
   drag: () => void;
   /** Ends a drag that never moved, as the press on the handle ends; given by the draggable list. */
   release?: () => void;
-  theme: ThemePalette;
   /** The row is the one being dragged. */
   isActive?: boolean;
 }
@@ -34,14 +33,8 @@ const HANDLE_FADE = dimensions.indent;
 const webRow = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : null) as ViewStyle | null;
 
 /** A saved clock in re-order mode: title and time, country and difference, and a drag handle. */
-export default function ClockDragRow({
-  item,
-  planned: givenPlan,
-  drag,
-  release,
-  theme,
-  isActive = false,
-}: ClockDragRowProps) {
+export default function ClockDragRow({ item, planned: givenPlan, drag, release, isActive = false }: ClockDragRowProps) {
+  const { theme } = useTheme();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   const shown = planned ?? item;
