@@ -19,7 +19,7 @@ function ThemedRoot() {
   return (
     <View style={[styles.frame, { backgroundColor: background }]}>
       <StatusBar style={name === 'light' ? 'dark' : 'light'} />
-      {fontsLoaded || fontError ? <ScreenMap name={name} theme={theme} /> : null}
+      {fontsLoaded || fontError ? <ScreenMap /> : null}
       <SaveFailureNotice />
     </View>
   );
