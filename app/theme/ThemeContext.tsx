@@ -13,6 +13,7 @@ export interface ThemeContextValue {
   name: ResolvedThemeName;
   /** The user's choice: "system", "light" or "dark". */
   storedThemeId: ThemeName;
+  /** The resolved theme's palette: every colour a screen or part draws with. */
   theme: ThemePalette;
   setTheme: (id: ThemeName) => Promise<void>;
 }
@@ -76,4 +77,5 @@ export function ThemeContextProvider({ children }: { children: React.ReactNode }
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
+/** The theme in force: one context read, cheap enough for every row and flip card. */
 export const useTheme = () => useContext(ThemeContext);
