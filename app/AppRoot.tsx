@@ -19,8 +19,8 @@ function ThemedRoot() {
   return (
     <View style={[styles.frame, { backgroundColor: background }]}>
       <StatusBar style={name === 'light' ? 'dark' : 'light'} />
-      {fontsLoaded || fontError ? <ScreenMap name={name} theme={theme ?? {}} /> : null}
-      <SaveFailureNotice theme={theme ?? {}} />
+      {fontsLoaded || fontError ? <ScreenMap /> : null}
+      <SaveFailureNotice />
     </View>
   );
 }

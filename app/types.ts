@@ -28,4 +28,8 @@ export type ClockSlot = 'left1' | 'left2' | 'left3' | 'right1' | 'right2' | 'rig
 
 export type ClockSlotMap = Record<ClockSlot, ClockField>;
 
-export type ThemeId = 'system' | 'light' | 'dark';
+/** The theme the user chose: the phone's own ("system"), or one of the two. */
+export type ThemeName = 'system' | 'light' | 'dark';
+
+/** The theme the screens are drawn in: the choice, with "system" read from the phone. */
+export type ResolvedThemeName = Exclude<ThemeName, 'system'>;

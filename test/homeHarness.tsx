@@ -41,10 +41,10 @@ function SettingsStandIn({ navigation }: NativeStackScreenProps<MainStackParamLi
 }
 
 export async function renderHome(store: AppStore) {
-  const params = { name: 'light', theme: lightPalette };
+  const params = { name: 'light' } as const;
   return renderWithApp(
     <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" options={(p) => headerDescription({ ...p, ...params })}>
+      <Stack.Screen name="Home" options={(p) => headerDescription({ ...p, ...params, theme: lightPalette })}>
         {(props) => <HomeScreen {...props} {...params} />}
       </Stack.Screen>
       <Stack.Screen name="Settings" component={SettingsStandIn} />

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import type { ThemePalette } from '../theme/palettes';
+import { useTheme } from '../theme/ThemeContext';
 import { colors, dimensions, textTypes } from '../theme/tokens';
 import AppText from './AppText';
 import DrawnIcon from './DrawnIcon';
@@ -10,13 +10,13 @@ import svgs from './icons';
 export interface AddClockNameProps {
   /** The name the field starts with; later changes are not taken over. */
   name?: string;
-  theme: ThemePalette;
   onClose?: () => void;
   onSaveName: (name: string) => void;
 }
 
 /** The small dialog that names a clock. It never closes itself. */
-export default function AddClockName({ name, theme, onClose, onSaveName }: AddClockNameProps) {
+export default function AddClockName({ name, onClose, onSaveName }: AddClockNameProps) {
+  const { theme } = useTheme();
   const [clockName, setClockName] = useState(name ?? '');
   const [focused, setFocused] = useState(false);
 
@@ -27,12 +27,7 @@ export default function AddClockName({ name, theme, onClose, onSaveName }: AddCl
   };
 
   return (
-    <View
-      style={[
-        styles.panel,
-        { backgroundColor: theme.backgroundColorPrimary, borderColor: theme.divider ?? colors.lightDivider },
-      ]}
-    >
+    <View style={[styles.panel, { backgroundColor: theme.backgroundColorPrimary, borderColor: theme.divider }]}>
       <View style={styles.head}>
         <AppText type="title" color={colors.themeUpColor} text="Give a name" accessibilityRole="header" />
         <Pressable

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemePalette } from '../theme/palettes';
+import { useTheme } from '../theme/ThemeContext';
 import AppText from './AppText';
 import FontIcon from './FontIcon';
 
@@ -21,7 +21,6 @@ export interface CircleIconButtonProps extends Omit<PressableProps, 'style'> {
   iconSize?: number;
   /** false shows "Done" instead of the glyph (Android and web). */
   isButton?: boolean;
-  theme?: ThemePalette;
   iconColor?: string;
   /** A drawing shown in place of the glyph. */
   drawing?: React.ReactNode;
@@ -38,18 +37,18 @@ export default function CircleIconButton({
   icon = 'md-add',
   iconSize = 24,
   isButton = true,
-  theme,
   iconColor = '#ffffff',
   drawing,
   ...pressable
 }: CircleIconButtonProps) {
+  const { theme } = useTheme();
   const square = { width: size, height: size, borderRadius: size / 2 };
   const content = drawing ? (
     drawing
   ) : isButton || !showsDone ? (
     <FontIcon name={icon} isFeather={isFeatherIcon} size={iconSize} color={iconColor} />
   ) : (
-    <AppText type="title" color={theme?.textColorPrimary} text="Done" />
+    <AppText type="title" color={theme.textColorPrimary} text="Done" />
   );
   return (
     <View style={style}>

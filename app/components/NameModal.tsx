@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-import type { ThemePalette } from '../theme/palettes';
 import { dimensions } from '../theme/tokens';
 import AddClockName from './AddClockName';
 import { useRecentChange } from './useRecentChange';
@@ -11,13 +10,12 @@ export interface NameModalProps {
   visible: boolean;
   /** The name the dialog starts with; each opening starts afresh from it. */
   name?: string;
-  theme: ThemePalette;
   onClose: () => void;
   onSaveName: (name: string) => void;
 }
 
 /** The clock name dialog in a panel at the top of the screen; swipe it up to dismiss. */
-export default function NameModal({ visible, name, theme, onClose, onSaveName }: NameModalProps) {
+export default function NameModal({ visible, name, onClose, onSaveName }: NameModalProps) {
   // The second tap of a double tap on what opened the dialog lands on its backdrop: it must
   // not close the dialog again at once.
   const justOpened = useRecentChange(visible);
@@ -40,7 +38,7 @@ export default function NameModal({ visible, name, theme, onClose, onSaveName }:
       avoidKeyboard
       useNativeDriverForBackdrop
     >
-      {visible ? <AddClockName name={name} theme={theme} onClose={onClose} onSaveName={onSaveName} /> : null}
+      {visible ? <AddClockName name={name} onClose={onClose} onSaveName={onSaveName} /> : null}
     </Modal>
   );
 }

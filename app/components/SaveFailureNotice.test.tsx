@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { reportWrite } from '../services/saveFailures';
-import { lightPalette } from '../theme/palettes';
 import SaveFailureNotice, { NOTICE_MS } from './SaveFailureNotice';
+import { renderWithTheme } from '../../test/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function mount() {
-  render(<SaveFailureNotice theme={lightPalette} />);
+  renderWithTheme(<SaveFailureNotice />);
   await act(async () => {});
 }
 

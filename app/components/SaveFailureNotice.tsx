@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onSaveFailure, saveFailureText, type SaveFailure } from '../services/saveFailures';
-import type { ThemePalette } from '../theme/palettes';
-import { colors, dimensions } from '../theme/tokens';
+import { useTheme } from '../theme/ThemeContext';
+import { dimensions } from '../theme/tokens';
 import AppText from './AppText';
 
 /** How long the notice stays up. */
@@ -16,7 +16,8 @@ const ABOVE_BOTTOM = 96;
  * A short notice, announced by screen readers, when a change could not be saved. The change
  * stays in force for this run; a tap puts the notice away early.
  */
-export default function SaveFailureNotice({ theme }: { theme: ThemePalette }) {
+export default function SaveFailureNotice() {
+  const { theme } = useTheme();
   const [notice, setNotice] = useState<{ failure: SaveFailure; serial: number }>();
   const insets = useSafeAreaInsets();
 
@@ -38,11 +39,11 @@ export default function SaveFailureNotice({ theme }: { theme: ThemePalette }) {
         accessibilityRole="alert"
         accessibilityLiveRegion="assertive"
         onPress={() => setNotice(undefined)}
-        style={[styles.notice, { backgroundColor: theme.textColorPrimary ?? colors.lightPrimary }]}
+        style={[styles.notice, { backgroundColor: theme.textColorPrimary }]}
       >
         <AppText
           type="subTitle"
-          color={theme.backgroundColorPrimary ?? colors.white}
+          color={theme.backgroundColorPrimary}
           text={saveFailureText(notice.failure)}
           style={styles.text}
         />

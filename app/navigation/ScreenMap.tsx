@@ -11,6 +11,7 @@ import SplashScreen from '../screens/Splash';
 import Analytics from '../services/Analytics';
 import { useAppDispatch } from '../store';
 import { ensureAllTimeZoneList } from '../store/clockOperations';
+import { useTheme } from '../theme/ThemeContext';
 import { afterPaint } from '../utils/afterPaint';
 import { warmZones } from '../utils/time/zoneReader';
 import {
@@ -21,7 +22,7 @@ import {
   SettingsScreen,
 } from './lazyScreens';
 import { navigationRef } from './navigationRef';
-import type { MainStackParamList, RootParamList, ScreenParams } from './types';
+import type { MainStackParamList, RootParamList } from './types';
 
 const Root = createNativeStackNavigator<RootParamList>();
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -52,8 +53,12 @@ export const linking: LinkingOptions<RootParamList> = {
   },
 };
 
-function MainStack({ name, theme }: ScreenParams) {
-  const params = { name, theme };
+function MainStack() {
+  const { name, theme } = useTheme();
+  // The screens read their colours with useTheme(); the header descriptions are plain
+  // functions, so they are handed the palette.
+  const params = { name };
+  const headerParams = { name, theme };
   const dispatch = useAppDispatch();
   // The main stack opens on Home. Once Home is drawn, what it did not need comes in:
   // the usage services, the city catalogue (when the start did not need it) and the
@@ -72,19 +77,19 @@ function MainStack({ name, theme }: ScreenParams) {
   );
   return (
     <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" options={(p) => homeHeader({ ...p, ...params })}>
+      <Stack.Screen name="Home" options={(p) => homeHeader({ ...p, ...headerParams })}>
         {(props) => <HomeScreen {...props} {...params} />}
       </Stack.Screen>
-      <Stack.Screen name="AddTimeZone" options={(p) => addTimeZoneHeader({ ...p, ...params })}>
+      <Stack.Screen name="AddTimeZone" options={(p) => addTimeZoneHeader({ ...p, ...headerParams })}>
         {(props) => <AddTimeZoneScreen {...props} {...params} />}
       </Stack.Screen>
-      <Stack.Screen name="Settings" options={(p) => settingsHeader({ ...p, ...params })}>
+      <Stack.Screen name="Settings" options={(p) => settingsHeader({ ...p, ...headerParams })}>
         {(props) => <SettingsScreen {...props} {...params} />}
       </Stack.Screen>
-      <Stack.Screen name="ClockCustomize" options={(p) => clockCustomizeHeader({ ...p, ...params })}>
+      <Stack.Screen name="ClockCustomize" options={(p) => clockCustomizeHeader({ ...p, ...headerParams })}>
         {(props) => <ClockCustomizeScreen {...props} {...params} />}
       </Stack.Screen>
-      <Stack.Screen name="NewUpdate" options={(p) => newUpdateHeader({ ...p, ...params })}>
+      <Stack.Screen name="NewUpdate" options={(p) => newUpdateHeader({ ...p, ...headerParams })}>
         {(props) => <NewUpdateScreen {...props} {...params} />}
       </Stack.Screen>
     </Stack.Navigator>
@@ -92,13 +97,14 @@ function MainStack({ name, theme }: ScreenParams) {
 }
 
 /** The switch between the splash screen and the main stack. */
-export default function ScreenMap({ name, theme }: ScreenParams) {
-  const params = { name, theme };
+export default function ScreenMap() {
+  const { name } = useTheme();
+  const params = { name };
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Horavia' }}>
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="SplashScreen">{(props) => <SplashScreen {...props} {...params} />}</Root.Screen>
-        <Root.Screen name="Main">{() => <MainStack {...params} />}</Root.Screen>
+        <Root.Screen name="Main">{() => <MainStack />}</Root.Screen>
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ThemePalette } from '../theme/palettes';
+import type { ResolvedThemeName } from '../types';
 
 /** Home's callback that adds the clock chosen on the search screen. */
 export type ReturnData = (cityId: number | string, position: number, searchText: string, name: string) => void;
@@ -22,9 +23,14 @@ export type RootParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
-/** The two values every screen and every header description receives. */
+/** What every screen receives beside its route: the name of the theme it is drawn in.
+ * A screen reads the theme's colours with useTheme(). */
 export interface ScreenParams {
-  name: string;
+  name: ResolvedThemeName;
+}
+
+/** What every header description receives: the theme's name and its palette. */
+export interface HeaderParams extends ScreenParams {
   theme: ThemePalette;
 }
 
@@ -34,5 +40,5 @@ export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScr
 export type SplashScreenProps = NativeStackScreenProps<RootParamList, 'SplashScreen'> & ScreenParams;
 
 export type HeaderDescription<R extends keyof MainStackParamList> = (
-  args: Pick<NativeStackScreenProps<MainStackParamList, R>, 'navigation' | 'route'> & ScreenParams,
+  args: Pick<NativeStackScreenProps<MainStackParamList, R>, 'navigation' | 'route'> & HeaderParams,
 ) => NativeStackNavigationOptions;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clockSlots } from '../data/clockFields';
-import type { ClockField, ClockSlotMap, TimeZoneItem } from '../types';
+import type { ClockField, ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
 import { isStorageFull, type WriteResult } from './saveFailures';
 
 // The app's one door to the phone's key-value store. Values are kept as JSON texts;
@@ -194,15 +194,15 @@ export function setClockCustomizeSettings(map: ClockSlotMap): Promise<WriteResul
   return setLocalData(StorageKeys.clockCustomize, map);
 }
 
-const themeIds = new Set(['system', 'light', 'dark']);
+const themeIds: ReadonlySet<unknown> = new Set<ThemeName>(['system', 'light', 'dark']);
 
 /** The stored theme id; anything but one of the three ids reads as none. */
-export async function getTheme(): Promise<string | undefined> {
+export async function getTheme(): Promise<ThemeName | undefined> {
   const value = await getLocalData(StorageKeys.themeId);
-  return expect(StorageKeys.themeId, value, (v): v is string => typeof v === 'string' && themeIds.has(v));
+  return expect(StorageKeys.themeId, value, (v): v is ThemeName => themeIds.has(v));
 }
 
-export function setTheme(id: string): Promise<WriteResult> {
+export function setTheme(id: ThemeName): Promise<WriteResult> {
   return setLocalData(StorageKeys.themeId, id);
 }
 

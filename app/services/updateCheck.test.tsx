@@ -10,7 +10,6 @@ import type { MainStackParamList, RootParamList } from '../navigation/types';
 import NewUpdateScreen from '../screens/NewUpdate';
 import { runStartup } from '../screens/Splash/startup';
 import { makeStore } from '../store';
-import { lightPalette } from '../theme/palettes';
 import type { AppVersionRecord } from './appVersion';
 import {
   startContentService,
@@ -38,7 +37,7 @@ function Main() {
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="NewUpdate" options={{ headerShown: false }}>
-        {(props) => <NewUpdateScreen {...props} name="light" theme={lightPalette} />}
+        {(props) => <NewUpdateScreen {...props} name="light" />}
       </Stack.Screen>
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import * as RN from 'react-native';
 
 import { recordAnalytics } from '../../test/analyticsRecorder';
 import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
+import type { ThemeName } from '../types';
 import { darkPalette, lightPalette } from './palettes';
 import { resolveThemeName, ThemeContextProvider, useTheme, type ThemeContextValue } from './ThemeContext';
 
@@ -41,9 +42,10 @@ describe('theme resolution', () => {
     ['system', null, 'light'],
     ['light', 'dark', 'light'],
     ['dark', 'light', 'dark'],
-    ['sepia', 'dark', 'sepia'],
+    // An id from outside the three (storage already reads one as none) follows the phone.
+    ['sepia', 'dark', 'dark'],
   ])('stored %p with the phone in %p resolves to %p', (stored, phone, expected) => {
-    expect(resolveThemeName(stored, phone)).toBe(expected);
+    expect(resolveThemeName(stored as ThemeName, phone)).toBe(expected);
   });
 
   it('reads the stored choice once and follows the phone while it is "system"', async () => {

@@ -5,37 +5,38 @@ import Analytics from '../services/Analytics';
 import * as AppStorage from '../services/AppStorage';
 import { reportWrite } from '../services/saveFailures';
 import { onStoredKeyChange } from '../services/storageChanges';
+import type { ResolvedThemeName, ThemeName } from '../types';
 import { palettes, type ThemePalette } from './palettes';
 
 export interface ThemeContextValue {
-  /** Resolved theme name: "light" or "dark" (or an unknown stored text). */
-  name: string;
+  /** Resolved theme name: "light" or "dark". */
+  name: ResolvedThemeName;
   /** The user's choice: "system", "light" or "dark". */
-  storedThemeId: string;
+  storedThemeId: ThemeName;
+  /** The resolved theme's palette: every colour a screen or part draws with. */
   theme: ThemePalette;
-  setTheme: (id: string) => Promise<void>;
+  setTheme: (id: ThemeName) => Promise<void>;
 }
 
-const emptyPalette: ThemePalette = {};
-
-export function resolveThemeName(storedId: string, scheme: string | null | undefined): string {
-  if (storedId === 'system') return scheme === 'dark' ? 'dark' : 'light';
-  return storedId;
+/** The theme to draw in. Anything but "light" or "dark" follows the phone, as "system" does. */
+export function resolveThemeName(storedId: ThemeName, scheme: string | null | undefined): ResolvedThemeName {
+  if (storedId === 'light' || storedId === 'dark') return storedId;
+  return scheme === 'dark' ? 'dark' : 'light';
 }
 
 export const ThemeContext = createContext<ThemeContextValue>({
   name: 'light',
   storedThemeId: 'system',
-  theme: palettes.light ?? emptyPalette,
+  theme: palettes.light,
   setTheme: async () => {},
 });
 
 export function ThemeContextProvider({ children }: { children: React.ReactNode }) {
   const scheme = useColorScheme();
-  const [storedThemeId, setStoredThemeIdState] = useState('system');
+  const [storedThemeId, setStoredThemeIdState] = useState<ThemeName>('system');
   // The id in force, for setTheme to report as the previous one.
   const current = useRef(storedThemeId);
-  const setStoredThemeId = useCallback((id: string) => {
+  const setStoredThemeId = useCallback((id: ThemeName) => {
     current.current = id;
     setStoredThemeIdState(id);
   }, []);
@@ -58,7 +59,7 @@ export function ThemeContextProvider({ children }: { children: React.ReactNode }
   }, [setStoredThemeId]);
 
   const setTheme = useCallback(
-    async (id: string) => {
+    async (id: ThemeName) => {
       const previous = current.current;
       void AppStorage.setTheme(id).then(reportWrite);
       setStoredThemeId(id);
@@ -70,10 +71,11 @@ export function ThemeContextProvider({ children }: { children: React.ReactNode }
 
   const value = useMemo<ThemeContextValue>(() => {
     const name = resolveThemeName(storedThemeId, scheme);
-    return { name, storedThemeId, theme: palettes[name] ?? emptyPalette, setTheme };
+    return { name, storedThemeId, theme: palettes[name], setTheme };
   }, [storedThemeId, scheme, setTheme]);
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
+/** The theme in force: one context read, cheap enough for every row and flip card. */
 export const useTheme = () => useContext(ThemeContext);

@@ -1,6 +1,48 @@
 // The two colour palettes. Both have the same keys; screens take every themed colour from here.
 
-export const lightPalette = {
+import type { ResolvedThemeName } from '../types';
+
+/** Every themed colour a screen draws with. Both palettes give each one. */
+export interface ThemePalette {
+  backgroundColorPrimary: string;
+  textColorPrimary: string;
+  textColorSecondary: string;
+  textColorThird: string;
+  divider: string;
+  iconColor: string;
+  gredientBtn: string;
+  directionIconColor: string;
+  hedaerIconColor: string;
+  itemLabelColor: string;
+  labelBackgroundColor: string;
+  labelBorderColor: string;
+  splashBackgroundColor: string;
+  modalBackgroundColor: string;
+  modalIconColor: string;
+  cardBorder: string;
+  cardBackground: string;
+  cardMiddleBorder: string;
+  cardBg: string;
+  flipCardBackground: string;
+  linearGredient1: string;
+  linearGredient2: string;
+  linearGredient3: string;
+  deleteIconFillColor: string;
+  deleteIconStrokeColor: string;
+  linearGredientIcon1: string;
+  linearGredientIcon2: string;
+  linearGredientIcon3: string;
+  linearGredientIcon4: string;
+  searchboxBackgroundColor: string;
+  searchboxTextColor: string;
+  searchboxBorderColor: string;
+  cityListBackgroundColor: string;
+  cityListBorderColor: string;
+  flipcardJointBg: string;
+  linkTextColor: string;
+}
+
+export const lightPalette: ThemePalette = {
   backgroundColorPrimary: '#FAFBFC',
   textColorPrimary: '#1C3050',
   textColorSecondary: 'rgba(28, 48, 80, 0.7)',
@@ -39,12 +81,7 @@ export const lightPalette = {
   linkTextColor: 'rgba(0, 0, 0, 0.4)',
 };
 
-export type PaletteKey = keyof typeof lightPalette;
-export type Palette = Record<PaletteKey, string>;
-/** What screens receive: a full palette, or an empty map when the theme name has none. */
-export type ThemePalette = Partial<Palette>;
-
-export const darkPalette: Palette = {
+export const darkPalette: ThemePalette = {
   backgroundColorPrimary: '#121212',
   textColorPrimary: '#E1E1E1',
   textColorSecondary: '#A8A8A8',
@@ -83,4 +120,4 @@ export const darkPalette: Palette = {
   linkTextColor: '#A8A8A8',
 };
 
-export const palettes: Record<string, Palette | undefined> = { light: lightPalette, dark: darkPalette };
+export const palettes: Record<ResolvedThemeName, ThemePalette> = { light: lightPalette, dark: darkPalette };

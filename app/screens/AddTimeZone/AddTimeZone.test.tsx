@@ -100,7 +100,7 @@ async function openSearch({
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home">{(p) => <Home navigation={p.navigation} onReturn={onReturn} />}</Stack.Screen>
       <Stack.Screen name="AddTimeZone" options={(p) => headerDescription({ ...p, name: 'light', theme: lightPalette })}>
-        {(p) => <AddTimeZoneScreen {...p} name="light" theme={lightPalette} />}
+        {(p) => <AddTimeZoneScreen {...p} name="light" />}
       </Stack.Screen>
     </Stack.Navigator>,
     { store, navigation: true },

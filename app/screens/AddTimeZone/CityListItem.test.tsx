@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { lightPalette } from '../../theme/palettes';
 import type { TimeZoneItem } from '../../types';
 import CityListItem, { type CityListItemProps } from './CityListItem';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 const zurich: TimeZoneItem = {
   cityId: 1375,
@@ -22,7 +23,6 @@ function props(overrides: Partial<CityListItemProps> = {}): CityListItemProps {
   return {
     item: zurich,
     index: 4,
-    theme: lightPalette,
     isSelected: false,
     isPrevItem: false,
     onPressItem: jest.fn(),
@@ -65,7 +65,7 @@ describe('CityListItem', () => {
       ['Zürich', '1:00 ahead'],
     ],
   ])('shows %s and announces it as one button', (_label, item, name, texts) => {
-    render(<CityListItem {...props({ item })} />);
+    renderWithTheme(<CityListItem {...props({ item })} />);
     const row = screen.getByRole('button', { name });
     for (const text of texts) expect(within(row).getByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save Clock' })).toBeNull();
@@ -73,7 +73,7 @@ describe('CityListItem', () => {
 
   it('reports taps with its record and index, selected or not', () => {
     const onPressItem = jest.fn();
-    const { rerender } = render(<CityListItem {...props({ onPressItem })} />);
+    const { rerender } = renderWithTheme(<CityListItem {...props({ onPressItem })} />);
     fireEvent.press(screen.getByRole('button', { name: /^Zürich/ }));
     rerender(<CityListItem {...props({ onPressItem, isSelected: true })} />);
     fireEvent.press(screen.getByRole('button', { name: /^Zürich/ }));
@@ -86,7 +86,7 @@ describe('CityListItem', () => {
   it('offers "Save Clock" only when selected, and its press is its own', () => {
     const onPressItem = jest.fn();
     const onPress = jest.fn();
-    render(<CityListItem {...props({ onPressItem, onPress, isSelected: true })} />);
+    renderWithTheme(<CityListItem {...props({ onPressItem, onPress, isSelected: true })} />);
     expect(screen.getByRole('button', { name: /^Zürich/ })).toBeExpanded();
     fireEvent.press(screen.getByRole('button', { name: 'Save Clock' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -96,7 +96,7 @@ describe('CityListItem', () => {
   it('drops the bottom line on the selected row and on the row just above it', () => {
     const items = ['Lima', 'Oslo', 'Rome', 'Kyiv'].map((city, i) => ({ ...zurich, cityId: i, city }));
     const selected = 2;
-    render(
+    renderWithTheme(
       <>
         {items.map((item, index) => (
           <CityListItem
@@ -117,7 +117,7 @@ describe('CityListItem', () => {
 
   it('draws again only when an input changes, not when its record changes inside', () => {
     const p = props({ item: { ...zurich } });
-    const { rerender } = render(<CityListItem {...p} />);
+    const { rerender } = renderWithTheme(<CityListItem {...p} />);
     p.item.dateTime = '10:16 PM';
     rerender(<CityListItem {...p} />);
     expect(screen.getByText('10:15 PM')).toBeTruthy();

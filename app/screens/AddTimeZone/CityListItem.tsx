@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ThemePalette } from '../../theme/palettes';
+import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../theme/tokens';
 import type { TimeZoneItem } from '../../types';
 import { nameFromTexts } from '../../utils/accessibleName';
@@ -11,7 +11,6 @@ export interface CityListItemProps {
   /** The record, with `dateTime` and `timeDiff` already written by the search screen. */
   item: TimeZoneItem;
   index: number;
-  theme: ThemePalette;
   isSelected: boolean;
   /** This row lies directly above the selected one: it drops its bottom line. */
   isPrevItem: boolean;
@@ -30,7 +29,8 @@ export function cityRowLabel(item: TimeZoneItem): string {
  * again only when one of its inputs changes (a change inside `item` alone does not
  * redraw it).
  */
-function CityListItem({ item, index, theme, isSelected, isPrevItem, onPressItem, onPress }: CityListItemProps) {
+function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPress }: CityListItemProps) {
+  const { theme } = useTheme();
   const onToggleItem = () => onPressItem?.(item, index);
 
   const rowLine = isSelected || isPrevItem ? styles.noLine : { borderBottomColor: theme.divider };

@@ -11,6 +11,7 @@ import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Analytics } from '../../services/Analytics';
 import { useAppDispatch, useAppSelector, useHomeSlice, useSettingsSlice } from '../../store';
 import { ensureAllTimeZoneList } from '../../store/clockOperations';
+import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, fonts, fontSizes, sharedStyles } from '../../theme/tokens';
 import type { TimeZoneItem } from '../../types';
 import { annotateForSearch } from './searchAnnotation';
@@ -46,6 +47,7 @@ export default function AddTimeZoneScreen(props: MainScreenProps<'AddTimeZone'>)
   const dispatch = useAppDispatch();
   const hasList = useAppSelector((s) => s.home.allTimeZoneList.length > 0);
   const [loadEnded, setLoadEnded] = useState(hasList);
+  const { theme } = useTheme();
   useEffect(() => {
     if (hasList) return;
     let live = true;
@@ -57,12 +59,13 @@ export default function AddTimeZoneScreen(props: MainScreenProps<'AddTimeZone'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!hasList && !loadEnded) {
-    return <View style={[sharedStyles.rootNoSpace, { backgroundColor: props.theme.backgroundColorPrimary }]} />;
+    return <View style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]} />;
   }
   return <SearchScreen {...props} />;
 }
 
-function SearchScreen({ navigation, route, theme }: MainScreenProps<'AddTimeZone'>) {
+function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
+  const { theme } = useTheme();
   const { allTimeZoneList } = useHomeSlice();
   const { is24hFormat } = useSettingsSlice();
 
@@ -207,14 +210,13 @@ function SearchScreen({ navigation, route, theme }: MainScreenProps<'AddTimeZone
       <CityListItem
         item={item}
         index={index}
-        theme={theme}
         isSelected={selectedItemId === item.cityId}
         isPrevItem={index + 1 === selectedIndex}
         onPressItem={onItemSelection}
         onPress={onSave}
       />
     ),
-    [theme, selectedItemId, selectedIndex, onItemSelection, onSave],
+    [selectedItemId, selectedIndex, onItemSelection, onSave],
   );
 
   const rowState = useMemo(() => ({ selectedItemId, selectedIndex }), [selectedItemId, selectedIndex]);
@@ -274,7 +276,6 @@ function SearchScreen({ navigation, route, theme }: MainScreenProps<'AddTimeZone
       <NameModal
         visible={isNameModal && isFocused}
         name={clockName}
-        theme={theme}
         onClose={onCloseNameModal}
         onSaveName={onSaveName}
       />

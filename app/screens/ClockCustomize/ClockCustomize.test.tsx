@@ -7,7 +7,6 @@ import FieldOptionsDialog from './FieldOptionsDialog';
 import { clockFields, defaultItemFieldValue } from '../../data/clockFields';
 import type { MainScreenProps } from '../../navigation/types';
 import { makeStore, type AppStore } from '../../store';
-import { lightPalette } from '../../theme/palettes';
 import type { ClockSlotMap } from '../../types';
 import ClockCustomizeScreen from './index';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
@@ -27,7 +26,6 @@ function screenProps() {
     navigation: { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {}, setOptions: () => {} },
     route: { key: 'ClockCustomize-1', name: 'ClockCustomize' },
     name: 'light',
-    theme: lightPalette,
   } as unknown as MainScreenProps<'ClockCustomize'>;
 }
 

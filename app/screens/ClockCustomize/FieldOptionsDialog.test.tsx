@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import DrawnIcon from '../../components/DrawnIcon';
@@ -7,6 +7,7 @@ import { clockFields, defaultItemFieldValue } from '../../data/clockFields';
 import { darkPalette } from '../../theme/palettes';
 import type { ClockField } from '../../types';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 const field = (text: string) => clockFields.find((f) => f.text === text) as ClockField;
 const fieldNames = clockFields.map((f) => f.text);
@@ -17,14 +18,14 @@ async function open(selectedField: ClockField | undefined) {
   const onClose = jest.fn();
   const onFieldSelected = jest.fn();
   const onShown = jest.fn();
-  const view = render(
+  const view = renderWithTheme(
     <FieldOptionsDialog
       selectedField={selectedField}
-      theme={darkPalette}
       onClose={onClose}
       onFieldSelected={onFieldSelected}
       onShown={onShown}
     />,
+    'dark',
   );
   await act(async () => {});
   return { view, onClose, onFieldSelected, onShown };
@@ -90,7 +91,7 @@ test('says it is shown once, however often it is drawn again, and sends no usage
   const recorded = recordAnalytics();
   const { view, onShown } = await open(field('Day'));
   const later = jest.fn();
-  view.rerender(<FieldOptionsDialog selectedField={field('City')} theme={darkPalette} onShown={later} />);
+  view.rerender(<FieldOptionsDialog selectedField={field('City')} onShown={later} />);
   await act(async () => {});
   expect(marked()).toEqual(['City']);
   expect(onShown).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clockFields } from '../../data/clockFields';
-import type { ThemePalette } from '../../theme/palettes';
+import { useTheme } from '../../theme/ThemeContext';
 import { colors, fonts } from '../../theme/tokens';
 import type { ClockField } from '../../types';
 import AppText from '../../components/AppText';
@@ -15,7 +15,6 @@ import { nameFromTexts } from '../../utils/accessibleName';
 export interface FieldOptionsDialogProps {
   /** The field the slot holds now; none counts as "None". */
   selectedField?: ClockField;
-  theme: ThemePalette;
   onClose?: () => void;
   onFieldSelected?: (field: ClockField) => void;
   /** Told once, when the list is first shown. */
@@ -32,14 +31,13 @@ export const optionLabel = (field: ClockField) =>
 function OptionRow({
   field,
   current,
-  theme,
   onPress,
 }: {
   field: ClockField;
   current: boolean;
-  theme: ThemePalette;
   onPress: (field: ClockField) => void;
 }) {
+  const { theme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -77,11 +75,11 @@ function OptionRow({
 /** The list of clock fields a slot can show, with the slot's current field checked. */
 export default function FieldOptionsDialog({
   selectedField,
-  theme,
   onClose,
   onFieldSelected,
   onShown,
 }: FieldOptionsDialogProps) {
+  const { theme } = useTheme();
   // The option list is the catalogue itself, taken once.
   const [options] = useState(() => clockFields);
   const shown = useRef(false);
@@ -110,13 +108,13 @@ export default function FieldOptionsDialog({
         data={options}
         keyExtractor={(field) => String(field.id)}
         renderItem={({ item }) => (
-          <OptionRow field={item} current={isSameField(item, selectedField)} theme={theme} onPress={onFieldSelection} />
+          <OptionRow field={item} current={isSameField(item, selectedField)} onPress={onFieldSelection} />
         )}
         isSeparator={false}
         isBottomMargin={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        style={[styles.panel, { backgroundColor: theme.modalBackgroundColor ?? colors.white }]}
+        style={[styles.panel, { backgroundColor: theme.modalBackgroundColor }]}
         containerStyle={styles.panelContent}
       />
     </View>

@@ -12,8 +12,8 @@ import { useScreenFocus } from '../../navigation/useScreenFocus';
 import Analytics from '../../services/Analytics';
 import { useAppDispatch, useSettingsSlice } from '../../store';
 import { updateClockCustomizeSettings } from '../../store/settingsOperations';
-import type { ThemePalette } from '../../theme/palettes';
-import { colors, dimensions, sharedStyles } from '../../theme/tokens';
+import { useTheme } from '../../theme/ThemeContext';
+import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
 import { openPage } from '../../services/outboundLinks';
 export { headerDescription } from './header';
@@ -29,14 +29,13 @@ export function withField(item: ClockSlotMap, slot: EditableSlot, field: ClockFi
 function SlotChip({
   slot,
   field,
-  theme,
   onPress,
 }: {
   slot: EditableSlot;
   field: ClockField;
-  theme: ThemePalette;
   onPress: (slot: EditableSlot) => void;
 }) {
+  const { theme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,8 +45,8 @@ function SlotChip({
       style={({ pressed }) => [
         styles.chip,
         {
-          backgroundColor: theme.labelBackgroundColor ?? colors.lightChocolateGray,
-          borderColor: theme.labelBorderColor ?? colors.lightBlackGray,
+          backgroundColor: theme.labelBackgroundColor,
+          borderColor: theme.labelBorderColor,
         },
         pressed && styles.pressed,
       ]}
@@ -58,7 +57,8 @@ function SlotChip({
 }
 
 /** A preview clock whose four outer slots open the list of fields to choose from. */
-export default function ClockCustomizeScreen({ navigation, theme }: MainScreenProps<'ClockCustomize'>) {
+export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'ClockCustomize'>) {
+  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const { clockCustomize } = useSettingsSlice();
   const insets = useSafeAreaInsets();
@@ -122,7 +122,7 @@ export default function ClockCustomizeScreen({ navigation, theme }: MainScreenPr
     openPage(config.CUSTOMIZE_HELP_URL);
   };
 
-  const chip = (slot: EditableSlot) => <SlotChip slot={slot} field={item[slot]} theme={theme} onPress={onFieldClick} />;
+  const chip = (slot: EditableSlot) => <SlotChip slot={slot} field={item[slot]} onPress={onFieldClick} />;
 
   return (
     <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
@@ -168,13 +168,12 @@ export default function ClockCustomizeScreen({ navigation, theme }: MainScreenPr
         <View style={[sharedStyles.optionModal, styles.sheet]}>
           <FieldOptionsDialog
             selectedField={selectedField ?? markedField}
-            theme={theme}
             onClose={onCloseFieldModal}
             onFieldSelected={(field) => void onFieldSelected(field)}
             onShown={onOptionsShown}
           />
           {/* The space under the panel, in the panel's colour so it meets the screen's edge. */}
-          <View style={{ height: 12 + insets.bottom, backgroundColor: theme.modalBackgroundColor ?? colors.white }} />
+          <View style={{ height: 12 + insets.bottom, backgroundColor: theme.modalBackgroundColor }} />
         </View>
       </Modal>
     </View>

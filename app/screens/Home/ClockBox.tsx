@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import AppText from '../../components/AppText';
 import Timer, { type TimerHandle } from './FlipClock/Timer';
 import PlanningBar from './planner/PlanningBar';
-import type { ThemePalette } from '../../theme/palettes';
+import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions } from '../../theme/tokens';
 import type { PlanStore } from './planner/planStore';
 import type { FlipClockState } from './useHomeClock';
 
 export interface ClockBoxProps {
-  theme: ThemePalette;
   flip: FlipClockState;
   is24h: boolean;
   timerRef: React.RefObject<TimerHandle | null>;
@@ -29,7 +28,6 @@ const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.g
 
 /** The flip clock: the phone's own time, or the planned time while the planner sets one. */
 function FlipFace({
-  theme,
   flip,
   is24h,
   timerRef,
@@ -47,7 +45,6 @@ function FlipFace({
       time={flipTime ?? flip.time}
       play={flip.play}
       isFlipSeconds={false}
-      theme={theme}
       is24h={is24h}
       onSyncError={onClockError}
     />
@@ -55,12 +52,7 @@ function FlipFace({
 }
 
 /** The planner's bar, with the mark that says the clocks show a plan. */
-function Planner({
-  theme,
-  plan,
-  onPlanChange,
-  onPlanNow,
-}: Pick<ClockBoxProps, 'theme' | 'plan' | 'onPlanChange' | 'onPlanNow'>) {
+function Planner({ plan, onPlanChange, onPlanNow }: Pick<ClockBoxProps, 'plan' | 'onPlanChange' | 'onPlanNow'>) {
   const { shift, valueText } = usePlan(plan);
   return (
     <>
@@ -75,14 +67,13 @@ function Planner({
           />
         ) : null}
       </View>
-      <PlanningBar theme={theme} shift={shift} valueText={valueText} onChange={onPlanChange} onNow={onPlanNow} />
+      <PlanningBar shift={shift} valueText={valueText} onChange={onPlanChange} onNow={onPlanNow} />
     </>
   );
 }
 
 /** The head of Home's list: the phone's own time as a flip clock, and the time planner's bar. */
 export default function ClockBox({
-  theme,
   flip,
   is24h,
   timerRef,
@@ -93,10 +84,11 @@ export default function ClockBox({
   onPlanNow,
   onClockError,
 }: ClockBoxProps) {
+  const { theme } = useTheme();
   return (
     <View style={[styles.box, { borderBottomColor: theme.divider }]}>
-      <FlipFace theme={theme} flip={flip} is24h={is24h} timerRef={timerRef} plan={plan} onClockError={onClockError} />
-      {isPlanning ? <Planner theme={theme} plan={plan} onPlanChange={onPlanChange} onPlanNow={onPlanNow} /> : null}
+      <FlipFace flip={flip} is24h={is24h} timerRef={timerRef} plan={plan} onClockError={onClockError} />
+      {isPlanning ? <Planner plan={plan} onPlanChange={onPlanChange} onPlanNow={onPlanNow} /> : null}
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>
           <AppText type="title" color={theme.textColorPrimary} text="Re-order clocks" accessibilityRole="header" />

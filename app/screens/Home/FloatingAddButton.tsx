@@ -2,13 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../theme/palettes';
-import { colors, sharedStyles } from '../../theme/tokens';
+import { useTheme } from '../../theme/ThemeContext';
+import { sharedStyles } from '../../theme/tokens';
 import CircleIconButton, { type CircleIconButtonProps } from '../../components/CircleIconButton';
 import { useRecentChange } from '../../components/useRecentChange';
 
-export interface FloatingAddButtonProps extends Omit<CircleIconButtonProps, 'theme' | 'style'> {
-  theme: ThemePalette;
+export interface FloatingAddButtonProps extends Omit<CircleIconButtonProps, 'style'> {
   onPress?: () => void;
   /** true: the add glyph; false: "Done" (the re-order mode's button). */
   isButton?: boolean;
@@ -21,16 +20,13 @@ export const ADD_BUTTON_SIZE = 60;
 const FADE = 28;
 
 /** The round button at the bottom of Home over a fade into the screen's background. */
-export default function FloatingAddButton({ theme, onPress, isButton = true, style, ...rest }: FloatingAddButtonProps) {
+export default function FloatingAddButton({ onPress, isButton = true, style, ...rest }: FloatingAddButtonProps) {
+  const { theme } = useTheme();
   const { width } = useWindowDimensions();
   // "Done" becomes the add button in the same place: a quick second tap on "Done" must not
   // open the search.
   const justChanged = useRecentChange(isButton);
-  const gradient = [
-    theme.linearGredient1 ?? 'rgba(250, 251, 252, 0)',
-    theme.linearGredient2 ?? 'rgba(250, 251, 252, 0.29)',
-    theme.linearGredient3 ?? colors.lightBackgroundColor,
-  ] as const;
+  const gradient = [theme.linearGredient1, theme.linearGredient2, theme.linearGredient3] as const;
   return (
     <View pointerEvents="box-none" style={[styles.bar, { width }, style]}>
       <LinearGradient pointerEvents="box-none" colors={gradient} locations={[0, 0.35, 0.75]} style={styles.fade}>
@@ -39,7 +35,6 @@ export default function FloatingAddButton({ theme, onPress, isButton = true, sty
           icon="md-add"
           iconSize={24}
           iconColor={theme.iconColor}
-          theme={theme}
           isButton={isButton}
           onPress={() => {
             if (!(isButton && justChanged())) onPress?.();

@@ -11,6 +11,7 @@ import type { HeaderDescription, MainScreenProps } from '../../navigation/types'
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { startOfflineWorker } from '../../services/offlineWorker';
 import { useHomeSlice, useSettingsSlice } from '../../store';
+import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import ClockBox from './ClockBox';
 import ClockList, { ReorderList } from './rows/ClockList';
@@ -64,7 +65,8 @@ export function prefetchHomeParts(): void {
   ReorderList.preload().catch(() => undefined);
 }
 
-export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'>) {
+export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
+  const { theme } = useTheme();
   const home = useHomeSlice();
   const { is24hFormat, clockCustomize } = useSettingsSlice();
   const planRef = usePlanLink();
@@ -109,7 +111,6 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
           <ClockList
             clocks={home.timeZoneList}
             revision={home}
-            theme={theme}
             clockCustomize={clockCustomize}
             isShowActions={reorder.isShowActions}
             onLongPressItem={reorder.onLongPressItem}
@@ -118,7 +119,6 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
             onDragEnd={reorder.onDragEnd}
             head={
               <ClockBox
-                theme={theme}
                 flip={flip}
                 is24h={is24hFormat}
                 timerRef={timerRef}
@@ -134,7 +134,6 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
         </PlannedTextsContext.Provider>
       </View>
       <FloatingAddButton
-        theme={theme}
         style={styles.addButton}
         isButton={reorder.isShowActions}
         accessibilityLabel={reorder.isShowActions ? 'Add clock' : 'Done'}
@@ -145,7 +144,6 @@ export default function HomeScreen({ navigation, theme }: MainScreenProps<'Home'
         <NameModal
           visible={editing.nameDialog.visible && isFocused}
           name={editing.nameDialog.name}
-          theme={theme}
           onClose={editing.onCloseNameModal}
           onSaveName={editing.onSaveName}
         />

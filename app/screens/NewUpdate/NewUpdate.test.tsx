@@ -6,8 +6,8 @@ import { Image, Linking, Text } from 'react-native';
 
 import * as constants from '../../constants';
 import type { MainStackParamList } from '../../navigation/types';
-import { darkPalette, lightPalette } from '../../theme/palettes';
 import NewUpdateScreen from './index';
+import { InTheme } from '../../../test/renderWithTheme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -17,19 +17,20 @@ function Home() {
 
 /** Home with the prompt opened on top of it, as the update check leaves them. */
 async function openPrompt(params: MainStackParamList['NewUpdate'], name: 'light' | 'dark' = 'light') {
-  const theme = name === 'light' ? lightPalette : darkPalette;
   render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'NewUpdate', params }] }}
-      onStateChange={() => {}}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="NewUpdate" options={{ headerShown: false }}>
-          {(props) => <NewUpdateScreen {...props} name={name} theme={theme} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <InTheme name={name}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'NewUpdate', params }] }}
+        onStateChange={() => {}}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="NewUpdate" options={{ headerShown: false }}>
+            {(props) => <NewUpdateScreen {...props} name={name} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </InTheme>,
   );
   await act(async () => {});
 }

@@ -6,6 +6,7 @@ import AppText from '../../components/AppText';
 import { isAndroid, PACKAGE_ID, WIN_WIDTH } from '../../constants';
 import type { MainScreenProps } from '../../navigation/types';
 import { updateToNewestBuild } from '../../services/offlineWorker';
+import { useTheme } from '../../theme/ThemeContext';
 import { colors, fonts, sharedStyles } from '../../theme/tokens';
 export { headerDescription } from './header';
 
@@ -29,7 +30,8 @@ function updateNow() {
 }
 
 /** Tells the user a newer build is out; "Skip" is offered only when the update is optional. */
-export default function NewUpdateScreen({ navigation, route, name, theme }: MainScreenProps<'NewUpdate'>) {
+export default function NewUpdateScreen({ navigation, route, name }: MainScreenProps<'NewUpdate'>) {
+  const { theme } = useTheme();
   // Fixed when the prompt opens.
   const [forceUpdate] = useState(route.params?.forceUpdate === true);
   // Only the start-up check opens the prompt, and it always says whether the update is
@@ -86,7 +88,7 @@ export default function NewUpdateScreen({ navigation, route, name, theme }: Main
             onPress={skip}
             style={({ pressed }) => [sharedStyles.defaultBtn, pressed && styles.pressed]}
           >
-            <AppText type="title" color={theme.directionIconColor ?? colors.gray} text="Skip" />
+            <AppText type="title" color={theme.directionIconColor} text="Skip" />
           </Pressable>
         )}
       </ScrollView>

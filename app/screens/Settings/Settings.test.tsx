@@ -37,7 +37,6 @@ async function renderSettings() {
     navigation: { navigate, addListener: () => () => {}, setOptions: () => {} },
     route: { key: 'Settings-1', name: 'Settings' },
     name: 'light',
-    theme: lightPalette,
   } as unknown as MainScreenProps<'Settings'>;
   return renderWithApp(<SettingsScreen {...props} />, { store, themeProvider: true });
 }

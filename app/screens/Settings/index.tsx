@@ -14,10 +14,9 @@ import Analytics from '../../services/Analytics';
 import { getVersionName } from '../../services/appInfo';
 import { useAppDispatch, useSettingsSlice } from '../../store';
 import { set24HourFormatSettings } from '../../store/settingsOperations';
-import type { ThemePalette } from '../../theme/palettes';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../theme/tokens';
-import type { ThemeId } from '../../types';
+import type { ThemeName } from '../../types';
 import { openPage, rateThisApp, shareThisApp } from '../../services/outboundLinks';
 export { headerDescription } from './header';
 
@@ -28,7 +27,7 @@ const themeButtonMargin = Math.max(
   Math.min(19, Math.floor((WIN_WIDTH - dimensions.indent - 3 * THEME_BOX_WIDTH) / 6)),
 );
 
-const themeChoices: { id: ThemeId; label: string; picture: string }[] = [
+const themeChoices: { id: ThemeName; label: string; picture: string }[] = [
   { id: 'system', label: 'System', picture: 'systemui-icon' },
   { id: 'dark', label: 'Dark', picture: 'darkTheme-Icon' },
   { id: 'light', label: 'Light', picture: 'lightTheme-Icon' },
@@ -38,15 +37,14 @@ function ThemeButton({
   label,
   picture,
   selected,
-  theme,
   onPress,
 }: {
   label: string;
   picture: string;
   selected: boolean;
-  theme: ThemePalette;
   onPress: () => void;
 }) {
+  const { theme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,20 +53,10 @@ function ThemeButton({
       onPress={onPress}
       style={({ pressed }) => [styles.themeButton, pressed && styles.pressed]}
     >
-      <View
-        style={[
-          styles.themeBox,
-          { backgroundColor: selected ? colors.themeUpColor : (theme.gredientBtn ?? colors.lightGredientBtn) },
-        ]}
-      >
+      <View style={[styles.themeBox, { backgroundColor: selected ? colors.themeUpColor : theme.gredientBtn }]}>
         <DrawnIcon svgs={svgs} name={picture} width={41} height={79} fill="none" />
       </View>
-      <AppText
-        type="span"
-        text={label}
-        color={theme.itemLabelColor ?? colors.lightSecondary}
-        style={styles.themeCaption}
-      />
+      <AppText type="span" text={label} color={theme.itemLabelColor} style={styles.themeCaption} />
     </Pressable>
   );
 }
@@ -76,13 +64,13 @@ function ThemeButton({
 interface RowProps {
   icon: string;
   title: string;
-  theme: ThemePalette;
   /** The whole row reacts; rows without a handler hold a control of their own. */
   onPress?: () => void;
   right?: React.ReactNode;
 }
 
-function SettingsRow({ icon, title, theme, onPress, right }: RowProps) {
+function SettingsRow({ icon, title, onPress, right }: RowProps) {
+  const { theme } = useTheme();
   const content = (
     <>
       <DrawnIcon svgs={svgs} name={icon} width={24} height={24} fill={theme.iconColor} style={styles.rowIcon} />
@@ -165,7 +153,6 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
                 label={choice.label}
                 picture={choice.picture}
                 selected={storedThemeId === choice.id}
-                theme={theme}
                 onPress={() => void setTheme(choice.id)}
               />
             ))}
@@ -175,7 +162,6 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
         <SettingsRow
           icon="24hours-Icon"
           title="24 Hours format"
-          theme={theme}
           right={
             <Switch
               accessibilityLabel="24 Hours format"
@@ -187,11 +173,11 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
             />
           }
         />
-        <SettingsRow icon="clockCustomization-Icon" title="Clock customize" theme={theme} onPress={onCustomizeClock} />
-        <SettingsRow icon="feedback-icon" title="Help" theme={theme} onPress={onHelpClick} />
-        <SettingsRow icon="rateApp-icon" title="Rate this app" theme={theme} onPress={onRateThisApp} />
-        <SettingsRow icon="shareApp-icon" title="Share this app" theme={theme} onPress={onShare} />
-        <SettingsRow icon="moreApp-icon" title="More Apps" theme={theme} onPress={moreApps} />
+        <SettingsRow icon="clockCustomization-Icon" title="Clock customize" onPress={onCustomizeClock} />
+        <SettingsRow icon="feedback-icon" title="Help" onPress={onHelpClick} />
+        <SettingsRow icon="rateApp-icon" title="Rate this app" onPress={onRateThisApp} />
+        <SettingsRow icon="shareApp-icon" title="Share this app" onPress={onShare} />
+        <SettingsRow icon="moreApp-icon" title="More Apps" onPress={moreApps} />
       </ScrollView>
       <View style={[styles.versionLine, background]}>
         <AppText type="subTitle" text={`V ${getVersionName()}`} color={theme.textColorPrimary} style={styles.center} />

@@ -6,13 +6,15 @@ import AppText from '../../components/AppText';
 import type { SplashScreenProps } from '../../navigation/types';
 import { startUpdatePrompt } from '../../navigation/updatePrompt';
 import { useAppDispatch } from '../../store';
+import { useTheme } from '../../theme/ThemeContext';
 import { fonts, sharedStyles } from '../../theme/tokens';
 import { runStartup } from './startup';
 
 const lightIcon = require('../../assets/images/clock-icon.png');
 const darkIcon = require('../../assets/images/clock-dark-icon.png');
 
-export default function SplashScreen({ navigation, name, theme }: SplashScreenProps) {
+export default function SplashScreen({ navigation, name }: SplashScreenProps) {
+  const { theme } = useTheme();
   const dispatch = useAppDispatch();
 
   useEffect(() => {

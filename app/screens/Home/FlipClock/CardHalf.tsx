@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeContext';
 import DigitFace from './DigitFace';
 import { halfStyle, MIDDLE_LINE_WIDTH, styles } from './styles';
 
@@ -11,14 +11,14 @@ export interface CardHalfProps {
   number: string;
   cardStyle?: StyleProp<ViewStyle>;
   numberStyle?: StyleProp<TextStyle>;
-  theme?: ThemePalette;
 }
 
 /**
  * One static half of a card. Both sit on the card's own background: the upper shows through
  * at rest, the lower only while the leaf turns (at rest the back flap covers it).
  */
-export default function CardHalf({ type, size, number, cardStyle, numberStyle, theme = {} }: CardHalfProps) {
+export default function CardHalf({ type, size, number, cardStyle, numberStyle }: CardHalfProps) {
+  const { theme } = useTheme();
   const lower = type === 'lower';
   return (
     <View

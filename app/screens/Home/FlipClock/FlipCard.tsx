@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeContext';
 import DigitFace from './DigitFace';
 import type { FlapNode } from './flap';
 import { flapCutStyle, flapStyle, styles } from './styles';
@@ -12,7 +12,6 @@ export interface FlipCardProps {
   number: string;
   flipCardStyle?: StyleProp<ViewStyle>;
   numberStyle?: StyleProp<TextStyle>;
-  theme?: ThemePalette;
   /** Receives the flap's view, on which the card sets the turning transform. */
   setRef: (node: FlapNode | null) => void;
   testID?: string;
@@ -23,16 +22,8 @@ export interface FlipCardProps {
  * the back flap lies over the lower half and carries the new digit's bottom. Turned away
  * from the viewer a flap is not drawn.
  */
-export default function FlipCard({
-  type,
-  size,
-  number,
-  flipCardStyle,
-  numberStyle,
-  theme = {},
-  setRef,
-  testID,
-}: FlipCardProps) {
+export default function FlipCard({ type, size, number, flipCardStyle, numberStyle, setRef, testID }: FlipCardProps) {
+  const { theme } = useTheme();
   const back = type === 'back';
   return (
     <View

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeContext';
 import CardHalf from './CardHalf';
 import { flapMatrix, setFlapTransform, type FlapNode } from './flap';
 import FlipCard from './FlipCard';
@@ -33,7 +33,6 @@ export interface FlipDigitProps {
   cardStyle?: StyleProp<ViewStyle>;
   flipCardStyle?: StyleProp<ViewStyle>;
   numberStyle?: StyleProp<TextStyle>;
-  theme?: ThemePalette;
   testID?: string;
 }
 
@@ -59,9 +58,9 @@ export default function FlipDigit({
   cardStyle,
   flipCardStyle,
   numberStyle,
-  theme = {},
   testID,
 }: FlipDigitProps) {
+  const { theme } = useTheme();
   // Unless given a size, a card is a sixth of the window as it is now: a rotation or a
   // resized window gives it a new size.
   const { width: windowWidth } = useWindowDimensions();
@@ -142,29 +141,14 @@ export default function FlipDigit({
       aria-hidden
       style={[styles.numberWrapper, frameStyle(size, theme.cardBorder), numberWrapperStyle]}
     >
-      <CardHalf
-        type="upper"
-        size={size}
-        number={number}
-        cardStyle={cardStyle}
-        numberStyle={numberStyle}
-        theme={theme}
-      />
-      <CardHalf
-        type="lower"
-        size={size}
-        number={previousNumber}
-        cardStyle={cardStyle}
-        numberStyle={numberStyle}
-        theme={theme}
-      />
+      <CardHalf type="upper" size={size} number={number} cardStyle={cardStyle} numberStyle={numberStyle} />
+      <CardHalf type="lower" size={size} number={previousNumber} cardStyle={cardStyle} numberStyle={numberStyle} />
       <FlipCard
         type="front"
         size={size}
         number={previousNumber}
         flipCardStyle={flipCardStyle}
         numberStyle={numberStyle}
-        theme={theme}
         setRef={setFrontRef}
         testID={testID && `${testID}-front`}
       />
@@ -174,7 +158,6 @@ export default function FlipDigit({
         number={number}
         flipCardStyle={flipCardStyle}
         numberStyle={numberStyle}
-        theme={theme}
         setRef={setBackRef}
         testID={testID && `${testID}-back`}
       />

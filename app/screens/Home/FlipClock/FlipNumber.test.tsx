@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { darkPalette } from '../../../theme/palettes';
 import FlipDigit from './FlipDigit';
 import FlipNumber, { type FlipUnit } from './FlipNumber';
 import { cardLayers, clearFlapRecords, flapAngles, flapMatrices, flapRecord } from '../../../../test/flipClock';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,14 +31,14 @@ describe('FlipNumber', () => {
     [1, 'hours', 24, '01', '00'],
     [12, 'hours', 12, '12', '11'],
   ])('shows %p (%s, %i-hour) turning from the digits of the value before', (number, unit, hourCycle, shown, old) => {
-    render(<FlipNumber number={number} unit={unit} hourCycle={hourCycle} theme={darkPalette} />);
+    renderWithTheme(<FlipNumber number={number} unit={unit} hourCycle={hourCycle} />, 'dark');
     expect(cardLayers(`${unit}-tens`)).toEqual(card(shown[0], old[0]));
     expect(cardLayers(`${unit}-units`)).toEqual(card(shown[1], old[1]));
   });
 
   it('turns from the value before the new one, not from what it showed: 15 → 47', () => {
-    const view = render(<FlipNumber number={15} unit="minutes" theme={darkPalette} />);
-    view.rerender(<FlipNumber number={47} unit="minutes" theme={darkPalette} />);
+    const view = renderWithTheme(<FlipNumber number={15} unit="minutes" />, 'dark');
+    view.rerender(<FlipNumber number={47} unit="minutes" />);
     expect(cardLayers('minutes-tens')).toEqual(card('4', '4'));
     expect(cardLayers('minutes-units')).toEqual(card('7', '6'));
   });
@@ -50,10 +50,10 @@ describe('FlipNumber', () => {
     ['15 → 47 turns both cards', 15, 47, { tens: true, units: true }],
     ['the same value again turns nothing', 33, 33, { tens: false, units: false }],
   ])('%s', async (_name, from, to, turns) => {
-    const view = render(<FlipNumber number={from} unit="minutes" theme={darkPalette} />);
+    const view = renderWithTheme(<FlipNumber number={from} unit="minutes" />, 'dark');
     await act(async () => jest.advanceTimersByTime(1000));
     clearFlapRecords('minutes-tens-front');
-    view.rerender(<FlipNumber number={to} unit="minutes" theme={darkPalette} />);
+    view.rerender(<FlipNumber number={to} unit="minutes" />);
     // Each flip starts by putting the leaf's front back flat over the upper half.
     expect({
       tens: flapAngles('minutes-tens-front').includes(0),
@@ -69,7 +69,7 @@ describe('FlipDigit flip', () => {
   const last = (testID: string) => flapAngles(testID).at(-1);
 
   it('turns the leaf in 400 ms, both faces 180° apart, about axes 18 units from the flaps’ centres', async () => {
-    render(<FlipDigit number="4" previousNumber="3" size={60} theme={darkPalette} testID="flip" />);
+    renderWithTheme(<FlipDigit number="4" previousNumber="3" size={60} testID="flip" />, 'dark');
     expect([last('flip-front'), last('flip-back')]).toEqual([0, -180]);
 
     await act(async () => jest.advanceTimersByTime(200));
@@ -92,11 +92,11 @@ describe('FlipDigit flip', () => {
   });
 
   it('starts over when the digit changes during a flip, and stops when the card goes', async () => {
-    const view = render(<FlipDigit number="1" previousNumber="0" theme={darkPalette} testID="flip" />);
+    const view = renderWithTheme(<FlipDigit number="1" previousNumber="0" testID="flip" />, 'dark');
     await act(async () => jest.advanceTimersByTime(200));
     expect(last('flip-front')).toBeGreaterThan(0);
 
-    view.rerender(<FlipDigit number="2" previousNumber="1" theme={darkPalette} testID="flip" />);
+    view.rerender(<FlipDigit number="2" previousNumber="1" testID="flip" />);
     expect(last('flip-front')).toBe(0);
     expect(cardLayers('flip')).toEqual(card('2', '1'));
     await act(async () => jest.advanceTimersByTime(300));
@@ -104,7 +104,7 @@ describe('FlipDigit flip', () => {
     await act(async () => jest.advanceTimersByTime(110));
     expect(Math.abs(last('flip-front')!)).toBe(180);
 
-    view.rerender(<FlipDigit number="3" previousNumber="2" theme={darkPalette} testID="flip" />);
+    view.rerender(<FlipDigit number="3" previousNumber="2" testID="flip" />);
     await act(async () => jest.advanceTimersByTime(100));
     const front = flapRecord('flip-front');
     const before = front().length;

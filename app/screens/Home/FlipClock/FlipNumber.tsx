@@ -1,7 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
 import FlipDigit from './FlipDigit';
 import { styles } from './styles';
 import { twoDigits } from './time';
@@ -24,7 +23,6 @@ export interface FlipNumberProps extends FlipNumberStyleProps {
   unit?: FlipUnit;
   /** For hours: 12 when the clock counts 1 to 12, so that the hour before 1 is 12. */
   hourCycle?: 12 | 24;
-  theme?: ThemePalette;
 }
 
 /** The whole number in `number`, read in decimal; 0 when there is none. */
@@ -48,14 +46,14 @@ export function previousValue(value: number, unit: FlipUnit = 'seconds', hourCyc
  * one, not from what it showed last: a jump from 15 to 47 turns the tens from 4 to 4 and the
  * units from 6 to 7.
  */
-function FlipNumber({ number, unit = 'seconds', hourCycle = 24, theme = {}, ...cardProps }: FlipNumberProps) {
+function FlipNumber({ number, unit = 'seconds', hourCycle = 24, ...cardProps }: FlipNumberProps) {
   const value = readNumber(number);
   const shown = twoDigits(value);
   const previous = twoDigits(previousValue(value, unit, hourCycle));
   return (
     <View style={styles.wrapper}>
-      <FlipDigit number={shown[0]} previousNumber={previous[0]} theme={theme} testID={`${unit}-tens`} {...cardProps} />
-      <FlipDigit number={shown[1]} previousNumber={previous[1]} theme={theme} testID={`${unit}-units`} {...cardProps} />
+      <FlipDigit number={shown[0]} previousNumber={previous[0]} testID={`${unit}-tens`} {...cardProps} />
+      <FlipDigit number={shown[1]} previousNumber={previous[1]} testID={`${unit}-units`} {...cardProps} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { createRef, useImperativeHandle, useRef, useState, forwardRef } from 'react';
 
-import { lightPalette } from '../../../theme/palettes';
 import { cardLayers, clearFlapRecords, flapAngles } from '../../../../test/flipClock';
 import Timer, { type TimerHandle, type TimerProps } from './Timer';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,17 +33,17 @@ interface Owner {
   setPlay(play: boolean): void;
   timer: React.RefObject<TimerHandle | null>;
 }
-const OwnerOf = forwardRef<Owner, Omit<TimerProps, 'theme'>>(function OwnerOf(props, ref) {
+const OwnerOf = forwardRef<Owner, TimerProps>(function OwnerOf(props, ref) {
   const [time, setTime] = useState(props.time);
   const [play, setPlay] = useState(props.play);
   const timer = useRef<TimerHandle>(null);
   useImperativeHandle(ref, () => ({ setTime, setPlay, timer }));
-  return <Timer {...props} ref={timer} time={time} play={play} theme={lightPalette} />;
+  return <Timer {...props} ref={timer} time={time} play={play} />;
 });
 
-function renderOwner(props: Omit<TimerProps, 'theme'>) {
+function renderOwner(props: TimerProps) {
   const owner = createRef<Owner>();
-  const view = render(<OwnerOf ref={owner} {...props} />);
+  const view = renderWithTheme(<OwnerOf ref={owner} {...props} />);
   return { owner: () => owner.current!, view };
 }
 

@@ -9,7 +9,6 @@ import React, {
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
 import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
 import Separator from './Separator';
 import { styles } from './styles';
@@ -28,7 +27,6 @@ export interface TimerProps {
   play: boolean;
   /** Shows a seconds group too. Default false. */
   isFlipSeconds?: boolean;
-  theme: ThemePalette;
   /** On a 24-hour clock 23:59:59 is followed by 00:00:00, on a 12-hour one 12:59:59 by
    * 01:00:00. Default true. */
   is24h?: boolean;
@@ -58,7 +56,7 @@ function startValues(time: number): ClockTime {
  * then keeps time with its own one-second tick until its owner re-synchronises it.
  */
 const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
-  { time, play, isFlipSeconds = false, theme, is24h = true, wrapperStyle, flipNumberProps, onSyncError },
+  { time, play, isFlipSeconds = false, is24h = true, wrapperStyle, flipNumberProps, onSyncError },
   ref,
 ) {
   const [values, setValues] = useState<ClockTime>(() => startValues(time));
@@ -130,13 +128,13 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
       accessibilityLabel={shown.map(twoDigits).join(':')}
       style={[styles.wrapper, wrapperStyle]}
     >
-      <FlipNumber number={values.hours} unit="hours" hourCycle={hourCycle} theme={theme} {...flipNumberProps} />
+      <FlipNumber number={values.hours} unit="hours" hourCycle={hourCycle} {...flipNumberProps} />
       <Separator />
-      <FlipNumber number={values.minutes} unit="minutes" theme={theme} {...flipNumberProps} />
+      <FlipNumber number={values.minutes} unit="minutes" {...flipNumberProps} />
       {isFlipSeconds ? (
         <>
           <Separator />
-          <FlipNumber number={values.seconds} unit="seconds" theme={theme} {...flipNumberProps} />
+          <FlipNumber number={values.seconds} unit="seconds" {...flipNumberProps} />
         </>
       ) : null}
     </View>

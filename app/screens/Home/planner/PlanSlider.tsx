@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeContext';
 import { colors } from '../../../theme/tokens';
 
 export interface PlanSliderProps {
@@ -21,7 +21,6 @@ export interface PlanSliderProps {
   label: string;
   /** What a screen reader says for the value. */
   valueText: string;
-  theme: ThemePalette;
   onChange: (value: number) => void;
 }
 
@@ -58,7 +57,8 @@ const webDragStyle = (
  * on it moves the value to the step nearest the finger; the arrow keys (and the
  * screen reader's increment and decrement) move it by one step.
  */
-export default function PlanSlider({ value, min, max, step, label, valueText, theme, onChange }: PlanSliderProps) {
+export default function PlanSlider({ value, min, max, step, label, valueText, onChange }: PlanSliderProps) {
+  const { theme } = useTheme();
   const [width, setWidth] = useState(0);
   // Where the press began: its place on the slider, and on the page.
   const grant = useRef({ x: 0, pageX: 0 });

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions } from '../../../theme/tokens';
 import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES } from '../../../utils/time/plannedTime';
 import AppText from '../../../components/AppText';
 import PlanSlider from './PlanSlider';
 
 export interface PlanningBarProps {
-  theme: ThemePalette;
   /** The planned shift from now, in minutes. */
   shift: number;
   /** "+3:00, 14:00": the shift and the planned local time. */
@@ -20,7 +19,8 @@ export interface PlanningBarProps {
 const unselectable = (Platform.OS === 'web' ? { userSelect: 'none' } : null) as ViewStyle | null;
 
 /** The time planner under the flip clock: a slider a day either way, and "Now". */
-export default function PlanningBar({ theme, shift, valueText, onChange, onNow }: PlanningBarProps) {
+export default function PlanningBar({ shift, valueText, onChange, onNow }: PlanningBarProps) {
+  const { theme } = useTheme();
   return (
     <View style={[styles.bar, unselectable]}>
       <View style={styles.heading}>
@@ -49,7 +49,6 @@ export default function PlanningBar({ theme, shift, valueText, onChange, onNow }
         step={PLAN_STEP_MINUTES}
         label="Planned time"
         valueText={valueText}
-        theme={theme}
         onChange={onChange}
       />
     </View>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../../theme/tokens';
 import type { TimeZoneItem } from '../../../types';
 import { clockTitle } from '../../../utils/clockTitle';
@@ -19,7 +19,6 @@ export interface ClockDragRowProps {
   drag: () => void;
   /** Ends a drag that never moved, as the press on the handle ends; given by the draggable list. */
   release?: () => void;
-  theme: ThemePalette;
   /** The row is the one being dragged. */
   isActive?: boolean;
 }
@@ -32,23 +31,17 @@ const HANDLE_FADE = dimensions.indent;
 const webRow = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : null) as ViewStyle | null;
 
 /** A saved clock in re-order mode: title and time, country and difference, and a drag handle. */
-export default function ClockDragRow({
-  item,
-  planned: givenPlan,
-  drag,
-  release,
-  theme,
-  isActive = false,
-}: ClockDragRowProps) {
+export default function ClockDragRow({ item, planned: givenPlan, drag, release, isActive = false }: ClockDragRowProps) {
+  const { theme } = useTheme();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   const shown = planned ?? item;
   const background = theme.backgroundColorPrimary;
   const gradient = [
-    theme.linearGredientIcon1 ?? 'rgba(255, 255, 255, 0)',
-    theme.linearGredientIcon2 ?? colors.white,
-    theme.linearGredientIcon3 ?? colors.white,
-    theme.linearGredientIcon4 ?? colors.white,
+    theme.linearGredientIcon1,
+    theme.linearGredientIcon2,
+    theme.linearGredientIcon3,
+    theme.linearGredientIcon4,
   ] as const;
 
   return (

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import ClockDragRow from './ClockDragRow';
 import { deferredComponent } from '../../../components/deferredComponent';
 import SwipeableClockRow, { type OpenRowTracker } from './SwipeableClockRow';
-import type { ThemePalette } from '../../../theme/palettes';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import type { ClockDragListProps, DragRowRenderer, ListCommon } from './listTypes';
 
@@ -12,7 +11,6 @@ export interface ClockListProps {
   clocks: TimeZoneItem[];
   /** Changes with every refresh, so rows redraw although the list is the same object. */
   revision: unknown;
-  theme: ThemePalette;
   clockCustomize: ClockSlotMap;
   head: React.ReactElement;
   isShowActions: boolean;
@@ -44,7 +42,6 @@ export const LIST_END_SPACE = 100;
 export default function ClockList({
   clocks,
   revision,
-  theme,
   clockCustomize,
   head,
   isShowActions,
@@ -67,7 +64,7 @@ export default function ClockList({
 
   if (!isShowActions) {
     const dragRow: DragRowRenderer = (item, drag, isActive, release) => (
-      <ClockDragRow item={item} drag={drag} release={release} isActive={isActive} theme={theme} />
+      <ClockDragRow item={item} drag={drag} release={release} isActive={isActive} />
     );
     return <ReorderList common={common} renderRow={dragRow} onDragEnd={onDragEnd} />;
   }
@@ -79,7 +76,6 @@ export default function ClockList({
       renderItem={({ item }) => (
         <SwipeableClockRow
           item={item}
-          theme={theme}
           clockCustomize={clockCustomize}
           openRowRef={openRowRef}
           onLongPress={onLongPressItem}

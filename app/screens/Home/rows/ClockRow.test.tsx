@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { clockFields, defaultItemFieldValue } from '../../../data/clockFields';
@@ -7,6 +7,7 @@ import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { clearNextChangeCache } from '../../../utils/time/nextChange';
 import ClockDragRow from './ClockDragRow';
 import ClockRow, { isDaytime, type PlannedFields } from './ClockRow';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 
 const field = (id: string | undefined): ClockField =>
   clockFields.find((f) => f.id === id) ?? { id, text: String(id), placeholder: '' };
@@ -94,7 +95,7 @@ describe('ClockRow lines by the slot map', () => {
       'New York, 04:05 PM, March 06, Today, United States, day',
     ],
   ])('%s', (_case, item, map, top, title, bottom, name) => {
-    render(<ClockRow item={item} theme={lightPalette} clockCustomize={map} />);
+    renderWithTheme(<ClockRow item={item} clockCustomize={map} />);
     expect(line('clock-top-line')).toEqual(top);
     expect(line('clock-bottom-line')).toEqual(bottom);
     // The middle line is always the title and the time, whatever left2 and right2 hold.
@@ -110,20 +111,13 @@ describe('ClockRow lines by the slot map', () => {
     ['a name of a tab and a space', '\t ', 'New York'],
     ['a name with blanks around it', ' Home ', ' Home '],
   ])('a clock with %s (%p) has the title %p', (_label, name, title) => {
-    render(<ClockRow item={newYork({ name })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />);
+    renderWithTheme(<ClockRow item={newYork({ name })} clockCustomize={defaultItemFieldValue} />);
     expect(screen.getByRole('button', { name: `${title}, 04:05 PM, United States, 5:00 behind, day` })).toBeTruthy();
   });
 
   it('runs onLongPress on a long press only', () => {
     const onLongPress = jest.fn();
-    render(
-      <ClockRow
-        item={newYork()}
-        theme={lightPalette}
-        clockCustomize={defaultItemFieldValue}
-        onLongPress={onLongPress}
-      />,
-    );
+    renderWithTheme(<ClockRow item={newYork()} clockCustomize={defaultItemFieldValue} onLongPress={onLongPress} />);
     const row = screen.getByRole('button', { name: /^New York, 04:05 PM/ });
     fireEvent.press(row);
     expect(onLongPress).not.toHaveBeenCalled();
@@ -158,14 +152,10 @@ describe('day and night', () => {
   it('a row shows the sun by day and the moon by night, in the palette’s icon colour, and says which', () => {
     const marks = () =>
       screen.UNSAFE_root.findAll((n) => typeof n.props.name === 'string' && /^(day|night)-icon$/.test(n.props.name));
-    render(
-      <ClockRow item={newYork({ dateTime: '09:15 PM' })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />,
-    );
+    renderWithTheme(<ClockRow item={newYork({ dateTime: '09:15 PM' })} clockCustomize={defaultItemFieldValue} />);
     expect(screen.getByRole('button', { name: 'New York, 09:15 PM, United States, 5:00 behind, night' })).toBeTruthy();
     expect(marks().map((m) => [m.props.name, m.props.fill])).toEqual([['night-icon', lightPalette.iconColor]]);
-    screen.rerender(
-      <ClockRow item={newYork({ dateTime: '09:15 AM' })} theme={lightPalette} clockCustomize={defaultItemFieldValue} />,
-    );
+    screen.rerender(<ClockRow item={newYork({ dateTime: '09:15 AM' })} clockCustomize={defaultItemFieldValue} />);
     expect(screen.getByRole('button', { name: 'New York, 09:15 AM, United States, 5:00 behind, day' })).toBeTruthy();
     expect(marks().map((m) => m.props.name)).toEqual(['day-icon']);
   });
@@ -183,7 +173,7 @@ describe('a row during a plan', () => {
 
   it('shows the planned texts, marked as a plan, and the record keeps its own', () => {
     const item = newYork({ tz_abbr: 'EST' });
-    render(<ClockRow item={item} theme={lightPalette} clockCustomize={all} planned={planned} />);
+    renderWithTheme(<ClockRow item={item} clockCustomize={all} planned={planned} />);
     expect(line('clock-top-line')).toEqual(['March 08', 'Tomorrow']);
     expect(line('clock-bottom-line')).toEqual(['EDT', '4:00 behind']);
     // Night at the planned time; the screen reader hears that it is a plan.
@@ -194,7 +184,7 @@ describe('a row during a plan', () => {
     expect(within(row).getByTestId('planned-time').props.children).toBe('11:05 PM');
     expect(item).toEqual(newYork({ tz_abbr: 'EST' }));
 
-    screen.rerender(<ClockRow item={item} theme={lightPalette} clockCustomize={all} />);
+    screen.rerender(<ClockRow item={item} clockCustomize={all} />);
     expect(line('clock-top-line')).toEqual(['March 06', 'Today']);
     expect(
       screen.getByRole('button', { name: 'New York, 04:05 PM, March 06, Today, EST, 5:00 behind, day' }),
@@ -203,7 +193,7 @@ describe('a row during a plan', () => {
   });
 
   it('the re-order row shows the planned time and difference too', () => {
-    render(<ClockDragRow item={newYork()} planned={planned} drag={jest.fn()} theme={lightPalette} />);
+    renderWithTheme(<ClockDragRow item={newYork()} planned={planned} drag={jest.fn()} />);
     expect(screen.getByText('11:05 PM')).toBeTruthy();
     expect(screen.getByText('4:00 behind')).toBeTruthy();
     expect(screen.queryByText('04:05 PM')).toBeNull();
@@ -223,7 +213,7 @@ describe('the Next change field', () => {
   ])('in any slot, %s shows "%s"', (timezone, text) => {
     jest.useFakeTimers({ now: Date.parse('2026-01-10T00:00:00Z') });
     const map = slots({ left1: field('nextChange'), right1: NONE, left3: NONE, right3: field('nextChange') });
-    render(<ClockRow item={newYork({ timezone })} theme={lightPalette} clockCustomize={map} />);
+    renderWithTheme(<ClockRow item={newYork({ timezone })} clockCustomize={map} />);
     expect(line('clock-top-line')).toEqual([text, '']);
     expect(line('clock-bottom-line')).toEqual(['', text]);
   });
@@ -232,7 +222,7 @@ describe('the Next change field', () => {
 describe('ClockDragRow', () => {
   it('shows country and difference whatever the customisation, and starts the drag from its handle', () => {
     const drag = jest.fn();
-    render(<ClockDragRow item={newYork({ name: 'Office' })} drag={drag} theme={lightPalette} />);
+    renderWithTheme(<ClockDragRow item={newYork({ name: 'Office' })} drag={drag} />);
     for (const text of ['Office', '04:05 PM', 'United States', '5:00 behind']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

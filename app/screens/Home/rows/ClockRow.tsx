@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeContext';
 import { colors, sharedStyles } from '../../../theme/tokens';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { nameFromTexts } from '../../../utils/accessibleName';
@@ -64,7 +64,6 @@ const hasField = (left: ClockField | undefined, right: ClockField | undefined) =
 
 export interface ClockRowProps {
   item: TimeZoneItem;
-  theme: ThemePalette;
   clockCustomize: ClockSlotMap;
   /** The clock's texts at a planned instant; the row then shows them, marked as a plan.
    * Without it the row takes them from the plan shown around it, if any. */
@@ -124,13 +123,13 @@ const DayMark = React.memo(function DayMark({ daytime, color }: { daytime: boole
  */
 export default function ClockRow({
   item,
-  theme,
   clockCustomize,
   planned: givenPlan,
   onLongPress,
   accessibilityActions,
   onAccessibilityAction,
 }: ClockRowProps) {
+  const { theme } = useTheme();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   const { left1, right1, left3, right3 } = clockCustomize;

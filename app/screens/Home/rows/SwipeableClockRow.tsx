@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeContext';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import { isRowSwipe, restsOpen, swipeOffset } from './swipeGesture';
 import ClockRow from './ClockRow';
@@ -34,7 +34,6 @@ export interface OpenRowTracker {
 
 export interface SwipeableClockRowProps {
   item: TimeZoneItem;
-  theme: ThemePalette;
   clockCustomize: ClockSlotMap;
   openRowRef: OpenRowTracker;
   onLongPress: () => void;
@@ -45,18 +44,17 @@ export interface SwipeableClockRowProps {
 function ActionButton({
   label,
   icon,
-  theme,
   onPress,
   style,
   reachable,
 }: {
   label: string;
   icon: string;
-  theme: ThemePalette;
   onPress: () => void;
   style: object;
   reachable: boolean;
 }) {
+  const { theme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -136,13 +134,13 @@ function createSwipeRow(
  */
 export default function SwipeableClockRow({
   item,
-  theme,
   clockCustomize,
   openRowRef,
   onLongPress,
   onEdit,
   onDelete,
 }: SwipeableClockRowProps) {
+  const { theme } = useTheme();
   // The actions are reachable (screen reader, keyboard) only while uncovered; a closed
   // row offers them as accessibility actions of its own instead.
   const [isOpen, setIsOpen] = useState(false);
@@ -168,22 +166,8 @@ export default function SwipeableClockRow({
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!isOpen}
         >
-          <ActionButton
-            label="Edit"
-            icon="edit-icon"
-            theme={theme}
-            onPress={edit}
-            style={styles.edit}
-            reachable={isOpen}
-          />
-          <ActionButton
-            label="Delete"
-            icon="delete-icon"
-            theme={theme}
-            onPress={remove}
-            style={styles.delete}
-            reachable={isOpen}
-          />
+          <ActionButton label="Edit" icon="edit-icon" onPress={edit} style={styles.edit} reachable={isOpen} />
+          <ActionButton label="Delete" icon="delete-icon" onPress={remove} style={styles.delete} reachable={isOpen} />
         </View>
       ) : null}
       <Animated.View
@@ -192,7 +176,6 @@ export default function SwipeableClockRow({
       >
         <ClockRow
           item={item}
-          theme={theme}
           clockCustomize={clockCustomize}
           onLongPress={onLongPress}
           accessibilityActions={[
