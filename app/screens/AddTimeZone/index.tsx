@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View, type ListRenderItem, type TextStyle } from 'react-native';
+import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppText from '../../components/AppText';
 import CityListItem from './CityListItem';
-import FontIcon from '../../components/FontIcon';
+import SearchField from './SearchField';
 import ListView from '../../components/ListView';
 import { NameModal } from '../../components/deferredPanels';
 import type { MainScreenProps } from '../../navigation/types';
@@ -12,7 +12,7 @@ import { Analytics } from '../../services/Analytics';
 import { useAppDispatch, useAppSelector, useHomeSlice, useSettingsSlice } from '../../store';
 import { ensureAllTimeZoneList } from '../../store/clockOperations';
 import { useTheme } from '../../theme/ThemeContext';
-import { colors, dimensions, fonts, fontSizes, sharedStyles } from '../../theme/tokens';
+import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { TimeZoneItem } from '../../types';
 import { annotateForSearch } from './searchAnnotation';
 import { cityIndexFor, filterCities } from './cityFilter';
@@ -23,8 +23,6 @@ const NO_CITY = -1;
 export const FILTER_DELAY_MS = 20;
 /** The "search" event goes out this long after the last change of the text. */
 export const SEARCH_EVENT_DELAY_MS = 3000;
-
-const PLACEHOLDER = 'Type Location, City or Timezone';
 
 /** What the handlers read; kept beside the drawn state so timers and taps see the latest values. */
 interface Live {
@@ -82,7 +80,6 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [isNameModal, setIsNameModal] = useState(false);
   const [clockName, setClockName] = useState('');
-  const [isSearchFocused, setIsSearchFocused] = useState(false);
   // The name dialog steps aside while a screen opened above this one (the update prompt) shows.
   const isFocused = useScreenFocus(navigation);
 
@@ -223,34 +220,7 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
 
   return (
     <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
-      <View
-        style={[
-          styles.searchBox,
-          {
-            borderColor: isSearchFocused ? colors.themeUpColor : theme.searchboxBorderColor,
-            backgroundColor: theme.searchboxBackgroundColor,
-          },
-        ]}
-      >
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-          <FontIcon name="search" size={18} color={theme.searchboxTextColor} />
-        </View>
-        <TextInput
-          accessibilityLabel={PLACEHOLDER}
-          placeholder={PLACEHOLDER}
-          placeholderTextColor={theme.searchboxTextColor}
-          value={SearchText}
-          onChangeText={Search}
-          onFocus={() => setIsSearchFocused(true)}
-          onBlur={() => setIsSearchFocused(false)}
-          autoComplete="off"
-          autoCorrect={false}
-          autoFocus
-          returnKeyType="done"
-          clearButtonMode="while-editing"
-          style={[styles.searchInput, noFocusRing, { color: theme.textColorPrimary }]}
-        />
-      </View>
+      <SearchField value={SearchText} onChangeText={Search} />
       {isSearchMatched ? null : (
         <AppText
           type="title"
@@ -285,30 +255,11 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
 
 const keyOf = (item: TimeZoneItem) => String(item.cityId);
 
-// The box's own border shows focus; the browser's ring around the bare input goes.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
 function Footer() {
   return <View style={styles.footer} />;
 }
 
 const styles = StyleSheet.create({
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingLeft: 12,
-    marginTop: dimensions.halfindent,
-    marginBottom: dimensions.halfindent,
-  },
-  searchInput: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.title,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-  },
   noMatch: { textAlign: 'center', marginTop: dimensions.indent, marginBottom: dimensions.indent },
   footer: { height: 62 },
 });

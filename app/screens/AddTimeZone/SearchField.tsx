@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import FontIcon from '../../components/FontIcon';
+import { useTheme } from '../../theme/ThemeContext';
+import { colors, dimensions, fonts, fontSizes } from '../../theme/tokens';
+
+const PLACEHOLDER = 'Type Location, City or Timezone';
+
+export interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+// The box's own border shows focus; the browser's ring around the bare input goes.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/** The search's text field: a search glyph and the text, focused as the screen opens. */
+export default function SearchField({ value, onChangeText }: SearchFieldProps) {
+  const { theme } = useTheme();
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <View
+      style={[
+        styles.searchBox,
+        {
+          borderColor: isFocused ? colors.themeUpColor : theme.searchboxBorderColor,
+          backgroundColor: theme.searchboxBackgroundColor,
+        },
+      ]}
+    >
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <FontIcon name="search" size={18} color={theme.searchboxTextColor} />
+      </View>
+      <TextInput
+        accessibilityLabel={PLACEHOLDER}
+        placeholder={PLACEHOLDER}
+        placeholderTextColor={theme.searchboxTextColor}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        autoComplete="off"
+        autoCorrect={false}
+        autoFocus
+        returnKeyType="done"
+        clearButtonMode="while-editing"
+        style={[styles.searchInput, noFocusRing, { color: theme.textColorPrimary }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingLeft: 12,
+    marginTop: dimensions.halfindent,
+    marginBottom: dimensions.halfindent,
+  },
+  searchInput: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.title,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
+});
