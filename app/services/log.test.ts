@@ -33,6 +33,18 @@ describe('levels', () => {
     expect(captured.texts()).toEqual([text]);
   });
 
+  it.each([
+    ['a renamed error', Object.assign(new Error('full'), { name: 'QuotaExceededError' }), 'QuotaExceededError: full\n'],
+    ['an error with no message', new TypeError(), 'TypeError\n'],
+    ['an error with no stack', Object.assign(new Error('bare'), { stack: undefined }), 'Error: bare'],
+  ])('writes %s by its name and message, then its frames', (_, error, start) => {
+    log.error('Error', error);
+    const [text] = captured.texts();
+    expect(text.startsWith(`Error ${start}`)).toBe(true);
+    if (error.stack) expect(text).toMatch(/\n\s+at /);
+    else expect(text).toBe('Error Error: bare');
+  });
+
   it('writes an error with its cause', () => {
     log.error('Error', new Error('outer', { cause: new TypeError('inner') }));
     expect(captured.texts()[0]).toMatch(/^Error Error: outer[\s\S]*caused by: TypeError: inner/);

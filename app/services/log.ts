@@ -68,9 +68,18 @@ export function redact(text: string): string {
 }
 
 function errorText(e: { name: string; message: string; stack?: unknown; cause?: unknown }, depth: number): string {
-  const head = `${e.name}: ${e.message}`;
-  const stack = typeof e.stack === 'string' ? e.stack : '';
-  let text = stack === '' ? head : stack.includes(e.message) ? stack : `${head}\n${stack}`;
+  // The error's name as it is now (the stack keeps the one it had when made), then its frames.
+  const head = e.message ? `${e.name}: ${e.message}` : e.name;
+  let frames = '';
+  if (typeof e.stack === 'string' && e.stack !== '') {
+    // V8 and Hermes begin the stack with the error's own line; other engines give frames only.
+    const own = e.message ? e.stack.indexOf(e.message) : -1;
+    if (own >= 0) frames = e.stack.slice(own + e.message.length);
+    else if (!e.message && !/^\s+at |@/.test(e.stack.split('\n')[0])) frames = e.stack.slice(e.stack.indexOf('\n'));
+    else frames = `\n${e.stack}`;
+    if (!frames.includes('\n')) frames = '';
+  }
+  let text = head + frames;
   if (e.cause !== undefined && depth < 3) text += `\ncaused by: ${detailText(e.cause, depth + 1)}`;
   return text;
 }
