@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import SaveFailureNotice from './components/SaveFailureNotice';
 import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
+import { log } from './services/log';
 import { store } from './store';
 import { appFonts } from './theme/appFonts';
 import { ThemeContextProvider, useTheme } from './theme/ThemeContext';
@@ -39,7 +40,7 @@ function startMetrics(): Metrics {
 
 export default function AppRoot() {
   useEffect(() => {
-    console.log('Platform :', Platform.OS);
+    log.debug('Platform :', Platform.OS);
     return () => Analytics.onEndSession();
   }, []);
 
