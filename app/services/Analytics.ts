@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { getVersionName } from './appInfo';
 import { getHoursFormat, getTheme } from './AppStorage';
+import { log } from './log';
 
 // The one door to both usage services: Amplitude for events and user properties,
 // UXCam for session recording. Every operation swallows its own failures.
@@ -63,7 +64,7 @@ async function loadServices(): Promise<Services> {
       await event.init(key, getVersionName());
       loaded.event = event;
     } catch (e) {
-      console.log('ERROR - initAnalytics', e);
+      log.error('ERROR - initAnalytics', e);
     }
   }
   const appKey = config.UXCAM_RECORDING_KEY;
@@ -77,7 +78,7 @@ async function loadServices(): Promise<Services> {
         loaded.recording = recording;
       }
     } catch (e) {
-      console.log('ERROR - initAnalytics', e);
+      log.error('ERROR - initAnalytics', e);
     }
   }
   return loaded;
@@ -107,11 +108,11 @@ async function setUserProperties(): Promise<void> {
       try {
         s.event?.setUserProperties(props);
       } catch (e) {
-        console.log('ERROR', e);
+        log.error('ERROR', e);
       }
     });
   } catch (e) {
-    console.log('ERROR', e);
+    log.error('ERROR', e);
   }
 }
 
@@ -121,7 +122,7 @@ function trackActivity(name: string, props?: EventProps): void {
       s.event?.logEvent(name, props);
       s.recording?.logEvent(name, props);
     } catch (e) {
-      console.log('ERROR', e);
+      log.error('ERROR', e);
     }
   });
 }
@@ -131,7 +132,7 @@ function trackScreen(name: string): void {
     try {
       s.recording?.tagScreenName(name);
     } catch (e) {
-      console.log('ERROR', e);
+      log.error('ERROR', e);
     }
   });
 }
@@ -142,7 +143,7 @@ function onEndSession(): void {
   try {
     services.recording?.stopSessionAndUploadData();
   } catch (e) {
-    console.log('ERROR', e);
+    log.error('ERROR', e);
   }
 }
 

@@ -5,6 +5,7 @@ import { recordAnalytics } from '../../../../test/analyticsRecorder';
 import { lightPalette } from '../../../theme/palettes';
 import { cardLayers, clearFlapRecords, flapAngles } from '../../../../test/flipClock';
 import Timer, { type TimerHandle, type TimerProps } from './Timer';
+import { captureLog } from '../../../services/log';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -139,7 +140,7 @@ describe('Timer', () => {
 
   it('reports a time it cannot take on forceUpdate, keeps what it showed and stands still', async () => {
     const analytics = recordAnalytics();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const { owner } = renderOwner({ time: 37230, play: true, isFlipSeconds: true });
     await tick(2000);
 
@@ -150,7 +151,7 @@ describe('Timer', () => {
     expect(analytics.events).toEqual([
       { name: 'error occured', props: { func: 'forceUpdate', error: 'Not a time of day: NaN' } },
     ]);
-    expect(log).toHaveBeenCalledWith('ERROR', expect.any(RangeError));
+    expect(log.texts()).toContainEqual(expect.stringMatching(/^ERROR RangeError: /));
     expect(shown()).toBe('10:20:32');
     await tick(3000);
     expect(shown()).toBe('10:20:32');
@@ -162,6 +163,6 @@ describe('Timer', () => {
     });
     await tick(1000);
     expect(shown()).toBe('10:21:41');
-    log.mockRestore();
+    log.restore();
   });
 });

@@ -10,6 +10,7 @@ import React, {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Analytics } from '../../../services/Analytics';
+import { log } from '../../../services/log';
 import type { ThemePalette } from '../../../theme/palettes';
 import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
 import Separator from './Separator';
@@ -98,7 +99,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
         setValues(formatNumberToTime(inputs.current.time));
       } catch (e) {
         // The clock keeps what it showed, and stands still until the next synchronisation.
-        console.log('ERROR', e);
+        log.error('ERROR', e);
         if (reason === 'forceUpdate') {
           Analytics.trackActivity('error occured', {
             func: 'forceUpdate',
