@@ -57,6 +57,19 @@ describe('levels', () => {
     expect(captured.texts()).toEqual(['Error [object Object]']);
   });
 
+  it('writes a value that cannot be made into text without throwing', () => {
+    const hostile = {
+      toJSON() {
+        throw new Error('no');
+      },
+      toString() {
+        throw new Error('no');
+      },
+    };
+    expect(() => log.error('Error', hostile)).not.toThrow();
+    expect(captured.texts()).toEqual(['Error [unprintable]']);
+  });
+
   it('takes an error from another realm by its shape', () => {
     log.error('ERROR', { name: 'AbortError', message: 'aborted' });
     expect(captured.texts()).toEqual(['ERROR AbortError: aborted']);

@@ -99,7 +99,12 @@ function detailText(detail: unknown, depth = 0): string {
       // A value that refers to itself: its plain text form below.
     }
   }
-  return String(detail);
+  try {
+    return String(detail);
+  } catch {
+    // Writing a line never throws, whatever it is handed.
+    return '[unprintable]';
+  }
 }
 
 function underJest(): boolean {
