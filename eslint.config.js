@@ -60,6 +60,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes its log lines through app/services/log.ts only.
+    files: ['app/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['app/**/*.test.{js,jsx,ts,tsx}', 'app/services/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import SaveFailureNotice from './components/SaveFailureNotice';
 import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
+import { log } from './services/log';
 import { followOtherWindows, store } from './store';
 import { appFonts } from './theme/appFonts';
 import { ThemeContextProvider, useTheme } from './theme/ThemeContext';
@@ -43,7 +44,7 @@ export default function AppRoot() {
   useEffect(() => followOtherWindows(store.dispatch), []);
 
   useEffect(() => {
-    console.log('Platform :', Platform.OS);
+    log.debug('Platform :', Platform.OS);
     return () => Analytics.onEndSession();
   }, []);
 

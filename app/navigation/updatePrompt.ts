@@ -1,4 +1,5 @@
 import { navigationRef } from './navigationRef';
+import { log } from '../services/log';
 import { startUpdateCheck, type UpdateDecision } from '../services/updateCheck';
 
 // Opens the update prompt when the start's update check says so.
@@ -23,7 +24,7 @@ export function openUpdatePrompt(forceUpdate: boolean, nav: Navigator = navigati
     try {
       nav.navigate('Main', { screen: 'NewUpdate', params: { forceUpdate } });
     } catch (e) {
-      console.log('ERROR', e);
+      log.error('ERROR', e);
     }
   };
   if (mainIsShowing(nav)) {

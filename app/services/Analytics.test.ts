@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { recordAnalytics } from '../../test/analyticsRecorder';
 import Analytics, { setAnalyticsServices, type EventService } from './Analytics';
+import { captureLog } from './log';
 
 // The SDK that a facade with the Amplitude key set loads: a stand-in when a test sets one.
 let mockAmplitude: EventService | undefined;
@@ -49,7 +50,7 @@ describe('Analytics facade', () => {
   });
 
   it('swallows service failures; a failing event service keeps the event from the recorder', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const recorded: string[] = [];
     const fail = () => {
       throw new Error('offline');
@@ -69,7 +70,9 @@ describe('Analytics facade', () => {
     expect(() => Analytics.onEndSession()).not.toThrow();
     await expect(Analytics.setUserProperties()).resolves.toBeUndefined();
     expect(recorded).toEqual([]);
-    log.mockRestore();
+    // Each failure is logged, none thrown.
+    expect(log.texts().map((t) => t.split('\n')[0])).toEqual(Array(4).fill('ERROR Error: offline'));
+    log.restore();
   });
 
   it('does nothing at all with both keys unset', async () => {
@@ -83,6 +86,9 @@ describe('Analytics facade with a key set, before its services are ready', () =>
   const KEY = '0123456789abcdef0123456789abcdef';
 
   /** A fresh facade built with the Amplitude key set, whose SDK is `amplitude`. */
+  /** The log lines of the last facade made. */
+  let facadeLog: ReturnType<typeof import('./log').captureLog>;
+
   function facadeWith(amplitude: EventService): typeof Analytics {
     const env = process.env;
     let facade: typeof Analytics | undefined;
@@ -91,6 +97,8 @@ describe('Analytics facade with a key set, before its services are ready', () =>
       process.env = { ...env, EXPO_PUBLIC_AMPLITUDE_ANALYTICS_KEY: KEY };
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       facade = require('./Analytics').default;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      facadeLog = (require('./log') as typeof import('./log')).captureLog();
     });
     process.env = env;
     return facade!;
@@ -130,7 +138,6 @@ describe('Analytics facade with a key set, before its services are ready', () =>
   });
 
   it('after a failed set-up drops the events, those kept and those after, and logs the failure once', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const failure = new Error('no network');
     const logEvent = jest.fn();
     const setUserProperties = jest.fn();
@@ -143,8 +150,13 @@ describe('Analytics facade with a key set, before its services are ready', () =>
     facade.trackActivity('help clicked');
     expect(logEvent).not.toHaveBeenCalled();
     expect(setUserProperties).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual([['ERROR - initAnalytics', failure]]);
-    log.mockRestore();
+    expect(facadeLog.lines).toEqual([
+      {
+        level: 'error',
+        label: 'ERROR - initAnalytics',
+        text: expect.stringMatching(/^ERROR - initAnalytics Error: no network\n/),
+      },
+    ]);
   });
 });
 

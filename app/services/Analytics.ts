@@ -4,6 +4,7 @@ import { config } from '../config';
 import { getVersionName } from './appInfo';
 import { getHoursFormat, getTheme } from './AppStorage';
 import type { EventProps, EventService, RecordingService } from './analyticsTypes';
+import { log } from './log';
 
 // The one door to both usage services: Amplitude for events and user properties,
 // UXCam for session recording. Every operation swallows its own failures.
@@ -50,7 +51,7 @@ async function loadServices(): Promise<Services> {
       await event.init(key, getVersionName());
       loaded.event = event;
     } catch (e) {
-      console.log('ERROR - initAnalytics', e);
+      log.error('ERROR - initAnalytics', e);
     }
   }
   const appKey = config.UXCAM_RECORDING_KEY;
@@ -64,7 +65,7 @@ async function loadServices(): Promise<Services> {
         loaded.recording = recording;
       }
     } catch (e) {
-      console.log('ERROR - initAnalytics', e);
+      log.error('ERROR - initAnalytics', e);
     }
   }
   return loaded;
@@ -94,11 +95,11 @@ async function setUserProperties(): Promise<void> {
       try {
         s.event?.setUserProperties(props);
       } catch (e) {
-        console.log('ERROR', e);
+        log.error('ERROR', e);
       }
     });
   } catch (e) {
-    console.log('ERROR', e);
+    log.error('ERROR', e);
   }
 }
 
@@ -108,7 +109,7 @@ function trackActivity(name: string, props?: EventProps): void {
       s.event?.logEvent(name, props);
       s.recording?.logEvent(name, props);
     } catch (e) {
-      console.log('ERROR', e);
+      log.error('ERROR', e);
     }
   });
 }
@@ -118,7 +119,7 @@ function trackScreen(name: string): void {
     try {
       s.recording?.tagScreenName(name);
     } catch (e) {
-      console.log('ERROR', e);
+      log.error('ERROR', e);
     }
   });
 }
@@ -129,7 +130,7 @@ function onEndSession(): void {
   try {
     services.recording?.stopSessionAndUploadData();
   } catch (e) {
-    console.log('ERROR', e);
+    log.error('ERROR', e);
   }
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultItemFieldValue } from '../data/clockFields';
 import * as AppStorage from './AppStorage';
+import { captureLog } from './log';
 
 const clock = {
   cityId: 135,
@@ -15,12 +16,12 @@ const clock = {
   name: 'Office',
 };
 
-let log: jest.SpyInstance;
+let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => log.restore());
 
 describe('AppStorage', () => {
   it('round-trips every entry as JSON text', async () => {
@@ -41,7 +42,7 @@ describe('AppStorage', () => {
     );
     expect(await AsyncStorage.getItem('theme_id')).toBe('"dark"');
     expect(await AppStorage.getTheme()).toBe('dark');
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('stores an empty clock list as "[]" and reads it back as an empty list', async () => {
@@ -55,7 +56,7 @@ describe('AppStorage', () => {
     expect(await AppStorage.getHoursFormat()).toBeUndefined();
     expect(await AppStorage.getClockCustomizeSettings()).toBeUndefined();
     expect(await AppStorage.getTheme()).toBeUndefined();
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it.each([
@@ -71,14 +72,14 @@ describe('AppStorage', () => {
   ])('reads %s holding %s as no value and logs it', async (key, text, read) => {
     await AsyncStorage.setItem(key, text);
     expect(await read()).toBeUndefined();
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.lines).toHaveLength(1);
   });
 
   it('keeps a clock whose zone the phone does not know, as it was stored', async () => {
     const future = { ...clock, cityId: 9, city: 'Ciudad Futura', timezone: 'America/Ciudad_Futura', name: 'Office' };
     await AsyncStorage.setItem('savedTimezone', JSON.stringify([clock, future]));
     expect(await AppStorage.getSavedTz()).toEqual([clock, future]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('keeps the readable clocks of a list that holds bad records, and logs once', async () => {
@@ -94,7 +95,7 @@ describe('AppStorage', () => {
     ];
     await AsyncStorage.setItem('savedTimezone', JSON.stringify(bad));
     expect(await AppStorage.getSavedTz()).toEqual([clock]);
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.lines).toHaveLength(1);
   });
 
   it('reads back a slot map with Next change in any slot, and one stored before that field existed', async () => {
@@ -105,7 +106,7 @@ describe('AppStorage', () => {
     const older = { ...defaultItemFieldValue, right1: { id: 'tz_abbr', text: 'Time Zone', placeholder: 'IST' } };
     await AsyncStorage.setItem('clock_customize_settings', JSON.stringify(older));
     expect(await AppStorage.getClockCustomizeSettings()).toEqual(older);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('rejects slot fields with unknown ids', async () => {
@@ -129,7 +130,7 @@ describe('AppStorage', () => {
     expect(await AppStorage.setTheme('light')).toBe('saved');
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(error);
     await expect(AppStorage.setTheme('dark')).resolves.toBe(answer);
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.lines).toHaveLength(1);
     expect(await AppStorage.getTheme()).toBe('light');
   });
 

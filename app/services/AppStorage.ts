@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clockSlots } from '../data/clockFields';
 import type { ClockField, ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
+import { log } from './log';
 import { isStorageFull, type WriteResult } from './saveFailures';
 
 // The app's one door to the phone's key-value store. Values are kept as JSON texts;
@@ -24,7 +25,7 @@ function reportBadValue(key: string, stored: string, error: unknown) {
   const id = `${key}\u0000${stored}`;
   if (reported.has(id)) return;
   reported.add(id);
-  console.log('Error', error);
+  log.error('Error', error);
 }
 
 function stringify(value: unknown): string {
@@ -54,7 +55,7 @@ export async function setLocalData(key: string, value: unknown): Promise<WriteRe
     await AsyncStorage.setItem(key, text);
     return 'saved';
   } catch (e) {
-    console.log('Error', e);
+    log.error('Error', e);
     return isStorageFull(e) ? 'full' : 'failed';
   }
 }

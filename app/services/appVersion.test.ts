@@ -1,3 +1,4 @@
+import { captureLog } from './log';
 import { contentOrigin, getAppVersion, isGreaterVersion, readVersionNumber, type ContentSettings } from './appVersion';
 import {
   startContentService,
@@ -12,7 +13,7 @@ const PACKAGE = 'tandrel.horavia';
 const ENTRIES_PATH = `/spaces/${TEST_SPACE}/environments/master/entries`;
 
 let service: RunningService | undefined;
-let consoleLines: string[];
+let log: ReturnType<typeof captureLog>;
 
 async function serve(options: Parameters<typeof startContentService>[0] = {}) {
   service = await startContentService(options);
@@ -27,15 +28,11 @@ const settingsFor = (s: RunningService, over: ContentSettings = {}): ContentSett
 });
 
 beforeEach(() => {
-  consoleLines = [];
-  for (const level of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : String(a))).join(' '));
-    });
-  }
+  log = captureLog();
 });
 
 afterEach(async () => {
+  log.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
   await service?.close();
@@ -70,7 +67,7 @@ describe('getAppVersion against the local content service', () => {
         outcome: '200',
       },
     ]);
-    expect(consoleLines).toEqual([]);
+    expect(log.texts()).toEqual([]);
   });
 
   it('encodes the query values and the space so they cannot change the request', async () => {
@@ -138,11 +135,11 @@ describe('getAppVersion failures', () => {
   ])('%s: an empty record and one ERROR line without the token', async (_label, setUp, reason) => {
     const settings = await setUp();
     await expect(getAppVersion(PACKAGE, 'android', { settings, timeoutMs: 5_000 })).resolves.toEqual({});
-    expect(consoleLines).toHaveLength(1);
-    expect(consoleLines[0]).toMatch(/^ERROR /);
-    expect(consoleLines[0]).toMatch(reason);
+    expect(log.texts()).toHaveLength(1);
+    expect(log.texts()[0]).toMatch(/^ERROR /);
+    expect(log.texts()[0]).toMatch(reason);
     for (const secret of [settings.token!, hiddenToken, TEST_TOKEN]) {
-      expect(consoleLines.join('\n')).not.toContain(secret);
+      expect(log.texts().join('\n')).not.toContain(secret);
     }
   });
 
@@ -159,8 +156,8 @@ describe('getAppVersion failures', () => {
     await asked;
 
     expect(result).toEqual({});
-    expect(consoleLines).toEqual([expect.stringMatching(/^ERROR .*no answer within 10000 ms/)]);
-    expect(consoleLines[0]).not.toContain(TEST_TOKEN);
+    expect(log.texts()).toEqual([expect.stringMatching(/^ERROR .*no answer within 10000 ms/)]);
+    expect(log.texts()[0]).not.toContain(TEST_TOKEN);
   });
 
   it.each<[string, ContentSettings]>([
@@ -171,7 +168,7 @@ describe('getAppVersion failures', () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     expect(await getAppVersion(PACKAGE, 'android', { settings })).toEqual({});
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(consoleLines).toEqual([]);
+    expect(log.texts()).toEqual([]);
   });
 });
 
@@ -198,9 +195,9 @@ describe('a content service that redirects', () => {
 
     expect((await s.waitForRequests(1)).map((r) => r.outcome)).toEqual(['302']);
     expect(elsewhere.hits).toHaveLength(reached);
-    expect(consoleLines).toHaveLength(1);
-    expect(consoleLines[0]).toMatch(/^ERROR .*redirect/i);
-    expect(consoleLines[0]).not.toContain(TEST_TOKEN);
+    expect(log.texts()).toHaveLength(1);
+    expect(log.texts()[0]).toMatch(/^ERROR .*redirect/i);
+    expect(log.texts()[0]).not.toContain(TEST_TOKEN);
   });
 });
 

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { log } from './log';
 
 // The remote version lookup: one entry of the outside content delivery service names the
 // newest published build of this app (`currentversion`) and the oldest build that may still
@@ -149,7 +150,7 @@ export async function getAppVersion(
     return firstEntryFields(answer);
   } catch (e) {
     const reason = controller.signal.aborted && controller.signal.reason ? controller.signal.reason : e;
-    console.log('ERROR', describe(reason, token));
+    log.error('ERROR', describe(reason, token));
     return {};
   } finally {
     if (timer !== undefined) clearTimeout(timer);

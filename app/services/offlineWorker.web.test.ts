@@ -70,12 +70,16 @@ function page({ controlled, dev = false }: { controlled: boolean; dev?: boolean 
   g.navigator = { serviceWorker: sw };
   g.window = { isSecureContext: true, location: { reload } };
   let mod!: typeof import('./offlineWorker.web');
+  let logs!: ReturnType<typeof import('./log').captureLog>;
   jest.isolateModules(() => {
     // A fresh copy of the module for each page: isolateModules works with require only.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./offlineWorker.web');
+    // The log lines of this page's copy.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    logs = (require('./log') as typeof import('./log')).captureLog();
   });
-  return { sw, ...mod };
+  return { sw, logs, ...mod };
 }
 
 afterEach(() => {
@@ -146,13 +150,11 @@ describe('starting the offline worker', () => {
   });
 
   it('a failed registration is logged and the app goes on', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { sw, startOfflineWorker } = page({ controlled: false });
+    const { sw, logs, startOfflineWorker } = page({ controlled: false });
     sw.register.mockRejectedValueOnce(new Error('blocked'));
     startOfflineWorker();
     await flush();
-    expect(log).toHaveBeenCalledWith('ERROR - offline worker', expect.objectContaining({ message: 'blocked' }));
-    log.mockRestore();
+    expect(logs.texts()).toEqual([expect.stringMatching(/^ERROR - offline worker Error: blocked\n/)]);
   });
 });
 
@@ -187,11 +189,9 @@ describe('Update Now', () => {
       },
     ],
   ])('when %s loads the page again', async (_label, arrange) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { sw, updateToNewestBuild } = page({ controlled: true });
     arrange(sw);
     await updateToNewestBuild();
     expect(reload).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 });

@@ -5,6 +5,8 @@
 // it at once. A page never goes on with files of one build after another build's worker took
 // charge (this tab's or another tab's doing): it reloads whenever the worker in charge changes.
 
+import { log } from './log';
+
 const WORKER_URL = '/sw.js';
 
 type Container = ServiceWorkerContainer;
@@ -78,7 +80,7 @@ export function startOfflineWorker(): void {
         if (worker && sw.controller) whenInstalled(worker, () => activate(registration.waiting ?? worker));
       });
     })
-    .catch((e) => console.log('ERROR - offline worker', e));
+    .catch((e) => log.error('ERROR - offline worker', e));
 }
 
 /**
@@ -103,7 +105,7 @@ export async function updateToNewestBuild(): Promise<boolean> {
     // A build that fails to install leaves the running one: load that again.
     whenInstalled(worker, () => activate(registration.waiting ?? worker), reload);
   } catch (e) {
-    console.log('ERROR - offline worker', e);
+    log.error('ERROR - offline worker', e);
     reload();
   }
   return true;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { config } from '../config';
+import { captureLog } from './log';
 import { rateThisApp } from './outboundLinks';
 
 jest.mock('expo-store-review', () => ({
@@ -31,11 +32,13 @@ interface Case {
 }
 
 describe('rating the app', () => {
+  let log: ReturnType<typeof captureLog>;
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLog();
   });
   afterEach(() => {
+    log.restore();
     Object.assign(config, originalConfig);
     jest.restoreAllMocks();
   });
@@ -116,6 +119,6 @@ describe('rating the app', () => {
     StoreReview.isAvailableAsync.mockResolvedValue(true);
     StoreReview.requestReview.mockRejectedValueOnce(new Error('prompt failed'));
     await expect(rateThisApp('ios')).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('Error', expect.any(Error));
+    expect(log.texts()).toEqual([expect.stringMatching(/^Error Error: prompt failed\n/)]);
   });
 });

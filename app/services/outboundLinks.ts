@@ -3,6 +3,7 @@ import { Linking, Platform, Share } from 'react-native';
 
 import { config } from '../config';
 import { PACKAGE_ID } from '../constants';
+import { log } from './log';
 
 // Leaving the app (settings, clock customise): web pages, the store rating and the
 // share sheet. Everything is handed to the platform and never waited for by the
@@ -29,7 +30,7 @@ async function open(url: string | undefined): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (e) {
-    console.log('Error', e);
+    log.error('Error', e);
     return false;
   }
 }
@@ -58,11 +59,11 @@ export async function rateThisApp(os: string = Platform.OS): Promise<void> {
     }
     await open(config.MAKER_SITE_URL);
   } catch (e) {
-    console.log('Error', e);
+    log.error('Error', e);
   }
 }
 
 /** Opens the platform's share sheet with the share message. */
 export function shareThisApp(): void {
-  Share.share({ message: shareMessage() }).catch((e: unknown) => console.log('Error', e));
+  Share.share({ message: shareMessage() }).catch((e: unknown) => log.error('Error', e));
 }

@@ -10,6 +10,7 @@ import type { MainStackParamList, RootParamList } from '../navigation/types';
 import NewUpdateScreen from '../screens/NewUpdate';
 import { runStartup } from '../screens/Splash/startup';
 import { makeStore } from '../store';
+import { captureLog } from './log';
 import type { AppVersionRecord } from './appVersion';
 import {
   startContentService,
@@ -62,7 +63,7 @@ const mainStack = () => {
 };
 
 let service: RunningService | undefined;
-let consoleLines: string[];
+let log: ReturnType<typeof captureLog>;
 
 async function checkAgainst(entries: unknown[] | undefined, options: Parameters<typeof startContentService>[0] = {}) {
   service = await startContentService({ entries, ...options });
@@ -79,11 +80,11 @@ function decisionAgainst(running: RunningService) {
 }
 
 beforeEach(() => {
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void consoleLines.push(args.join(' ')));
+  log = captureLog();
 });
 
 afterEach(async () => {
+  log.restore();
   jest.restoreAllMocks();
   await service?.close();
   service = undefined;
@@ -164,7 +165,7 @@ describe('update check against the local content service', () => {
       expect((await service!.waitForRequests(1)).map((r) => r.outcome)).toEqual(['302']);
       expect(screen.queryByRole('button', { name: 'Update Now' })).toBeNull();
       expect(mainStack().map((r) => r.name)).toEqual(['Home']);
-      expect(consoleLines).toEqual([expect.stringMatching(/^ERROR .*redirect/)]);
+      expect(log.texts()).toEqual([expect.stringMatching(/^ERROR .*redirect/)]);
     } finally {
       await elsewhere.close();
     }
@@ -250,7 +251,7 @@ describe('update check during start-up', () => {
 
     expect(store.getState().home.timeZoneList).toHaveLength(2);
     expect(mainStack().map((r) => r.name)).toEqual(['Home']);
-    expect(consoleLines).toEqual([expect.stringMatching(/^ERROR /)]);
-    expect(consoleLines[0]).not.toContain(TEST_TOKEN);
+    expect(log.texts()).toEqual([expect.stringMatching(/^ERROR /)]);
+    expect(log.texts()[0]).not.toContain(TEST_TOKEN);
   });
 });

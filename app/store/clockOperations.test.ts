@@ -16,6 +16,7 @@ import {
   updateClockName,
 } from './clockOperations';
 import { makeStore, type AppThunk } from './index';
+import { captureLog } from '../services/log';
 
 const item = (cityId: number | string, city: string, timezone: string, country = 'Somewhere'): TimeZoneItem => ({
   cityId,
@@ -28,12 +29,12 @@ const item = (cityId: number | string, city: string, timezone: string, country =
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('savedTimezone')) ?? 'null');
 
-let log: jest.SpyInstance;
+let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => log.restore());
 
 describe('loadAllTimeZoneList', () => {
   it('puts the flattened catalogue into the store and returns it', async () => {
@@ -138,7 +139,7 @@ describe('AddItem', () => {
     const list = [all[0]];
     await store.dispatch(AddItem('1', 0, '', list, all, 'x'));
     expect(list).toEqual([all[0]]);
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.lines).toHaveLength(1);
     expect(await AsyncStorage.getItem('savedTimezone')).toBeNull();
   });
 });
@@ -218,7 +219,9 @@ describe('when storage refuses the write', () => {
 
     expect(store.getState().home.timeZoneList).toHaveLength(count);
     expect(failures).toEqual(['full']);
-    expect(log).toHaveBeenCalledWith('Error', expect.objectContaining({ name: 'QuotaExceededError' }));
+    expect(log.texts()).toContainEqual(
+      expect.stringMatching(/^Error QuotaExceededError: The quota has been exceeded\./),
+    );
     expect(await stored()).toEqual(before);
   });
 

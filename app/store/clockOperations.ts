@@ -1,6 +1,7 @@
 import { readCatalogue } from '../data/catalogue';
 import Analytics from '../services/Analytics';
 import { getSavedTz, setSavedTz } from '../services/AppStorage';
+import { log } from '../services/log';
 import { reportWrite } from '../services/saveFailures';
 import type { TimeZoneItem } from '../types';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
@@ -20,7 +21,7 @@ export const loadAllTimeZoneList = (): AppThunk<Promise<TimeZoneItem[] | undefin
   try {
     source = await readCatalogue();
   } catch (e) {
-    console.log('Error', e);
+    log.error('Error', e);
     return undefined;
   }
   return dispatch(loadTimeZoneListFrom(source));
@@ -53,7 +54,7 @@ export const loadTimeZoneListFrom =
       if (list) dispatch(setAllTimeZoneList(list));
       return list;
     } catch (e) {
-      console.log('Error', e);
+      log.error('Error', e);
       return undefined;
     }
   };
@@ -64,7 +65,7 @@ export const loadHomeTimeZoneList = (): AppThunk<Promise<TimeZoneItem[] | undefi
     if (saved !== undefined) dispatch(setHomeTimeZoneList(saved));
     return saved;
   } catch (e) {
-    console.log('Error', e);
+    log.error('Error', e);
     return undefined;
   }
 };
@@ -111,7 +112,7 @@ export const AddItem =
       dispatch(setHomeTimeZoneList(list));
       reportWrite(await setSavedTz(list));
     } catch (e) {
-      console.log('Error', e);
+      log.error('Error', e);
     }
   };
 
@@ -144,7 +145,7 @@ export const deleteItem =
       dispatch(setHomeTimeZoneList(list));
       reportWrite(await setSavedTz(list));
     } catch (e) {
-      console.log('Error', e);
+      log.error('Error', e);
     }
   };
 

@@ -6,6 +6,7 @@ import type { ClockSlotMap, TimeZoneItem } from '../types';
 import { AddItem } from './clockOperations';
 import { makeStore } from './index';
 import { followOtherWindows } from './otherWindows';
+import { captureLog } from '../services/log';
 
 // Another window writes straight into the shared store and then tells this one which key changed.
 
@@ -89,7 +90,7 @@ describe('following other windows', () => {
   });
 
   it('an unreadable list from elsewhere leaves the clocks here as they are', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const store = makeStore();
     const other = otherWindow();
     followOtherWindows(store.dispatch, other.subscribe);
@@ -97,7 +98,7 @@ describe('following other windows', () => {
     store.dispatch({ type: 'SET_HOME_TIMEZONE_LIST', payload: mine });
     await other.writes('savedTimezone', { not: 'a list' });
     expect(store.getState().home.timeZoneList).toBe(mine);
-    log.mockRestore();
+    log.restore();
   });
 
   it('a store cleared elsewhere puts the default settings in force', async () => {

@@ -1,5 +1,6 @@
 import { defaultItemFieldValue } from '../data/clockFields';
 import { getClockCustomizeSettings, StorageKeys, type StorageKey } from '../services/AppStorage';
+import { log } from '../services/log';
 import { onStoredKeyChange } from '../services/storageChanges';
 import { setClockCustomizeSettings } from './actions';
 import { loadHomeTimeZoneList } from './clockOperations';
@@ -37,7 +38,7 @@ const storeKeys: StorageKey[] = [StorageKeys.savedTimezone, StorageKeys.hoursFor
 export function followOtherWindows(dispatch: AppDispatch, subscribe = onStoredKeyChange): () => void {
   return subscribe((key) => {
     for (const k of key === undefined ? storeKeys : [key]) {
-      readAgain(dispatch, k).catch((e) => console.log('Error', e));
+      readAgain(dispatch, k).catch((e) => log.error('Error', e));
     }
   });
 }

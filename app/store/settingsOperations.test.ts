@@ -10,6 +10,7 @@ import {
   set24HourFormatSettings,
   updateClockCustomizeSettings,
 } from './settingsOperations';
+import { captureLog } from '../services/log';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -22,12 +23,12 @@ describe('display settings', () => {
     ['false', false],
     ['"maybe"', false],
   ])('reads a stored 24-hour flag %p as %p', async (text, expected) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     if (text !== null) await AsyncStorage.setItem('24_hours_format', text);
     const store = makeStore();
     await store.dispatch(get24HourFormatSettings());
     expect(store.getState().settings.is24hFormat).toBe(expected);
-    log.mockRestore();
+    log.restore();
   });
 
   it('switching to 24 hours updates the store before the write, then re-sends the user properties', async () => {
@@ -76,7 +77,7 @@ describe('when storage refuses the write', () => {
     ['the 24-hour switch', () => set24HourFormatSettings(true), '24_hours_format'],
     ['a new slot map', () => updateClockCustomizeSettings(map), 'clock_customize_settings'],
   ])('%s stays in force for this run, is logged and is reported', async (_label, op, key) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const store = makeStore();
     const failures: SaveFailure[] = [];
     const stop = onSaveFailure((f) => failures.push(f));
@@ -87,13 +88,15 @@ describe('when storage refuses the write', () => {
       key === '24_hours_format' ? { is24hFormat: true } : { clockCustomize: map },
     );
     expect(failures).toEqual(['full']);
-    expect(log).toHaveBeenCalledWith('Error', expect.objectContaining({ name: 'QuotaExceededError' }));
+    expect(log.texts()).toContainEqual(
+      expect.stringMatching(/^Error QuotaExceededError: The quota has been exceeded\./),
+    );
     expect(await AsyncStorage.getItem(key)).toBeNull();
-    log.mockRestore();
+    log.restore();
   });
 
   it('the start-up write-back of the slot map in force reports nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const store = makeStore();
     const failures: SaveFailure[] = [];
     const stop = onSaveFailure((f) => failures.push(f));
@@ -103,7 +106,7 @@ describe('when storage refuses the write', () => {
     stop();
     expect(store.getState().settings.clockCustomize).toEqual(defaultItemFieldValue);
     expect(failures).toEqual([]);
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+    expect(log.lines).toHaveLength(1);
+    log.restore();
   });
 });

@@ -6,6 +6,7 @@ import {
   setClockCustomizeSettings,
   setHoursFormat,
 } from '../services/AppStorage';
+import { log } from '../services/log';
 import { reportWrite } from '../services/saveFailures';
 import type { ClockSlotMap } from '../types';
 import type { AppThunk } from './types';
@@ -16,7 +17,7 @@ export const get24HourFormatSettings = (): AppThunk<Promise<void>> => async (dis
     const stored = await getHoursFormat();
     dispatch(setIs24HourFormat(stored ?? false));
   } catch (e) {
-    console.log('Error', e);
+    log.error('Error', e);
   }
 };
 
@@ -28,7 +29,7 @@ export const set24HourFormatSettings =
       reportWrite(await setHoursFormat(is24h));
       await Analytics.setUserProperties();
     } catch (e) {
-      console.log('Error', e);
+      log.error('Error', e);
     }
   };
 
@@ -42,7 +43,7 @@ const putClockCustomizeSettings =
       const result = await setClockCustomizeSettings(map);
       if (byUser) reportWrite(result);
     } catch (e) {
-      console.log('Error', e);
+      log.error('Error', e);
     }
   };
 
@@ -55,6 +56,6 @@ export const getClockCustomizedSettings = (): AppThunk<Promise<void>> => async (
     const stored = await getClockCustomizeSettings();
     void dispatch(putClockCustomizeSettings(stored ?? defaultItemFieldValue, false));
   } catch (e) {
-    console.log('Error', e);
+    log.error('Error', e);
   }
 };

@@ -8,6 +8,7 @@ import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import type { ThemeName } from '../types';
 import { darkPalette, lightPalette } from './palettes';
 import { resolveThemeName, ThemeContextProvider, useTheme, type ThemeContextValue } from './ThemeContext';
+import { captureLog } from '../services/log';
 
 let scheme: 'light' | 'dark' | null = 'light';
 jest.spyOn(RN, 'useColorScheme').mockImplementation(() => scheme as RN.ColorSchemeName);
@@ -71,14 +72,14 @@ describe('theme resolution', () => {
   });
 
   it('reads an unknown stored id as no choice, so the app stays themed', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     scheme = 'dark';
     await AsyncStorage.setItem('theme_id', '"sepia"');
     await mount();
     expect(current.storedThemeId).toBe('system');
     expect(current.theme).toBe(darkPalette);
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+    expect(log.lines).toHaveLength(1);
+    log.restore();
   });
 });
 
@@ -107,7 +108,7 @@ describe('setTheme', () => {
 
   it('keeps the new theme for this run and reports a write the storage refused', async () => {
     recordAnalytics();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     await mount();
     const failures: SaveFailure[] = [];
     const stop = onSaveFailure((f) => failures.push(f));
@@ -120,8 +121,10 @@ describe('setTheme', () => {
     stop();
     expect(current.name).toBe('dark');
     expect(failures).toEqual(['full']);
-    expect(log).toHaveBeenCalledWith('Error', expect.objectContaining({ name: 'QuotaExceededError' }));
+    expect(log.texts()).toContainEqual(
+      expect.stringMatching(/^Error QuotaExceededError: The quota has been exceeded\./),
+    );
     expect(await AsyncStorage.getItem('theme_id')).toBeNull();
-    log.mockRestore();
+    log.restore();
   });
 });

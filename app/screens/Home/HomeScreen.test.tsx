@@ -78,7 +78,6 @@ beforeEach(async () => {
   jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
     return { ...realResolvedOptions.call(this), timeZone: 'America/New_York' };
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   timer.syncs = [];
   timer.failNext = false;
   await AsyncStorage.clear();

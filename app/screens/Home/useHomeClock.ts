@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { TimerHandle } from './FlipClock/Timer';
 import { Analytics } from '../../services/Analytics';
+import { log } from '../../services/log';
 import { useAppDispatch, type RootState } from '../../store';
 import type { TimeZoneItem } from '../../types';
 import { plannedInstant } from '../../utils/time/plannedTime';
@@ -114,7 +115,7 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
       getTimeInSec(refresh());
       setSyncRequest((n) => n + 1);
     } catch (e) {
-      console.log('e', e);
+      log.error('e', e);
       trackError('onForceUpdate', messageOf(e));
     }
   }, [refresh, getTimeInSec, trackError]);
@@ -125,7 +126,7 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
     try {
       timerRef.current?.forceUpdate();
     } catch (e) {
-      console.log('e', e);
+      log.error('e', e);
       trackError('onForceUpdate', messageOf(e));
     }
   }, [syncRequest, trackError]);

@@ -7,6 +7,7 @@ import { Image, Linking, Text } from 'react-native';
 import * as constants from '../../constants';
 import type { MainStackParamList } from '../../navigation/types';
 import NewUpdateScreen from './index';
+import { captureLog } from '../../services/log';
 import { InTheme } from '../../../test/renderWithTheme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -100,11 +101,11 @@ describe('update prompt', () => {
   it('Update Now on Android logs a store page that cannot open and stays put', async () => {
     onAndroid();
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     await openPrompt({ forceUpdate: false });
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     await act(async () => {});
-    expect(log).toHaveBeenCalledWith('ERROR', expect.objectContaining({ message: 'no handler' }));
+    expect(log.texts()).toContainEqual(expect.stringMatching(/^ERROR Error: no handler\n/));
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
   });
 

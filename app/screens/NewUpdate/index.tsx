@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppText from '../../components/AppText';
 import { isAndroid, PACKAGE_ID, WIN_WIDTH } from '../../constants';
 import type { MainScreenProps } from '../../navigation/types';
+import { log } from '../../services/log';
 import { updateToNewestBuild } from '../../services/offlineWorker';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors, fonts, sharedStyles } from '../../theme/tokens';
@@ -26,7 +27,7 @@ function updateNow() {
     void updateToNewestBuild();
     return;
   }
-  Linking.openURL(STORE_PAGE).catch((e) => console.log('ERROR', e));
+  Linking.openURL(STORE_PAGE).catch((e) => log.error('ERROR', e));
 }
 
 /** Tells the user a newer build is out; "Skip" is offered only when the update is optional. */

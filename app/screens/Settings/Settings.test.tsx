@@ -11,6 +11,7 @@ import SettingsScreen from './index';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { storedNow } from '../../../test/storage';
+import { captureLog } from '../../services/log';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -197,13 +198,13 @@ describe('the rows', () => {
     Object.assign(config, addresses);
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const recorded = recordAnalytics();
     await renderSettings();
     await press('Share this app');
     await press('Help');
     expect(recorded.names()).toEqual(['navigation: settings', 'share this app clicked', 'help clicked']);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log.lines).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
   });
 

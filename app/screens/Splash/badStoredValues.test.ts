@@ -5,6 +5,7 @@ import { getClockCustomizeSettings, getHoursFormat, getSavedTz, getTheme } from 
 import { makeStore } from '../../store';
 import { zonedAt } from '../../utils/time/zoneReader';
 import { runStartup } from './startup';
+import { captureLog } from '../../services/log';
 
 // What a start makes of corrupted or hostile stored values. For each: the start completes
 // with clocks Home can show, no readable clock stored beside a bad one is lost, what is
@@ -132,12 +133,12 @@ const cases: Case[] = [
   ['theme: null', 'theme_id', 'null', DEFAULTS, 1],
 ];
 
-let log: jest.SpyInstance;
+let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => log.restore());
 
 describe('a start with a bad stored value', () => {
   it.each(cases)('%s', async (_label, key, stored, expectedClocks, logs) => {
@@ -161,7 +162,7 @@ describe('a start with a bad stored value', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 
     // What the start wrote back reads cleanly (or the bad value is left as it was).
-    const logsSoFar = log.mock.calls.length;
+    const logsSoFar = log.lines.length;
     const after = await AsyncStorage.getItem(key);
     if (after !== stored) {
       const reread = {
@@ -171,7 +172,7 @@ describe('a start with a bad stored value', () => {
         theme_id: getTheme,
       }[key]!;
       expect(await reread()).toBeDefined();
-      expect(log.mock.calls.length).toBe(logsSoFar);
+      expect(log.lines.length).toBe(logsSoFar);
     }
     if (key === 'clock_customize_settings') {
       expect(after).toBe(goodMap);
@@ -179,6 +180,6 @@ describe('a start with a bad stored value', () => {
     }
     if (key === '24_hours_format') expect(store.getState().settings.is24hFormat).toBe(false);
 
-    expect(log).toHaveBeenCalledTimes(logs);
+    expect(log.lines).toHaveLength(logs);
   });
 });

@@ -6,18 +6,19 @@ import { makeStore } from '../../store';
 import * as clockOperations from '../../store/clockOperations';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { runStartup } from './startup';
+import { captureLog } from '../../services/log';
 
 const noUpdateCheck = () => Promise.resolve();
 const storedJson = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-let log: jest.SpyInstance;
+let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 afterEach(() => {
-  log.mockRestore();
+  log.restore();
   jest.restoreAllMocks();
 });
 
@@ -40,7 +41,7 @@ describe('start-up', () => {
       'hours format': '12',
       theme: 'system',
     });
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('keeps saved clocks in their order and seeds nothing', async () => {
@@ -84,7 +85,7 @@ describe('start-up', () => {
     jest.spyOn(catalogue, 'readCatalogue').mockRejectedValueOnce(new Error('chunk failed'));
     const store = makeStore();
     expect(await store.dispatch(clockOperations.ensureAllTimeZoneList())).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error', expect.any(Error));
+    expect(log.texts()).toContainEqual(expect.stringMatching(/^Error Error: chunk failed\n/));
     expect((await store.dispatch(clockOperations.ensureAllTimeZoneList()))!.length).toBeGreaterThan(5000);
   });
 
@@ -103,7 +104,7 @@ describe('start-up', () => {
     const store = makeStore();
     const check = jest.fn(noUpdateCheck);
     await runStartup(store.dispatch, check);
-    expect(log).toHaveBeenCalledWith('Error', expect.any(Error));
+    expect(log.texts()).toContainEqual(expect.stringMatching(/^Error Error: boom\n/));
     // The steps after the failing one kept their initial values.
     expect(store.getState().settings.is24hFormat).toBe(false);
     expect(await AsyncStorage.getItem('clock_customize_settings')).toBeNull();

@@ -1,4 +1,5 @@
 import Analytics from '../../services/Analytics';
+import { log } from '../../services/log';
 import type { AppDispatch } from '../../store';
 import { ensureAllTimeZoneList, loadHomeTimeZoneList, setDefaultItems } from '../../store/clockOperations';
 import { get24HourFormatSettings, getClockCustomizedSettings } from '../../store/settingsOperations';
@@ -19,7 +20,7 @@ export async function runStartup(dispatch: AppDispatch, checkForUpdate: () => Pr
     await dispatch(getClockCustomizedSettings());
     await Analytics.setUserProperties();
   } catch (e) {
-    console.log('Error', e);
+    log.error('Error', e);
   }
-  void checkForUpdate().catch((e) => console.log('ERROR', e));
+  void checkForUpdate().catch((e) => log.error('ERROR', e));
 }

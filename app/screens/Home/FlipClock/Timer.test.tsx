@@ -3,6 +3,7 @@ import React, { createRef, useImperativeHandle, useRef, useState, forwardRef } f
 
 import { cardLayers, clearFlapRecords, flapAngles } from '../../../../test/flipClock';
 import Timer, { type TimerHandle, type TimerProps } from './Timer';
+import { captureLog } from '../../../services/log';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 
 beforeEach(() => {
@@ -138,7 +139,7 @@ describe('Timer', () => {
 
   it('reports a time it cannot take on forceUpdate, keeps what it showed and stands still', async () => {
     const onSyncError = jest.fn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const { owner } = renderOwner({ time: 37230, play: true, isFlipSeconds: true, onSyncError });
     await tick(2000);
 
@@ -147,7 +148,7 @@ describe('Timer', () => {
       owner().timer.current!.forceUpdate();
     });
     expect(onSyncError.mock.calls).toEqual([['Not a time of day: NaN']]);
-    expect(log).toHaveBeenCalledWith('ERROR', expect.any(RangeError));
+    expect(log.texts()).toContainEqual(expect.stringMatching(/^ERROR RangeError: /));
     expect(shown()).toBe('10:20:32');
     await tick(3000);
     expect(shown()).toBe('10:20:32');
@@ -159,6 +160,6 @@ describe('Timer', () => {
     });
     await tick(1000);
     expect(shown()).toBe('10:21:41');
-    log.mockRestore();
+    log.restore();
   });
 });

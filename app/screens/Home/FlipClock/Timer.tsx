@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { log } from '../../../services/log';
 import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
 import Separator from './Separator';
 import { styles } from './styles';
@@ -97,7 +98,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
         setValues(formatNumberToTime(inputs.current.time));
       } catch (e) {
         // The clock keeps what it showed, and stands still until the next synchronisation.
-        console.log('ERROR', e);
+        log.error('ERROR', e);
         if (reason === 'forceUpdate') inputs.current.onSyncError?.(e instanceof Error ? e.message : String(e));
         return;
       }
