@@ -3,7 +3,7 @@
 // instead of an object literal. The app parses that text once it needs the data
 // (app/data/catalogue.ts): a JSON text is parsed far quicker than script is compiled.
 // An exported web build holds only the address of the catalogue as a JSON file of its own
-// (written into the build by scripts/catalogue-file.cjs), so that no script carries it.
+// (written into the build by scripts/web/catalogue-file.cjs), so that no script carries it.
 const { Buffer } = require('node:buffer');
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -1,12 +1,11 @@
 // Where the web build keeps the city catalogue as a JSON file of its own, and its text.
-// The bundler's transform (scripts/metro-transform-worker.cjs) gives the app this address;
-// `node scripts/catalogue-file.cjs DIR`, run from the project's folder, writes the file into
-// an exported build in DIR.
+// The bundler's transform (scripts/web/metro-transform-worker.cjs) gives the app this address;
+// `node scripts/web/catalogue-file.cjs DIR` writes the file into an exported build in DIR.
 const { createHash } = require('node:crypto');
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
-const SOURCE = join(process.cwd(), 'app', 'data', 'cityCatalogue.json');
+const SOURCE = require.resolve('../../app/data/cityCatalogue.json');
 
 /** The catalogue's compact JSON text and its address in the build, named by its content. */
 function catalogueFile(sourceText) {

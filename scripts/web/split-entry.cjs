@@ -8,7 +8,7 @@
 // other browsers): its functions are compiled on that same thread while the part is read,
 // instead of one by one on the page's own thread the first time each is called. Nearly all
 // of the entry runs before Home shows, so the page's thread is left mostly running it.
-// Usage: node scripts/split-entry.cjs DIR [PARTS]
+// Usage: node scripts/web/split-entry.cjs DIR [PARTS]
 const { readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 

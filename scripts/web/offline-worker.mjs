@@ -1,6 +1,6 @@
 // Writes the offline worker (sw.js) into an exported web build. It keeps every file of the
 // build, so the app starts with no network after one visit, and answers every in-app address
-// with index.html. Run after `expo export`: node scripts/offline-worker.mjs [DIR]
+// with index.html. Run after `expo export`: node scripts/web/offline-worker.mjs [DIR]
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
