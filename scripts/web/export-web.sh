@@ -11,3 +11,5 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out"
 node scripts/web/split-entry.cjs "$out"
 node scripts/web/catalogue-file.cjs "$out"
 node scripts/web/offline-worker.mjs "$out"
+# The finished build as the browser gets it: entry parts, catalogue file, the worker's list.
+node scripts/web/check-output.cjs "$out"
