@@ -1,9 +1,9 @@
 // Expo's bundler settings, with the city catalogue carried as a JSON text
-// (see scripts/metro-transform-worker.cjs).
+// (see scripts/web/metro-transform-worker.cjs).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.transformerPath = require.resolve('./scripts/metro-transform-worker.cjs');
+config.transformerPath = require.resolve('./scripts/web/metro-transform-worker.cjs');
 
 // In the exported web build, a module's imports are looked up where they are first used
 // instead of all at the top, so a module that a start loads but does not use yet is not run

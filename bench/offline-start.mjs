@@ -21,7 +21,7 @@ const base = `http://127.0.0.1:${port}`;
 const ms = (x) => `${x.toFixed(0)} ms`;
 
 if (!(flag('no-build') && existsSync(join(dir, 'index.html')))) {
-  const built = spawnSync('bash', ['scripts/export-web.sh', dir], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const built = spawnSync('bash', ['scripts/web/export-web.sh', dir], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (built.status !== 0) process.exit(1);
 }
 

@@ -28,11 +28,11 @@ const goal = (ok) => (ok ? 'met' : 'missed');
 
 for (const site of [app, floor]) {
   if (flag('no-build') && existsSync(join(site.dir, 'index.html'))) continue;
-  // The app is built as it ships (scripts/export-web.sh: the export, then its catalogue file
+  // The app is built as it ships (scripts/web/export-web.sh: the export, then its catalogue file
   // and its offline worker); the floor is the bare export of a blank app.
   const built =
     site === app
-      ? spawnSync('bash', ['scripts/export-web.sh', site.dir], { stdio: ['ignore', 'ignore', 'inherit'] })
+      ? spawnSync('bash', ['scripts/web/export-web.sh', site.dir], { stdio: ['ignore', 'ignore', 'inherit'] })
       : spawnSync(
           'npx',
           ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join(process.cwd(), site.dir)],

@@ -9,7 +9,7 @@ export EXPO_OFFLINE=1 CI=1
 export EXPO_PUBLIC_CONTENT_HOST="http://127.0.0.1:${CONTENT_PORT:-8124}"
 export EXPO_PUBLIC_CONTENT_SPACE="e2espace0001"
 export EXPO_PUBLIC_CONTENT_TOKEN="e2e-token-not-a-secret-0000000000000000000"
-bash scripts/export-web.sh "${E2E_DIST:-dist-e2e}"
+bash scripts/web/export-web.sh "${E2E_DIST:-dist-e2e}"
 
 # A second build with both analytics keys set and the event service on a loopback port
 # where nothing listens: the app must behave as with analytics off.
@@ -17,12 +17,12 @@ if [ "${E2E_FAULTS:-1}" = "1" ]; then
   EXPO_PUBLIC_AMPLITUDE_ANALYTICS_KEY="0123456789abcdef0123456789abcdef" \
   EXPO_PUBLIC_UXCAM_RECORDING_KEY="e2erecordingkey" \
   EXPO_PUBLIC_AMPLITUDE_SERVER_URL="http://127.0.0.1:${ANALYTICS_PORT:-8126}/2/httpapi" \
-    bash scripts/export-web.sh "${E2E_DIST:-dist-e2e}-faults"
+    bash scripts/web/export-web.sh "${E2E_DIST:-dist-e2e}-faults"
 fi
 
 # The next build of the same app: one build setting changed, so its bundle differs. The tests
 # of a new build replacing an installed one serve this after the first.
 if [ "${E2E_NEXT:-1}" = "1" ]; then
   EXPO_PUBLIC_MAKER_SITE_URL="http://127.0.0.1/next-build" \
-    bash scripts/export-web.sh "${E2E_DIST:-dist-e2e}-next"
+    bash scripts/web/export-web.sh "${E2E_DIST:-dist-e2e}-next"
 fi

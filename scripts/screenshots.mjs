@@ -28,7 +28,8 @@ if (!args.includes('--no-build')) {
     env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_DOTENV: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
-  spawnSync(process.execPath, ['scripts/catalogue-file.cjs', dir], { stdio: 'inherit' });
+  const written = spawnSync(process.execPath, ['scripts/web/catalogue-file.cjs', dir], { stdio: 'inherit' });
+  if (written.status !== 0) process.exit(written.status ?? 1);
 }
 
 const server = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dir, '--port', String(port)], {

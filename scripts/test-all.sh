@@ -24,4 +24,10 @@ bash scripts/check-no-worker.sh dist-android dist-ios
 # Nor does a page from the dev server ever register it.
 node scripts/check-dev-no-worker.mjs --port "${DEV_CHECK_PORT:-8093}"
 bash scripts/build-e2e.sh
+# Each build checks itself as it is made; the browser tests' builds once more, as they are served.
+e2e_dist="${E2E_DIST:-dist-e2e}"
+e2e_builds=("$e2e_dist")
+[ "${E2E_FAULTS:-1}" = "1" ] && e2e_builds+=("$e2e_dist-faults")
+[ "${E2E_NEXT:-1}" = "1" ] && e2e_builds+=("$e2e_dist-next")
+node scripts/web/check-output.cjs "${e2e_builds[@]}"
 npx playwright test

@@ -25,13 +25,15 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
-const moment = require('moment-timezone');
-const linkData = require('moment-timezone/data/packed/latest.json');
+// The tz database, loaded by main(): importing this module for its functions needs none of
+// this folder's packages.
+let moment;
+let linkData;
 
 /** tz database release the zone records are taken from. */
 const TZDB_VERSION = '2026f';
@@ -614,12 +616,22 @@ function serialiseMap(map) {
     .join(',\n')}\n}\n`;
 }
 
-const catalogue = build();
-const { abbreviations, links } = sideTables(catalogue);
-fs.writeFileSync(OUT_FILE, serialise(catalogue));
-fs.writeFileSync(ABBREVIATIONS_FILE, serialiseMap(abbreviations));
-fs.writeFileSync(LINKS_FILE, serialiseMap(links));
-console.log(
-  `catalogue: ${catalogue.ci.length} cities, ${catalogue.st.length} regions, ` +
-    `${catalogue.co.length} countries, ${catalogue.tz.length} zones -> ${path.relative(process.cwd(), OUT_FILE)}`,
-);
+/** Builds the catalogue and its two side tables from the pinned inputs and writes them. */
+function main() {
+  moment = require('moment-timezone');
+  linkData = require('moment-timezone/data/packed/latest.json');
+  const catalogue = build();
+  const { abbreviations, links } = sideTables(catalogue);
+  fs.writeFileSync(OUT_FILE, serialise(catalogue));
+  fs.writeFileSync(ABBREVIATIONS_FILE, serialiseMap(abbreviations));
+  fs.writeFileSync(LINKS_FILE, serialiseMap(links));
+  console.log(
+    `catalogue: ${catalogue.ci.length} cities, ${catalogue.st.length} regions, ` +
+      `${catalogue.co.length} countries, ${catalogue.tz.length} zones -> ${path.relative(process.cwd(), OUT_FILE)}`,
+  );
+}
+
+export { byPopulation, cleanName, countryName, distinctRegionNames, regionAbbreviation, serialise, serialiseMap };
+
+// Run as a script; imported, it only gives its functions.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

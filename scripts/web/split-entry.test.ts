@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { COMPILE_HINT, splitBundle, splitEntry } from './split-entry.cjs';
+import { COMPILE_HINT, checkBundleShape, splitBundle, splitEntry } from './split-entry.cjs';
 
 const define = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 const bundle = (sizes: number[]) =>
@@ -22,19 +22,43 @@ describe('splitBundle', () => {
 
   it('never cuts inside a module that spans several lines', () => {
     const long = '__d(function(g,r,i,a,m,e,d){var t=`first line\nsecond line`},1,[]);';
-    const code = [define(0, 'a'.repeat(40)), long, define(2, 'b'.repeat(40)), '__r(0);'].join('\n');
+    const small = (from: number) => Array.from({ length: 5 }, (_, i) => define(from + i, 'a'.repeat(40)));
+    const code = [...small(2), long, ...small(7), '__r(0);'].join('\n');
     for (const n of [2, 3, 4]) {
       const parts = splitBundle(code, n);
       expect(parts.join('\n')).toBe(code);
+      expect(parts).toHaveLength(n);
       for (const part of parts) expect(part.startsWith('__d(')).toBe(true);
     }
   });
 
   it.each([
-    ['a bundle that names its source map', `${bundle([100, 100, 100, 100])}\n//# sourceMappingURL=index.js.map`],
-    ['a bundle that does not start with a definition', `console.log(1);\n${bundle([100, 100, 100, 100])}`],
-  ])('leaves %s whole', (_, code) => {
-    expect(splitBundle(code, 3)).toEqual([code]);
+    [
+      'a bundle that names its source map',
+      `${bundle([100, 100, 100, 100])}\n//# sourceMappingURL=index.js.map`,
+      /end with/,
+    ],
+    ['a bundle that does not start with a definition', `console.log(1);\n${bundle([100, 100, 100, 100])}`, /open with/],
+    ['a bundle on one line', bundle([100, 100, 100, 100]).replace(/\n/g, ''), /end with/],
+  ])('refuses %s', (_, code, expected) => {
+    expect(() => checkBundleShape(code)).toThrow(expected);
+    expect(() => splitBundle(code, 3)).toThrow(/^split-entry: expected /);
+  });
+
+  it('accepts the bundle as the bundler writes it', () => {
+    expect(() => checkBundleShape(bundle([100, 100]))).not.toThrow();
+  });
+
+  it('refuses a bundle with too few definitions for the parts asked', () => {
+    expect(() => splitBundle(bundle([100, 100]), 4)).toThrow(/allow 4 parts, found 2/);
+  });
+
+  it('refuses a cut whose largest part is far over its share', () => {
+    expect(() => splitBundle(bundle([3000, 100, 100, 100]), 4)).toThrow(/parts of about equal size/);
+  });
+
+  it.each([1, 0, Number.NaN])('refuses %s parts', (parts) => {
+    expect(() => splitBundle(bundle([100, 100, 100]), parts)).toThrow(/2 or more/);
   });
 });
 
@@ -73,11 +97,38 @@ describe('splitEntry', () => {
     );
   });
 
-  it('leaves an entry that does not split as it was', () => {
+  it('fails on an entry that does not split, leaving the build as it was', () => {
     const code = `${bundle([100, 100, 100])}\n//# sourceMappingURL=index.js.map`;
     build(code);
-    expect(splitEntry(dir, 4)).toEqual([`/${web}/${name}.js`]);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(() => splitEntry(dir, 4)).toThrow(/^split-entry: expected the entry script to end with/);
+    expect(readdirSync(join(dir, web))).toEqual([`${name}.js`]);
     expect(readFileSync(join(dir, web, `${name}.js`), 'utf8')).toBe(code);
-    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(`<script src="/${web}/${name}.js" defer>`);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it.each([
+    [
+      'no entry script',
+      (html: string) => html.replace(/<script src="[^"]*index-[^"]*"[^>]*><\/script>/, ''),
+      'found 0',
+    ],
+    [
+      'two entry scripts',
+      (html: string) => html.replace('</body>', `<script src="/${web}/index-ff.js" defer></script></body>`),
+      'found 2',
+    ],
+    [
+      'an entry loaded another way',
+      (html: string) => html.replace(`${name}.js" defer`, `${name}.js" async`),
+      'found 0',
+    ],
+  ])('fails on an index.html with %s', (_, edit, found) => {
+    build(bundle(Array.from({ length: 40 }, () => 100)));
+    const htmlPath = join(dir, 'index.html');
+    writeFileSync(htmlPath, edit(readFileSync(htmlPath, 'utf8')));
+    expect(() => splitEntry(dir, 4)).toThrow(`split-entry: expected index.html to load one entry script`);
+    expect(() => splitEntry(dir, 4)).toThrow(found);
+    expect(readdirSync(join(dir, web))).toEqual([`${name}.js`]);
   });
 });

@@ -1,0 +1,103 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { catalogueFile } from './catalogue-file.cjs';
+import { checkOutput } from './check-output.cjs';
+import { COMPILE_HINT } from './split-entry.cjs';
+
+const source = '{ "ci": [["Paris", "FR"]] }';
+const { url, text } = catalogueFile(source);
+const web = '/_expo/static/js/web';
+const hash = '0123456789abcdef0123456789abcdef';
+const part = (n: number) => `${web}/index-${hash}-${n}.js`;
+
+let dir: string;
+const write = (name: string, content: string) => {
+  mkdirSync(dirname(join(dir, name)), { recursive: true });
+  writeFileSync(join(dir, name), content);
+};
+const edit = (name: string, change: (content: string) => string) =>
+  writeFileSync(join(dir, name), change(readFileSync(join(dir, name), 'utf8')));
+const worker = (names: string[]) =>
+  `self.skipWaiting,function(e){E().precache(e)}([${names.map((n) => `{url:"${n}",revision:null}`).join(',')}]);`;
+const kept = () => ['index.html', `${web.slice(1)}/__common-1.js`, part(1).slice(1), part(2).slice(1), url.slice(1)];
+
+/** A small build shaped as export-web.sh leaves one. */
+function build() {
+  write(`${web}/__common-1.js`, '__d(function(){},0,[]);');
+  write(part(1), `${COMPILE_HINT}__d(function(g,r,i,a,m,e,d){m.exports={catalogueUrl:"${url}"}},1,[]);`);
+  write(part(2), `${COMPILE_HINT}__d(function(){},2,[]);\n__r(0);\n`);
+  write(url, text);
+  write(
+    'index.html',
+    `<body><script src="${web}/__common-1.js" defer></script>` +
+      `<script src="${part(1)}" defer></script><script src="${part(2)}" defer></script></body>`,
+  );
+  write('sw.js', worker(kept()));
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'output-'));
+  build();
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+it('accepts a build as export-web.sh leaves it', () => {
+  expect(checkOutput(dir, source)).toBe(`${dir}: 2 entry parts, ${url.split('/').pop()}, sw.js keeps 5 files`);
+});
+
+it.each([
+  [
+    'the entry left whole',
+    () => {
+      write(`${web}/index-${hash}.js`, '__r(0);');
+      edit('index.html', (h) =>
+        h.replace(`${part(1)}" defer></script><script src="${part(2)}`, `${web}/index-${hash}.js`),
+      );
+    },
+    /in parts/,
+  ],
+  [
+    'a part missing',
+    () => unlinkSync(join(dir, part(2))),
+    /every script index\.html loads to be in the build, found .*-2\.js/,
+  ],
+  [
+    'the parts out of order',
+    () => edit('index.html', (h) => h.replace(part(1), 'first').replace(part(2), part(1)).replace('first', part(2))),
+    /numbered from 1 in order/,
+  ],
+  ['the whole entry beside its parts', () => write(`${web}/index-${hash}.js`, ''), /no whole entry script/],
+  [
+    'a part without the compile hint',
+    () => edit(part(2), (t) => t.slice(COMPILE_HINT.length)),
+    /-2\.js to open with the compile hint/,
+  ],
+  [
+    'a last part that does not run the entry',
+    () => edit(part(2), (t) => t.replace('__r(0);', '')),
+    /end by running the entry/,
+  ],
+  ['no catalogue file', () => unlinkSync(join(dir, url)), /one catalogue file in _expo\/static\/data, found 0/],
+  ['a catalogue file with other data', () => write(url, '{"ci":[]}'), /to be named by its content/],
+  [
+    'scripts that fetch no catalogue',
+    () => edit(part(1), (t) => t.replace(url, '')),
+    /catalogue-file: expected a script of the build to hold/,
+  ],
+  [
+    'a worker that leaves a file out',
+    () => write('icons/icon.png', ''),
+    /offline-worker: expected sw\.js to keep every file.*icons\/icon\.png/,
+  ],
+  ['no worker', () => unlinkSync(join(dir, 'sw.js')), /an offline worker \(sw\.js\) in the build/],
+])('fails on a build with %s, naming the folder', (_, misShape, expected) => {
+  misShape();
+  expect(() => checkOutput(dir, source)).toThrow(expected);
+  expect(() => checkOutput(dir, source)).toThrow(`check-output: ${dir}: `);
+});
+
+it("fails on a catalogue file that is not the app's", () => {
+  expect(() => checkOutput(dir, '{"ci":[["Rome","IT"]]}')).toThrow(/to hold app\/data\/cityCatalogue\.json/);
+});

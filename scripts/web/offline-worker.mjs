@@ -1,0 +1,62 @@
+// Writes the offline worker (sw.js) into an exported web build. It keeps every file of the
+// build, so the app starts with no network after one visit, and answers every in-app address
+// with index.html. Run after `expo export`: node scripts/web/offline-worker.mjs [DIR]
+// The worker's list is read back from sw.js and must hold every file of the build but the
+// ones left out on purpose (precache.cjs); a warning from workbox-build (such as a file
+// too large to keep) stops the build.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+import precache from './precache.cjs';
+import step from './step.cjs';
+
+const { LEFT_OUT, WORKER_FILE, buildFiles, checkPrecache, precacheUrls } = precache;
+const { expectShape, runStep } = step;
+const STEP = 'offline-worker';
+
+export { WORKER_FILE };
+
+/** Generates the worker for the build in `dir` and checks what it keeps; gives that. */
+export async function writeOfflineWorker(dir) {
+  expectShape(existsSync(join(dir, 'index.html')), STEP, `a web build (index.html) in ${dir}`, 'none');
+  const result = await generateSW({
+    globDirectory: dir,
+    // Every file the export holds (chunks, fonts, pictures, the manifest and its icons),
+    // whatever the bundler named them; source maps are for debugging only.
+    globPatterns: ['**/*'],
+    globIgnores: LEFT_OUT,
+    swDest: join(dir, WORKER_FILE),
+    // The whole bundle is one file of a few megabytes.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    // Names with a content hash change whenever their content does: no revision needed.
+    dontCacheBustURLsMatching: /^_expo\/static\/|\.[0-9a-f]{16,}\.[a-z0-9]+$/,
+    cacheId: 'horavia',
+    // A new build waits until the page asks it to take over (at start, or "Update Now"),
+    // and the page then loads again from it, so old and new files never meet in one page.
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  expectShape(
+    result.warnings.length === 0,
+    STEP,
+    'workbox-build to keep the build with no warning',
+    result.warnings[0],
+  );
+  checkPrecache(buildFiles(dir), precacheUrls(readFileSync(join(dir, WORKER_FILE), 'utf8')));
+  return result;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await runStep(STEP, async () => {
+    const dir = resolve(process.argv[2] ?? 'dist');
+    const { count, size } = await writeOfflineWorker(dir);
+    console.log(`${WORKER_FILE}: keeps ${count} files (${(size / 1024 / 1024).toFixed(1)} MB) of ${dir}`);
+  });
+}
