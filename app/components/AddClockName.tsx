@@ -10,7 +10,9 @@ import svgs from './icons';
 export interface AddClockNameProps {
   /** The name the field starts with; later changes are not taken over. */
   name?: string;
+  /** The close button; nothing is saved. */
   onClose?: () => void;
+  /** "Save" or the done key, with the name as typed (never one of blanks only). */
   onSaveName: (name: string) => void;
 }
 

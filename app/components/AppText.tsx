@@ -4,8 +4,11 @@ import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from '
 import { textTypeColors, textTypes, type TextType } from '../theme/tokens';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
+  /** What it shows; without it, `children` are shown. */
   text?: string | number;
+  /** One of the seven text types of the style tokens (font, size, colour); another adds no style. */
   type?: TextType | string;
+  /** Beats the text type's colour; `style` beats both. */
   color?: string;
   style?: StyleProp<TextStyle>;
   /**

@@ -15,12 +15,16 @@ import FontIcon from './FontIcon';
 
 export interface CircleIconButtonProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
+  /** The circle's width and height. */
   size?: number;
+  /** Handed to `FontIcon` as `isFeather`. */
   isFeatherIcon?: boolean;
+  /** The glyph's name in the line-glyph set, and its size. */
   icon?: string;
   iconSize?: number;
   /** false shows "Done" instead of the glyph (Android and web). */
   isButton?: boolean;
+  /** The glyph's (or "Done"'s) colour. */
   iconColor?: string;
   /** A drawing shown in place of the glyph. */
   drawing?: React.ReactNode;

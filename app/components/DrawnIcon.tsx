@@ -7,15 +7,20 @@ export type IconEntry = React.ReactElement | { svg: React.ReactElement; viewBox?
 export type IconSet = Record<string, IconEntry | undefined>;
 
 export interface DrawnIconProps {
+  /** The icon set, and the name looked up in it (a name it lacks draws nothing). */
   svgs: IconSet;
   name?: string;
+  /** The drawn size (default 44 × 44). */
   width?: number | string;
   height?: number | string;
+  /** Colours and fill rule given to the drawing's outermost group. */
   fill?: string;
   fillRule?: 'evenodd' | 'nonzero';
   stroke?: string;
   strokeWidth?: number | string;
+  /** A view box other than "0 0 100 100" wins over the icon's own. */
   viewBox?: string;
+  /** Used when neither the caller nor the icon gives a view box. */
   defaultViewBox?: string;
   style?: StyleProp<ViewStyle>;
 }

@@ -6,10 +6,13 @@ import DrawnIcon from './DrawnIcon';
 import { glyphIcons } from './icons/glyphIcons';
 
 export interface FontIconProps {
+  /** The glyph's name ("search", "settings", "chevron-right", "x", "add"). */
   name: string;
+  /** The line colour (default black). */
   color?: string;
   /** Which glyph family the name comes from; both are drawn from the same set. */
   isFeather?: boolean;
+  /** Width and height (default the header icon size). */
   size?: number;
   style?: StyleProp<TextStyle>;
 }

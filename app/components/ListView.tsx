@@ -5,6 +5,7 @@ import { dimensions } from '../theme/tokens';
 
 export interface ListViewProps<T> extends Omit<FlatListProps<T>, 'style' | 'contentContainerStyle'> {
   data: readonly T[] | null | undefined;
+  /** The list's own style, and its content's (padded at the sides by default). */
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /** Thin line between rows. */

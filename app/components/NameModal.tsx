@@ -7,10 +7,13 @@ import AddClockName from './AddClockName';
 import { useRecentChange } from './useRecentChange';
 
 export interface NameModalProps {
+  /** Shows the dialog on its tinted backdrop; a tap on the backdrop closes it. */
   visible: boolean;
   /** The name the dialog starts with; each opening starts afresh from it. */
   name?: string;
+  /** Closed without a name: the close button or the backdrop. */
   onClose: () => void;
+  /** A name was confirmed. */
   onSaveName: (name: string) => void;
 }
 
