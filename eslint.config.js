@@ -44,9 +44,9 @@ module.exports = defineConfig([
               message: 'Shared components never reach into a screen or the navigation.',
             },
             {
-              target: ['./app/store', './app/services'],
+              target: ['./app/store', './app/services', './app/theme'],
               from: ['./app/screens', './app/components', './app/navigation'],
-              message: 'The store and services sit below every screen and component.',
+              message: 'The store, services and theme sit below every screen and component.',
             },
             {
               target: ['./app/utils', './app/data'],
