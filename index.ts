@@ -1,12 +1,16 @@
 import 'expo';
-// Before the app, so the fonts (and on a first start the city catalogue) load while its
-// other modules run.
-import './app/theme/startFonts';
-import './app/services/startCatalogue';
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './app/AppRoot';
 import { APP_NAME } from './app/constants';
+import { startCatalogue } from './app/services/startCatalogue';
+import { startLoadingFonts } from './app/theme/appFonts';
+
+// The fonts (and on a first start the city catalogue) are asked for first. In the web build
+// a module's imports run where they are first used, so these start before the app's other
+// modules run, and arrive while they do.
+startLoadingFonts();
+startCatalogue();
 
 AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);
 
