@@ -1,29 +1,8 @@
 import type { TimeZoneItem } from '../../types';
 import { annotateForSearch } from './searchAnnotation';
+import { setNow, setPhoneZone, withFakeClock } from '../../../test/phoneClock';
 
-/** Makes the phone report `zone` as its own, the way Intl tells the app. */
-function setPhoneZone(zone: string): void {
-  const original = Intl.DateTimeFormat.prototype.resolvedOptions;
-  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
-    return { ...original.call(this), timeZone: zone };
-  });
-}
-
-/** Freezes "now" at an ISO instant. */
-function setNow(iso: string): number {
-  const ms = Date.parse(iso);
-  jest.setSystemTime(ms);
-  return ms;
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
 
 describe('annotateForSearch', () => {
   const item = (cityId: number, timezone?: string): TimeZoneItem => {

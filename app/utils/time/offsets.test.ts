@@ -2,32 +2,11 @@ import { formatZoned } from './format';
 import { getDayDiff, getDiff, getTimeinSeconds, getZonalTime } from './offsets';
 import type { ZonedTime } from './types';
 import { localDateTime, utcDateTime, zonedAt } from './zoneReader';
-
-/** Makes the phone report `zone` as its own, the way Intl tells the app. */
-function setPhoneZone(zone: string): void {
-  const original = Intl.DateTimeFormat.prototype.resolvedOptions;
-  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
-    return { ...original.call(this), timeZone: zone };
-  });
-}
-
-/** Freezes "now" at an ISO instant. */
-function setNow(iso: string): number {
-  const ms = Date.parse(iso);
-  jest.setSystemTime(ms);
-  return ms;
-}
+import { setNow, setPhoneZone, withFakeClock } from '../../../test/phoneClock';
 
 const fields = (z: ZonedTime | undefined) => z && formatZoned(z, 'YYYY-MM-DD HH:mm:ss');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
 
 describe('getZonalTime', () => {
   it('answers with the current instant in the zone, whatever the reference says', () => {

@@ -4,36 +4,15 @@ import catalogue from '../../data/cityCatalogue.json';
 import { formatZoned } from './format';
 import type { ZonedTime } from './types';
 import { localDateTime, phoneZone, utcDateTime, warmZones, zonedAt } from './zoneReader';
+import { setNow, setPhoneZone, withFakeClock } from '../../../test/phoneClock';
 
 // Node has no Temporal of its own, so these tests read every zone through Intl.
 
 type Fresh = typeof import('./zoneReader') & typeof import('./offsets');
 
-/** Makes the phone report `zone` as its own, the way Intl tells the app. */
-function setPhoneZone(zone: string): void {
-  const original = Intl.DateTimeFormat.prototype.resolvedOptions;
-  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
-    return { ...original.call(this), timeZone: zone };
-  });
-}
-
-/** Freezes "now" at an ISO instant. */
-function setNow(iso: string): number {
-  const ms = Date.parse(iso);
-  jest.setSystemTime(ms);
-  return ms;
-}
-
 const fields = (z: ZonedTime | undefined) => z && formatZoned(z, 'YYYY-MM-DD HH:mm:ss');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
 
 describe('zonedAt', () => {
   it.each([
