@@ -8,13 +8,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore, type AppStore } from '../app/store';
 import { loadAllTimeZoneList, setDefaultItems } from '../app/store/clockOperations';
 import type { TimeZoneItem } from '../app/types';
+import { setPhoneZone, withFakeClock } from './phoneClock';
 import { timer } from './timerStandIn';
 
 // 21:05:30 UTC on 6 March 2024: 04:05:30 PM in New York, 09:05 PM in London.
 export const AT = Date.parse('2024-03-06T21:05:30Z');
 
 export function setUpHomeScreen() {
-  const realResolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
   let store: AppStore;
 
   async function seedDefaults() {
@@ -44,21 +44,14 @@ export function setUpHomeScreen() {
     await press(screen.getByRole('button', { name: 'Back home' }));
   }
 
+  withFakeClock();
   beforeEach(async () => {
-    jest.useFakeTimers({ now: AT });
-    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
-      this: Intl.DateTimeFormat,
-    ) {
-      return { ...realResolvedOptions.call(this), timeZone: 'America/New_York' };
-    });
+    jest.setSystemTime(AT);
+    setPhoneZone('America/New_York');
     timer.syncs = [];
     timer.failNext = false;
     await AsyncStorage.clear();
     store = makeStore();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   return {

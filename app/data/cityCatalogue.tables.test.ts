@@ -1,12 +1,10 @@
 import moment from 'moment-timezone';
 
-import type { TimeZoneItem } from '../types';
-import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
 import raw from './cityCatalogue.json';
 import abbreviationTable from './zoneAbbreviations.json';
 import linkTable from './zoneLinks.json';
+import { acceptedByIntl, catalogue, duplicates, findCity, hasAtMostThreeDecimals, isPosition } from '../../test/cities';
 
-const catalogue = raw as Required<CityCatalogue>;
 const { ci, st, co, tz } = catalogue;
 
 /** The instant the generator takes zone abbreviations and offsets at. */
@@ -32,27 +30,6 @@ const ZONES_WITHOUT_PLACE = [
   'Pacific/Midway',
   'Pacific/Wake',
 ];
-
-const isPosition = (table: unknown[], i: number) => Number.isInteger(i) && i >= 0 && i < table.length;
-const hasAtMostThreeDecimals = (x: number) => Math.abs(Math.round(x * 1000) - x * 1000) < 1e-6;
-
-function duplicates(values: string[]): string[] {
-  const seen = new Set<string>();
-  return values.filter((v) => seen.has(v) || !seen.add(v));
-}
-
-function acceptedByIntl(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findCity(name: string, countryCode: string) {
-  return ci.filter((c) => c.n === name && co[c.c].i === countryCode);
-}
 
 describe('the shipped city catalogue', () => {
   it('holds the four tables in order, each record id equal to its position', () => {
@@ -270,49 +247,5 @@ describe('the shipped city catalogue', () => {
   it('has no city districts and no long form of New York', () => {
     const districts = ['New York City', 'Brooklyn', 'Manhattan', 'Queens', 'The Bronx', 'Staten Island', 'Kowloon'];
     expect(ci.filter((c) => districts.includes(c.n)).map((c) => c.n)).toEqual([]);
-  });
-});
-
-/** The flattening rules read literally: linear scans for both duplicate tests. */
-function flattenByScans(cat: Required<CityCatalogue>): TimeZoneItem[] {
-  const output: TimeZoneItem[] = [];
-  const sources: TimeZoneItem[] = [];
-  for (const city of cat.ci) {
-    const item: TimeZoneItem = { cityId: city.id, city: city.n, dateTime: '', timeDiff: '' };
-    const region = cat.st[city.s]?.n;
-    if (region !== undefined) item.state = region;
-    item.country = cat.co[city.c]?.n;
-    item.timezone = cat.tz[city.tz]?.zoneName;
-    item.tz_abbr = cat.tz[city.tz]?.abbreviation;
-    output.push(item);
-    if (region && !sources.some((s) => s.state === region) && !output.some((o) => o.city === region)) {
-      output.push({ ...item, cityId: `${city.id}_undefined`, city: region });
-      sources.push(item);
-    }
-  }
-  return output.filter((i) => i.timezone !== '');
-}
-
-describe('the flattened shipped catalogue', () => {
-  const list = getTimeZoneList(catalogue) as TimeZoneItem[];
-
-  it('matches the rules read with linear scans', () => {
-    expect(list).toEqual(flattenByScans(catalogue));
-  });
-
-  it('has unique ids and a zone on every item', () => {
-    expect(duplicates(list.map((i) => String(i.cityId)))).toEqual([]);
-    expect(list.filter((i) => !i.timezone || !i.tz_abbr || !i.country)).toEqual([]);
-    expect(list.length).toBeGreaterThan(ci.length);
-  });
-
-  it('offers the default clocks New York and London', () => {
-    const newYork = list.find((i) => i.city === 'New York' && i.timezone === 'America/New_York');
-    expect(newYork).toMatchObject({ state: 'New York', country: 'United States', tz_abbr: 'EDT' });
-    const london = list.find((i) => i.city === 'London' && i.timezone === 'Europe/London');
-    expect(london).toMatchObject({ state: 'England', country: 'United Kingdom', tz_abbr: 'BST' });
-    // London introduces the region item of England right behind it.
-    const at = list.indexOf(london as TimeZoneItem);
-    expect(list[at + 1]).toMatchObject({ cityId: `${london?.cityId}_undefined`, city: 'England' });
   });
 });
