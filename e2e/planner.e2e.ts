@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 import { clockRow, dragPointer, type Pointer } from './homeHelpers';
-import { dialog, headerBack, openCustomize, option, sheet, sheetSettled } from './settingsHelpers';
+import { dialog, headerBack, openCustomize, option, pickField, sheet, sheetSettled } from './settingsHelpers';
 
 // The phone is in London. At noon on Saturday 7 March 2026 New York is five hours
 // behind; it moves its clocks the next morning, London only three weeks later.
@@ -117,5 +117,27 @@ test('"Next change" picked on the customise screen shows on Home', async ({ page
   // It survives a reload.
   await page.reload();
   await expect(clockRow(page, 'New York').getByText('Mar 08 +1:00')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('during a plan, "Next change" is the next change after the planned instant', async ({ page }) => {
+  await page.clock.install({ time: SATURDAY_NOON });
+  const errors = await openApp(page);
+  await openCustomize(page);
+  await pickField(page, 'right1', 'Next change');
+  await headerBack(page).click();
+  await headerBack(page).click();
+  await expect(clockRow(page, 'New York').getByText('Mar 08 +1:00')).toBeVisible();
+
+  // A day ahead New York already keeps summer time: its next change is the autumn's.
+  await page.getByRole('button', { name: 'Plan time' }).click();
+  await slider(page).focus();
+  await page.keyboard.press('End');
+  await expect(slider(page)).toHaveAttribute('aria-valuetext', /^\+24:00, /);
+  await expect(clockRow(page, 'New York').getByText('Nov 01 −1:00')).toBeVisible();
+  await expect(clockRow(page, 'London').getByText('Mar 29 +1:00')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Now' }).click();
+  await expect(clockRow(page, 'New York').getByText('Mar 08 +1:00')).toBeVisible();
   expect(errors).toEqual([]);
 });

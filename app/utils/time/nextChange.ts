@@ -93,11 +93,12 @@ interface CachedLabel {
 const cache = new Map<string, CachedLabel>();
 
 /**
- * What the "Next change" field shows for a zone at `nowMs`: "Mar 08 +1:00", or "" when
+ * What the "Next change" field shows for a zone at `atMs` (default now): "Mar 08 +1:00", or "" when
  * its offset holds for the coming twelve months. Each zone is worked out at most once a
  * day, and again once a change it announced has taken place.
  */
-export function nextChangeText(zone: string | undefined, nowMs: number = Date.now()): string {
+export function nextChangeText(zone: string | undefined, atMs?: number): string {
+  const nowMs = atMs ?? Date.now();
   if (!zone) return '';
   const cached = cache.get(zone);
   if (cached && nowMs >= cached.computedAt && nowMs < cached.validUntil) return cached.text;

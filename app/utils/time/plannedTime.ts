@@ -22,6 +22,8 @@ export interface PlannedTexts {
   date: string;
   day: string;
   tz_abbr?: string;
+  /** The planned instant itself, for texts worked out when shown (the next clock change after it). */
+  at?: number;
 }
 
 /** The abbreviation in force in a zone at an instant, or the fallback. */
@@ -82,6 +84,7 @@ export function plannedTexts(
       date: formatZoned(zoned, 'MMMM DD'),
       day: getDayDiff(phone, zoned),
       tz_abbr: abbreviationAt(zone, epochMs, clock.tz_abbr),
+      at: epochMs,
     });
   }
   return out;

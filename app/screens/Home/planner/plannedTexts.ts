@@ -3,7 +3,10 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { TimeZoneItem } from '../../../types';
 
 /** The texts a clock shows at a planned instant, in place of the present ones of its record. */
-export type PlannedFields = Pick<TimeZoneItem, 'dateTime' | 'timeDiff' | 'date' | 'day' | 'tz_abbr'>;
+export type PlannedFields = Pick<TimeZoneItem, 'dateTime' | 'timeDiff' | 'date' | 'day' | 'tz_abbr'> & {
+  /** The planned instant: "Next change" is the next change after it. */
+  at?: number;
+};
 
 /**
  * Where rows find each zone's planned texts while a plan is shown. A row listens for

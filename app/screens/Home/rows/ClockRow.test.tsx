@@ -5,6 +5,7 @@ import { clockFields, defaultItemFieldValue } from '../../../data/clockFields';
 import { lightPalette } from '../../../theme/palettes';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { clearNextChangeCache } from '../../../utils/time/nextChange';
+import { plannedInstant, plannedTexts } from '../../../utils/time/plannedTime';
 import ClockDragRow from './ClockDragRow';
 import ClockRow, { isDaytime, type PlannedFields } from './ClockRow';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
@@ -203,6 +204,7 @@ describe('a row during a plan', () => {
 describe('the Next change field', () => {
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
     clearNextChangeCache();
   });
 
@@ -216,6 +218,23 @@ describe('the Next change field', () => {
     renderWithTheme(<ClockRow item={newYork({ timezone })} clockCustomize={map} />);
     expect(line('clock-top-line')).toEqual([text, '']);
     expect(line('clock-bottom-line')).toEqual(['', text]);
+  });
+
+  it('during a plan, is the next change after the planned instant', () => {
+    // 12:00 EST on 7 March 2026; a plan of +18 h lands after the change to summer time.
+    const now = Date.parse('2026-03-07T17:00:00Z');
+    jest.useFakeTimers({ now });
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+      ...new Intl.DateTimeFormat().resolvedOptions(),
+      timeZone: 'America/New_York',
+    });
+    const map = slots({ left1: field('nextChange'), right1: field('tz_abbr') });
+    const item = newYork({ tz_abbr: 'EST' });
+    const planned = plannedTexts([item], plannedInstant(now, 18 * 60), false).get('America/New_York');
+    renderWithTheme(<ClockRow item={item} clockCustomize={map} planned={planned} />);
+    expect(line('clock-top-line')).toEqual(['Nov 01 −1:00', 'EDT']);
+    screen.rerender(<ClockRow item={item} clockCustomize={map} />);
+    expect(line('clock-top-line')).toEqual(['Mar 08 +1:00', 'EST']);
   });
 });
 

@@ -17,12 +17,12 @@ export type { PlannedFields } from '../planner/plannedTexts';
 /**
  * What a slot shows for a clock: the record's field named by the slot's field id (the
  * planned text instead while a plan is shown), or nothing. "Next change" is worked out
- * from the clock's zone.
+ * from the clock's zone: the next change after now, or after the planned instant.
  */
 export function slotText(item: TimeZoneItem, field: ClockField | undefined, planned?: PlannedFields): string {
   const id = field?.id;
   if (!id) return '';
-  if (id === 'nextChange') return nextChangeText(item.timezone);
+  if (id === 'nextChange') return nextChangeText(item.timezone, planned?.at);
   const source = planned && id in planned ? planned : item;
   const value = (source as unknown as Record<string, unknown>)[id];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
