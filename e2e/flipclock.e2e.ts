@@ -100,3 +100,15 @@ test('the cards follow the window when it is resized or turned', async ({ page }
   }
   expect(errors).toEqual([]);
 });
+
+test('never drifts: after the page has slept through a minute, the next tick shows the time it is', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-10T10:20:45Z') });
+  const errors = await openApp(page);
+  await expect(page.getByRole('timer', { name: '10:20' })).toBeVisible();
+  // Twenty seconds go by with each timer firing at most once, as after a closed lid.
+  await page.clock.fastForward(20_000);
+  await expect(page.getByRole('timer', { name: '10:21' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

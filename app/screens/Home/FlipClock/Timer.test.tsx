@@ -103,6 +103,20 @@ describe('Timer', () => {
     expect(shown()).toBe('10:20:31');
   });
 
+  it('never drifts: after the thread has stalled, the next tick shows the time it is', async () => {
+    const { owner } = renderOwner({ time: 37257, play: true, isFlipSeconds: true });
+    await tick(1000);
+    expect(shown()).toBe('10:20:58');
+    // Five seconds pass with no tick at all (a busy thread, a throttled tab).
+    await act(async () => jest.setSystemTime(Date.now() + 5000));
+    await tick(1000);
+    expect(shown()).toBe('10:21:04');
+    // And on from there, one second a tick.
+    await tick(1000);
+    expect(shown()).toBe('10:21:05');
+    expect(owner().timer.current).not.toBeNull();
+  });
+
   it('takes a new time only on forceUpdate, and restarts its tick from there', async () => {
     const { owner } = renderOwner({ time: 37230, play: true, isFlipSeconds: true });
     await act(async () => owner().setTime(50_000));

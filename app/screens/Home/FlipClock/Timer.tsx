@@ -13,7 +13,7 @@ import { log } from '../../../services/log';
 import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
 import Separator from './Separator';
 import { styles } from './styles';
-import { addTime, formatNumberToTime, twoDigits, type ClockTime } from './time';
+import { advance, formatNumberToTime, secondsDue, twoDigits, type ClockTime } from './time';
 
 export interface TimerHandle {
   /** Takes the current `time` and restarts the one-second tick from it. */
@@ -84,11 +84,16 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
 
   const startTick = useCallback(() => {
     stopTick();
-    // Each firing adds exactly one second, however late it comes.
-    tick.current = setInterval(
-      () => setValues((v) => addTime(v.hours, v.minutes, v.seconds, inputs.current.is24h)),
-      TICK_MS,
-    );
+    // Each firing reads the wall clock: the clock shows the seconds gone since it started
+    // counting, so a late firing (a stalled thread, a throttled tab) catches up at once.
+    const since = { at: Date.now(), counted: 0 };
+    tick.current = setInterval(() => {
+      const due = secondsDue(since.at, Date.now());
+      const steps = due - since.counted;
+      if (steps <= 0) return;
+      since.counted = due;
+      setValues((v) => advance(v, steps, inputs.current.is24h));
+    }, TICK_MS);
   }, [stopTick]);
 
   const setTimeUpdate = useCallback(

@@ -1,4 +1,4 @@
-import { addTime, formatNumberToTime } from './time';
+import { addTime, advance, formatNumberToTime, secondsDue } from './time';
 
 describe('formatNumberToTime', () => {
   it.each([
@@ -28,5 +28,26 @@ describe('addTime', () => {
     ['from 12 to 13 on a 24-hour clock', [12, 59, 59], true, [13, 0, 0]],
   ] as const)('carries %s', (_name, [h, m, s], is24h, [hours, minutes, seconds]) => {
     expect(addTime(h, m, s, is24h)).toEqual({ hours, minutes, seconds });
+  });
+});
+
+describe('secondsDue and advance', () => {
+  it.each([
+    ['a tick on time', 1000, 1],
+    ['a tick a little early', 990, 1],
+    ['a tick a little late', 1300, 1],
+    ['after a five-second stall', 6020, 6],
+    ['a clock set back', -4000, 0],
+  ])('%s counts its seconds', (_name, gone, due) => {
+    expect(secondsDue(1_000_000, 1_000_000 + gone)).toBe(due);
+  });
+
+  it.each([
+    ['one step', [10, 20, 58], 1, true, [10, 20, 59]],
+    ['a stall across a minute', [10, 20, 58], 6, true, [10, 21, 4]],
+    ['a whole day on a 24-hour clock', [10, 20, 58], 86_400 + 2, true, [10, 21, 0]],
+    ['half a day on a 12-hour clock', [12, 59, 58], 43_200 + 3, false, [1, 0, 1]],
+  ] as const)('advances %s', (_name, [hours, minutes, seconds], steps, is24h, [h, m, s]) => {
+    expect(advance({ hours, minutes, seconds }, steps, is24h)).toEqual({ hours: h, minutes: m, seconds: s });
   });
 });

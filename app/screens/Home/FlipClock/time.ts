@@ -42,3 +42,19 @@ export function addTime(hours: number, minutes: number, seconds: number, is24h =
 export function twoDigits(value: number): string {
   return String(value).padStart(2, '0').slice(-2);
 }
+
+/**
+ * Whole seconds gone from `fromMs` to `nowMs`, to the nearest: a tick that fires a little
+ * early or late still counts the second it stands for.
+ */
+export function secondsDue(fromMs: number, nowMs: number): number {
+  return Math.max(0, Math.round((nowMs - fromMs) / 1000));
+}
+
+/** `steps` seconds later; whole turns of the dial (12 or 24 hours) are skipped. */
+export function advance(time: ClockTime, steps: number, is24h = true): ClockTime {
+  let next = time;
+  const turn = (is24h ? 24 : 12) * 3600;
+  for (let i = 0; i < steps % turn; i++) next = addTime(next.hours, next.minutes, next.seconds, is24h);
+  return next;
+}
