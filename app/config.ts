@@ -15,6 +15,7 @@ export const config = {
   CONTENT_SPACE: setting(process.env.EXPO_PUBLIC_CONTENT_SPACE),
   CONTENT_TOKEN: setting(process.env.EXPO_PUBLIC_CONTENT_TOKEN),
   STORE_PAGE_URL: setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL),
+  IOS_STORE_URL: setting(process.env.EXPO_PUBLIC_IOS_STORE_URL),
   HELP_URL: setting(process.env.EXPO_PUBLIC_HELP_URL),
   MORE_APPS_URL: setting(process.env.EXPO_PUBLIC_MORE_APPS_URL),
   MAKER_SITE_URL: setting(process.env.EXPO_PUBLIC_MAKER_SITE_URL),

@@ -73,6 +73,7 @@ async function checkAgainst(entries: unknown[] | undefined, options: Parameters<
 /** The service side alone: the decision, with nothing opened. */
 function decisionAgainst(running: RunningService) {
   return makeUpdateCheck({
+    os: 'android',
     buildNumber: () => '15',
     packageId: () => PACKAGE,
     lookup: { settings: { host: running.url, space: TEST_SPACE, token: TEST_TOKEN }, timeoutMs: 2_000 },
@@ -131,6 +132,23 @@ describe('update check against the local content service', () => {
     expect((await service!.waitForRequests(1))[0].target).toContain(
       'fields.packageId=tandrel.horavia&fields.platform=android',
     );
+  });
+
+  it.each([
+    ['ios', 'ios', undefined],
+    ['android', 'android', { forceUpdate: false }],
+    ['web', 'android', { forceUpdate: false }],
+  ])('on %s asks for the %s entry', async (os, platform, decision) => {
+    // Only the Android entry is published: iOS, asking for its own, finds none.
+    service = await startContentService({ entries: entry({ currentversion: 16, minversion: 10 }) });
+    const check = makeUpdateCheck({
+      os,
+      buildNumber: () => '15',
+      packageId: () => PACKAGE,
+      lookup: { settings: { host: service.url, space: TEST_SPACE, token: TEST_TOKEN }, timeoutMs: 2_000 },
+    });
+    expect(await check()).toEqual(decision);
+    expect((await service.waitForRequests(1))[0].target).toContain(`fields.platform=${platform}`);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getBuildNumber, getPackageId } from './appInfo';
 import {
   getAppVersion,
@@ -8,10 +10,14 @@ import {
 } from './appVersion';
 
 // Asks once per start whether a newer build exists, and says whether to prompt for it.
-// Every platform asks for the Android entry and compares build numbers: the web build and
-// iOS carry the same build number as the Android version code.
+// iOS asks for its own entry; Android and the web build ask for the Android one. Every
+// platform compares build numbers: iOS and the web carry the same build number as the
+// Android version code.
 
-export const LOOKUP_PLATFORM = 'android';
+/** The entry a platform asks for. */
+export function lookupPlatform(os: string = Platform.OS): 'ios' | 'android' {
+  return os === 'ios' ? 'ios' : 'android';
+}
 
 /** What the update prompt needs to know. */
 export interface UpdateDecision {
@@ -32,6 +38,8 @@ export interface UpdateCheckDeps {
   lookup?: LookupOptions;
   buildNumber?: () => unknown;
   packageId?: () => string;
+  /** The platform whose entry is asked for (default this one). */
+  os?: string;
 }
 
 /** A check that asks at most once, however often it is started; every caller gets its decision. */
@@ -39,11 +47,12 @@ export function makeUpdateCheck({
   lookup,
   buildNumber = getBuildNumber,
   packageId = getPackageId,
+  os,
 }: UpdateCheckDeps = {}): () => Promise<UpdateDecision | undefined> {
   let started: Promise<UpdateDecision | undefined> | undefined;
   return () => {
     started ??= (async () => {
-      const record = await getAppVersion(packageId(), LOOKUP_PLATFORM, lookup);
+      const record = await getAppVersion(packageId(), lookupPlatform(os), lookup);
       return decideUpdate(record, buildNumber());
     })();
     return started;

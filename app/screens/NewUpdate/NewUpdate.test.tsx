@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, Text } from 'react-native';
 
+import { config } from '../../config';
 import * as constants from '../../constants';
 import type { MainStackParamList } from '../../navigation/types';
 import NewUpdateScreen from './index';
 import { captureLog } from '../../services/log';
+import * as offlineWorker from '../../services/offlineWorker';
 import { InTheme } from '../../../test/renderWithTheme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -109,11 +111,20 @@ describe('update prompt', () => {
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
   });
 
-  it('Update Now elsewhere opens nothing', async () => {
+  it.each([
+    ['iOS opens the App Store page the build names', 'ios', 'https://apps.example.test/horavia', true],
+    ['iOS without that page opens nothing', 'ios', undefined, true],
+    ['the web opens nothing: it loads its newest build', 'web', 'https://apps.example.test/horavia', false],
+  ])('Update Now on %s, and keeps the prompt open', async (_label, os, page, opens) => {
+    jest.replaceProperty(constants, 'isIOS', os === 'ios');
+    jest.replaceProperty(config, 'IOS_STORE_URL', page);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const reload = jest.spyOn(offlineWorker, 'updateToNewestBuild');
     await openPrompt({ forceUpdate: false });
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     await act(async () => {});
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual(opens && page ? [[page]] : []);
+    expect(reload).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeTruthy();
   });
 });

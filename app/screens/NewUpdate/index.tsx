@@ -3,7 +3,8 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
-import { isAndroid, PACKAGE_ID, WIN_WIDTH } from '../../constants';
+import { config } from '../../config';
+import { isAndroid, isIOS, PACKAGE_ID, WIN_WIDTH } from '../../constants';
 import type { MainScreenProps } from '../../navigation/types';
 import { log } from '../../services/log';
 import { updateToNewestBuild } from '../../services/offlineWorker';
@@ -21,13 +22,14 @@ const PICTURE_RATIO = 1.25;
 const PICTURE_AREA = '#ff9500';
 
 function updateNow() {
-  // Android sends the user to the store page. The web app loads its newest build itself;
-  // on iOS there is no store page to send the user to, and the button does nothing.
-  if (!isAndroid) {
-    void updateToNewestBuild();
+  // Android and iOS send the user to the store page (on iOS the one the build names, and
+  // nothing opens without it). The web app loads its newest build itself.
+  if (isAndroid || isIOS) {
+    const page = isAndroid ? STORE_PAGE : config.IOS_STORE_URL;
+    if (page) Linking.openURL(page).catch((e) => log.error('ERROR', e));
     return;
   }
-  Linking.openURL(STORE_PAGE).catch((e) => log.error('ERROR', e));
+  void updateToNewestBuild();
 }
 
 /** Tells the user a newer build is out; "Skip" is offered only when the update is optional. */
