@@ -34,20 +34,24 @@ function yearAfter(epochMs: number): number {
 }
 
 /**
- * The zone's first change of offset after `fromMs` and no later than twelve months on;
- * undefined when its offset holds all that time, or for a zone the phone does not know.
+ * The zone's first change of offset after `fromMs` and no later than `untilMs` (twelve
+ * months on by default); undefined when its offset holds all that time, or for a zone the
+ * phone does not know. `stepMs` is how far apart the offset is read before the change is
+ * narrowed down: no zone changes twice within it.
  */
 export function findNextOffsetChange(
   zone: string,
   fromMs: number,
   offsetAt: OffsetReader = platformOffset,
+  untilMs: number = yearAfter(fromMs),
+  stepMs: number = COARSE_STEP_MS,
 ): OffsetChange | undefined {
   const start = offsetAt(fromMs, zone);
   if (start === undefined) return undefined;
-  const end = yearAfter(fromMs);
+  const end = untilMs;
   let lo = fromMs;
   while (lo < end) {
-    const hi = Math.min(lo + COARSE_STEP_MS, end);
+    const hi = Math.min(lo + stepMs, end);
     const offset = offsetAt(hi, zone);
     if (offset !== undefined && offset !== start) return narrow(zone, lo, hi, start, offsetAt);
     lo = hi;
