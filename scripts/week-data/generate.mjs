@@ -16,7 +16,7 @@ export function weekendDays(start, end) {
   const to = DAYS.indexOf(end);
   if (from < 0 || to < 0) throw new Error(`not a day of the week: ${start}, ${end}`);
   const days = [from];
-  for (let d = from; d !== to; ) {
+  for (let d = from; d !== to;) {
     d = (d + 1) % 7;
     days.push(d);
   }
