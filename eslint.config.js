@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist*/**',
       'node_modules/**',
       'scripts/catalogue/node_modules/**',
+      'scripts/week-data/node_modules/**',
       '.expo/**',
       '.jest-cache/**',
       'test-results/**',
