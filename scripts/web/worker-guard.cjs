@@ -6,7 +6,8 @@
 //   then fails, the worker in charge stays, and the next start installs again;
 // - match treats a kept answer that does not fit (written by a worker before this guard) as
 //   missing: workbox then fetches the file (on install, or for the page), and the guard
-//   fetches it once more to keep it, if the answer now fits.
+//   fetches it once more to keep it, if the answer now fits; at the first page of each worker
+//   start every kept answer is read once this way.
 const { answerFits } = require('./answer-type.cjs');
 
 /** The guard's first line, by which check-output.cjs knows the worker carries it. */
@@ -16,6 +17,7 @@ const GUARD_MARK = '/* horavia: keep only answers that fit their file */';
 function guard(fits) {
   const urlOf = (request) => (typeof request === 'string' ? new URL(request, self.location.href).href : request.url);
   const fitting = (request, response) => fits(urlOf(request), response.status, response.headers.get('Content-Type'));
+  const repairs = new Set();
   const put = Cache.prototype.put;
   const match = Cache.prototype.match;
   Cache.prototype.put = function (request, response) {
@@ -29,9 +31,11 @@ function guard(fits) {
     const response = await match.call(this, request, options);
     if (!response || fitting(request, response)) return response;
     await this.delete(request, options);
-    fetch(urlOf(request), { cache: 'no-store' })
+    const repair = fetch(urlOf(request), { cache: 'no-store' })
       .then((fresh) => (fitting(request, fresh) ? put.call(this, request, fresh) : undefined))
       .catch(() => {});
+    repairs.add(repair);
+    repair.finally(() => repairs.delete(repair));
     return undefined;
   };
   CacheStorage.prototype.match = async function (request, options) {
@@ -43,6 +47,22 @@ function guard(fits) {
     }
     return undefined;
   };
+  // The app's first page of each worker start reads every kept answer once, so that one that
+  // does not fit is put right even if the page never asks for it.
+  let swept = false;
+  const sweep = async () => {
+    for (const name of await self.caches.keys()) {
+      if (!name.includes('precache')) continue;
+      const cache = await self.caches.open(name);
+      for (const request of await cache.keys()) await cache.match(request);
+    }
+    await Promise.all([...repairs]);
+  };
+  self.addEventListener('fetch', (event) => {
+    if (swept || event.request.mode !== 'navigate') return;
+    swept = true;
+    event.waitUntil(sweep().catch(() => {}));
+  });
 }
 
 /** The guard's text, as it opens sw.js. */
