@@ -5,6 +5,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import NewBuildNotice from './components/NewBuildNotice';
 import SaveFailureNotice from './components/SaveFailureNotice';
 import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
@@ -22,6 +23,7 @@ function ThemedRoot() {
       <StatusBar style={name === 'light' ? 'dark' : 'light'} />
       {fontsLoaded || fontError ? <ScreenMap /> : null}
       <SaveFailureNotice />
+      <NewBuildNotice />
     </View>
   );
 }

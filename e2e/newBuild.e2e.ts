@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { ContentService } from '../scripts/content-service.mjs';
 import { entry, startContentServiceForTests } from './contentHelpers';
 import { expect, test } from './fixtures';
+import { clockRow, swipeLeft, tap } from './homeHelpers';
 import { dist, nextDist, offlineURL, runningBundle, serveBuild, workerInCharge } from './offlineHelpers';
 
 // An installed web app meets a new build: the page must end on the new build, whole, with no
@@ -65,6 +66,37 @@ test('after a new build is published, one reload ends on it', async ({ page }) =
       .filter((name) => name.includes('/_expo/static/js/')),
   );
   expect(scripts.every((name) => !name.includes(bundleOf(dist)))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a tab with a name half typed keeps it while a new build waits; "Reload" then loads the new build', async ({
+  page,
+  context,
+}) => {
+  const errors = await installFirstThenPublishNext(page);
+  await swipeLeft(page, 'touch', clockRow(page, 'London'));
+  await tap(page, 'touch', page.getByRole('button', { name: 'Edit' }));
+  const name = page.getByRole('textbox', { name: 'Name' });
+  await name.fill('Lond');
+
+  // A second tab of the app starts, and finds the new build.
+  const other = await context.newPage();
+  await other.goto(offlineURL);
+  await expect(other.getByText('New York').first()).toBeVisible({ timeout: 20_000 });
+  const notice = 'A new version is ready';
+  await expect(page.getByText(notice)).toBeVisible({ timeout: 30_000 });
+  await expect(other.getByText(notice)).toBeVisible();
+  // Give the new build time it would have taken to reload both tabs.
+  await page.waitForTimeout(3000);
+  expect(await runningBundle(page)).toBe(bundleOf(dist));
+  expect(await runningBundle(other)).toBe(bundleOf(dist));
+  await expect(name).toHaveValue('Lond');
+
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect.poll(() => runningBundle(page), { timeout: 30_000 }).toBe(bundleOf(nextDist));
+  // The idle tab follows by itself.
+  await expect.poll(() => runningBundle(other), { timeout: 30_000 }).toBe(bundleOf(nextDist));
+  await expect(page.getByText('New York').first()).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
 

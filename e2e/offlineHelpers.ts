@@ -14,20 +14,25 @@ export const nextDist = `${dist}-next`;
 
 const root = join(__dirname, '..');
 
-/** Serves a build folder on the offline port until stop() is called. */
-export async function serveBuild(dir: string) {
+/**
+ * Serves a build folder on the offline port (or `port`; 0: any free one) until stop() is
+ * called; `extra` are more options of scripts/serve.mjs.
+ */
+export async function serveBuild(dir: string, { port = offlinePort, extra = [] as string[] } = {}) {
   const child: ChildProcess = spawn(
     process.execPath,
-    [join(root, 'scripts/serve.mjs'), '--dir', join(root, dir), '--port', String(offlinePort)],
+    [join(root, 'scripts/serve.mjs'), '--dir', join(root, dir), '--port', String(port), ...extra],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  await new Promise<void>((resolve, reject) => {
+  const url = await new Promise<string>((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`serve.mjs ended with ${code}`)));
     child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('running at')) resolve();
+      const running = /running at (http:\/\/[^/]+)\//.exec(chunk.toString());
+      if (running) resolve(running[1]);
     });
   });
   return {
+    url,
     async stop() {
       if (child.exitCode !== null) return;
       child.kill();

@@ -2,7 +2,9 @@
 // gets index.html, a missing file gets 404 (never index.html in place of a script). Everything
 // is sent with Cache-Control: no-cache, so the browser asks again each time, and the offline
 // worker (sw.js) is always checked for a newer build.
-// Usage: node scripts/serve.mjs [--port N] [--dir DIR]
+// Usage: node scripts/serve.mjs [--port N] [--dir DIR] [--page-for REGEX]
+// --page-for (for tests only): addresses that match REGEX get index.html even where a file is
+// there, as a server with a careless single-page fallback answers.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -15,6 +17,7 @@ const opt = (name, fallback) => {
 const root = resolve(opt('dir', 'dist'));
 const port = Number(opt('port', process.env.PORT ?? 8080));
 const host = '127.0.0.1';
+const pageFor = opt('page-for') ? new RegExp(opt('page-for')) : undefined;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -47,7 +50,9 @@ const server = createServer((req, res) => {
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
+  if (pageFor?.test(path)) {
+    file = join(root, 'index.html');
+  } else if (!existsSync(file) || statSync(file).isDirectory()) {
     // A file that is not in this build (such as a chunk of an older one) is not found.
     if (extname(path) !== '') {
       res.writeHead(404, { 'Cache-Control': 'no-cache' }).end();

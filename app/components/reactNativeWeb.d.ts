@@ -5,3 +5,10 @@ declare module 'react-native-web/dist/exports/createElement' {
 
   export default function createElement(component: string, props: object): ReactElement;
 }
+
+// react-dom, which react-native-web draws with: the one call the app makes itself.
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+
+  export function createPortal(children: ReactNode, container: Element): ReactPortal;
+}

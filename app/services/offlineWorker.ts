@@ -8,3 +8,6 @@ export function startOfflineWorker(): void {}
 export async function updateToNewestBuild(): Promise<boolean> {
   return false;
 }
+
+/** "Reload" on the new-build notice: there is no such notice off the web. */
+export function reloadToNewBuild(): void {}

@@ -1,6 +1,8 @@
 // The web build's worker start-up and "Update Now", against a stand-in of the browser's
 // service-worker interface (the test set-up runs as a phone, so the web module is imported by name).
 
+import { SETTLE_MS } from './sharedBusy';
+
 type Listener = () => void;
 
 class Events {
@@ -71,6 +73,8 @@ function page({ controlled, dev = false }: { controlled: boolean; dev?: boolean 
   g.window = { isSecureContext: true, location: { reload } };
   let mod!: typeof import('./offlineWorker.web');
   let logs!: ReturnType<typeof import('./log').captureLog>;
+  let busy!: typeof import('./busy');
+  let newBuild!: typeof import('./newBuild');
   jest.isolateModules(() => {
     // A fresh copy of the module for each page: isolateModules works with require only.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -78,8 +82,13 @@ function page({ controlled, dev = false }: { controlled: boolean; dev?: boolean 
     // The log lines of this page's copy.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     logs = (require('./log') as typeof import('./log')).captureLog();
+    // This page's busy state and notice.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    busy = require('./busy');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    newBuild = require('./newBuild');
   });
-  return { sw, logs, ...mod };
+  return { sw, logs, busy, newBuild, ...mod };
 }
 
 afterEach(() => {
@@ -155,6 +164,53 @@ describe('starting the offline worker', () => {
     startOfflineWorker();
     await flush();
     expect(logs.texts()).toEqual([expect.stringMatching(/^ERROR - offline worker Error: blocked\n/)]);
+  });
+});
+
+describe('a new build while the page is busy', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+  it('waits, shows the notice, and takes over once the page has been idle a moment', async () => {
+    const { sw, busy, newBuild, startOfflineWorker } = page({ controlled: true });
+    const release = busy.holdBusy('name dialog');
+    const next = new FakeWorker('installed');
+    sw.registration.waiting = next;
+    startOfflineWorker();
+    await settle();
+    expect(next.postMessage).not.toHaveBeenCalled();
+    expect(newBuild.isNewBuildReady()).toBe(true);
+    release();
+    await settle(SETTLE_MS);
+    expect(next.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+  });
+
+  it('a page that is busy when another tab puts the new build in force runs on, then reloads once idle', async () => {
+    const { sw, busy, newBuild, startOfflineWorker } = page({ controlled: true });
+    startOfflineWorker();
+    await settle();
+    const release = busy.holdBusy('re-order mode');
+    sw.takeOver(new FakeWorker('activated'));
+    expect(reload).not.toHaveBeenCalled();
+    expect(newBuild.isNewBuildReady()).toBe(true);
+    release();
+    await settle(SETTLE_MS);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Reload" puts the waiting build in force and loads this page from it, busy or not', async () => {
+    const { sw, busy, reloadToNewBuild, startOfflineWorker } = page({ controlled: true });
+    busy.holdBusy('name dialog');
+    const next = new FakeWorker('installed');
+    sw.registration.waiting = next;
+    startOfflineWorker();
+    await settle();
+    reloadToNewBuild();
+    expect(next.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(reload).not.toHaveBeenCalled();
+    sw.takeOver(next);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
 

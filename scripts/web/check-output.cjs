@@ -10,6 +10,7 @@ const { join } = require('node:path');
 
 const { SOURCE, buildScripts, catalogueFile, checkCatalogueReferenced } = require('./catalogue-file.cjs');
 const { WORKER_FILE, buildFiles, checkPrecache, precacheUrls } = require('./precache.cjs');
+const { GUARD_MARK } = require('./worker-guard.cjs');
 const { COMPILE_HINT, DEFINE, RUN } = require('./split-entry.cjs');
 const { expectShape, excerpt, runStep } = require('./step.cjs');
 
@@ -85,7 +86,14 @@ function checkCatalogue(dir, sourceText) {
 function checkWorker(dir) {
   const path = join(dir, WORKER_FILE);
   expectShape(existsSync(path), STEP, `an offline worker (${WORKER_FILE}) in the build`, 'none');
-  const urls = precacheUrls(readFileSync(path, 'utf8'));
+  const text = readFileSync(path, 'utf8');
+  expectShape(
+    text.startsWith(GUARD_MARK),
+    STEP,
+    `${WORKER_FILE} to open with the guard of what it keeps`,
+    excerpt(text),
+  );
+  const urls = precacheUrls(text);
   checkPrecache(buildFiles(dir), urls);
   return urls.length;
 }

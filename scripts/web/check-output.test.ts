@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { catalogueFile } from './catalogue-file.cjs';
 import { checkOutput } from './check-output.cjs';
 import { COMPILE_HINT } from './split-entry.cjs';
+import { guardSource } from './worker-guard.cjs';
 
 const source = '{ "ci": [["Paris", "FR"]] }';
 const { url, text } = catalogueFile(source);
@@ -34,7 +35,7 @@ function build() {
     `<body><script src="${web}/__common-1.js" defer></script>` +
       `<script src="${part(1)}" defer></script><script src="${part(2)}" defer></script></body>`,
   );
-  write('sw.js', worker(kept()));
+  write('sw.js', guardSource() + worker(kept()));
 }
 
 beforeEach(() => {
@@ -90,6 +91,11 @@ it.each([
     'a worker that leaves a file out',
     () => write('icons/icon.png', ''),
     /offline-worker: expected sw\.js to keep every file.*icons\/icon\.png/,
+  ],
+  [
+    'a worker without its guard',
+    () => edit('sw.js', (t) => t.replace(guardSource(), '')),
+    /expected sw\.js to open with the guard/,
   ],
   ['no worker', () => unlinkSync(join(dir, 'sw.js')), /an offline worker \(sw\.js\) in the build/],
 ])('fails on a build with %s, naming the folder', (_, misShape, expected) => {

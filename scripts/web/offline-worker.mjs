@@ -1,19 +1,23 @@
 // Writes the offline worker (sw.js) into an exported web build. It keeps every file of the
 // build, so the app starts with no network after one visit, and answers every in-app address
 // with index.html. Run after `expo export`: node scripts/web/offline-worker.mjs [DIR]
+// In front of workbox's code it puts a guard: an answer that does not fit its file (a page
+// where a script should be) is never kept (worker-guard.cjs).
 // The worker's list is read back from sw.js and must hold every file of the build but the
 // ones left out on purpose (precache.cjs); a warning from workbox-build (such as a file
 // too large to keep) stops the build.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import precache from './precache.cjs';
 import step from './step.cjs';
+import workerGuard from './worker-guard.cjs';
 
 const { LEFT_OUT, WORKER_FILE, buildFiles, checkPrecache, precacheUrls } = precache;
 const { expectShape, runStep } = step;
+const { guardSource } = workerGuard;
 const STEP = 'offline-worker';
 
 export { WORKER_FILE };
@@ -49,7 +53,11 @@ export async function writeOfflineWorker(dir) {
     'workbox-build to keep the build with no warning',
     result.warnings[0],
   );
-  checkPrecache(buildFiles(dir), precacheUrls(readFileSync(join(dir, WORKER_FILE), 'utf8')));
+  // The guard runs first, so that workbox keeps only answers that fit their file (worker-guard.cjs).
+  const worker = join(dir, WORKER_FILE);
+  const text = guardSource() + readFileSync(worker, 'utf8');
+  writeFileSync(worker, text);
+  checkPrecache(buildFiles(dir), precacheUrls(text));
   return result;
 }
 

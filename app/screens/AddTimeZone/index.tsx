@@ -9,6 +9,7 @@ import { NameModal } from '../../components/deferredPanels';
 import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Analytics } from '../../services/Analytics';
+import { useBusyWhile } from '../../services/busy';
 import { useAppDispatch, useAppSelector, useHomeSlice, useSettingsSlice } from '../../store';
 import { ensureAllTimeZoneList } from '../../store/clockOperations';
 import { useTheme } from '../../theme/ThemeContext';
@@ -80,6 +81,7 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [isNameModal, setIsNameModal] = useState(false);
   const [clockName, setClockName] = useState('');
+  useBusyWhile(isNameModal, 'name dialog');
   // The name dialog steps aside while a screen opened above this one (the update prompt) shows.
   const isFocused = useScreenFocus(navigation);
 

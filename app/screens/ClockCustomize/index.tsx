@@ -10,6 +10,7 @@ import { defaultItemFieldValue } from '../../data/clockFields';
 import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import Analytics from '../../services/Analytics';
+import { useBusyWhile } from '../../services/busy';
 import { useAppDispatch, useSettingsSlice } from '../../store';
 import { updateClockCustomizeSettings } from '../../store/settingsOperations';
 import { useTheme } from '../../theme/ThemeContext';
@@ -66,6 +67,7 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
   // Taken once: only this screen changes the record.
   const [item, setItem] = useState<ClockSlotMap>(() => clockCustomize ?? defaultItemFieldValue);
   const [isFieldSelectionModal, setIsFieldSelectionModal] = useState(false);
+  useBusyWhile(isFieldSelectionModal, 'field options');
   // The sheet steps aside while a screen opened above this one (the update prompt) shows.
   const isFocused = useScreenFocus(navigation);
   const [fieldArea, setFieldArea] = useState<EditableSlot | undefined>();

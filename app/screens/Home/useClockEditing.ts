@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytics } from '../../services/Analytics';
+import { useBusyWhile } from '../../services/busy';
 import { useAppDispatch, type RootState } from '../../store';
 import { AddItem, deleteItem, updateClockName } from '../../store/clockOperations';
 import type { TimeZoneItem } from '../../types';
@@ -20,6 +21,7 @@ export function useClockEditing() {
   const [isNameModal, setIsNameModal] = useState(false);
   // A name confirmed twice (the done key, then the button) is saved once per opening.
   const saving = useRef(false);
+  useBusyWhile(isNameModal, 'name dialog');
 
   const AddTimeZoneToList = useCallback(
     async (cityId: number | string, position: number, searchText: string, name: string) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../services/Analytics';
+import { useBusyWhile } from '../../services/busy';
 import { useAppDispatch } from '../../store';
 import { reorderClocks, saveClockOrder } from '../../store/clockOperations';
 import type { TimeZoneItem } from '../../types';
@@ -13,6 +14,7 @@ export function useReorder(onModeChange: () => void) {
   const dispatch = useAppDispatch();
   const [isShowActions, setIsShowActions] = useState(true);
   const entered = useRef(false);
+  useBusyWhile(!isShowActions, 're-order mode');
   // Whether "Done" has been pressed since the last drag began: a drop that lands after it
   // (the list settles its last drag a moment later) must still reach storage.
   const done = useRef(true);

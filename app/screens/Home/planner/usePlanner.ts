@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { useStore } from 'react-redux';
 
 import { Analytics } from '../../../services/Analytics';
+import { useBusyWhile } from '../../../services/busy';
 import type { RootState } from '../../../store';
 import { clampShift, plannedInstant, plannedTexts, plannerValueText } from '../../../utils/time/plannedTime';
 import { createPlanStore } from './planStore';
@@ -41,6 +42,7 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
   const store = useStore<RootState>();
   const [plan] = useState(createPlanStore);
   const [isOpen, setIsOpen] = useState(false);
+  useBusyWhile(isOpen, 'planner');
   // The flip clock turns once the planner rests: its cards do not flip at every step of a drag.
   const flipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
