@@ -30,4 +30,6 @@ e2e_builds=("$e2e_dist")
 [ "${E2E_FAULTS:-1}" = "1" ] && e2e_builds+=("$e2e_dist-faults")
 [ "${E2E_NEXT:-1}" = "1" ] && e2e_builds+=("$e2e_dist-next")
 node scripts/web/check-output.cjs "${e2e_builds[@]}"
+# The scripts requested before Home, and all the scripts shipped, stay within scripts/web/size-limits.json.
+node scripts/web/check-sizes.cjs "$e2e_dist"
 npx playwright test
