@@ -7,9 +7,9 @@ cd "$(dirname "$0")/.."
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     echo "Installing Chromium for the browser tests…"
-    apt-get update -qq && apt-get install -y -qq chromium
+    apt-get update -qq && apt-get install -y -qq --no-install-recommends chromium
   else
-    echo "The browser tests need Chromium: install it (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
+    echo "The browser tests need Chromium: install it (Debian/Ubuntu: sudo apt-get install --no-install-recommends chromium) or set CHROMIUM_PATH." >&2
     exit 1
   fi
 fi
@@ -30,4 +30,6 @@ e2e_builds=("$e2e_dist")
 [ "${E2E_FAULTS:-1}" = "1" ] && e2e_builds+=("$e2e_dist-faults")
 [ "${E2E_NEXT:-1}" = "1" ] && e2e_builds+=("$e2e_dist-next")
 node scripts/web/check-output.cjs "${e2e_builds[@]}"
+# The scripts requested before Home, and all the scripts shipped, stay within scripts/web/size-limits.json.
+node scripts/web/check-sizes.cjs "$e2e_dist"
 npx playwright test

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { returnHandler } from '../app/navigation/returnHandlers';
 import type { MainStackParamList } from '../app/navigation/types';
 import type { AppStore } from '../app/store';
 import { lightPalette } from '../app/theme/palettes';
@@ -11,7 +12,7 @@ import { renderWithApp } from './renderWithApp';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** The pick the search stand-in hands back through `returnData`. */
+/** The pick the search stand-in hands back through the function Home keeps under `returnKey`. */
 export const searchPick = { cityId: 1 as number | string, position: 0, searchText: 'Bei', name: 'Beijing office' };
 
 function SearchStandIn({ route, navigation }: NativeStackScreenProps<MainStackParamList, 'AddTimeZone'>) {
@@ -23,7 +24,7 @@ function SearchStandIn({ route, navigation }: NativeStackScreenProps<MainStackPa
         accessibilityLabel="Pick"
         onPress={async () => {
           const { cityId, position, searchText, name } = searchPick;
-          await route.params?.returnData?.(cityId, position, searchText, name);
+          await returnHandler(route.params?.returnKey)?.(cityId, position, searchText, name);
           navigation.goBack();
         }}
       />

@@ -25,7 +25,12 @@ export function setUpHomeScreen() {
   const stored = async (): Promise<TimeZoneItem[]> => JSON.parse((await AsyncStorage.getItem('savedTimezone')) ?? '[]');
   const titles = () => store.getState().home.timeZoneList.map((c) => c.name || c.city);
   const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
-  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // Asynchronous, so what the timers' work settles (an animation's end, a store write) runs
+  // inside act() too.
+  const tick = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
   const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
     await act(async () => {
       fireEvent.press(el);

@@ -8,6 +8,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useReturnHandler } from '../app/navigation/returnHandlers';
 import type { MainStackParamList, ReturnData } from '../app/navigation/types';
 import AddTimeZoneScreen, { headerDescription } from '../app/screens/AddTimeZone';
 import type { EventProps } from '../app/services/Analytics';
@@ -60,6 +61,7 @@ function Home({ navigation, onReturn }: { navigation: HomeNavigation; onReturn: 
     onReturn(cityId, position, searchText, name);
     void dispatch(AddItem(cityId, position, searchText, timeZoneList, allTimeZoneList, name));
   };
+  const returnKey = useReturnHandler(returnData);
   return (
     <View>
       <Text>Home screen</Text>
@@ -69,7 +71,7 @@ function Home({ navigation, onReturn }: { navigation: HomeNavigation; onReturn: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add clock"
-        onPress={() => navigation.navigate('AddTimeZone', { returnData })}
+        onPress={() => navigation.navigate('AddTimeZone', { returnKey })}
       />
     </View>
   );
@@ -149,11 +151,6 @@ export function setUpSearchScreen() {
     jest.setSystemTime(INSTANT);
     setPhoneZone('Europe/London');
     ({ events, screens } = recordAnalytics());
-    // Home hands its add function over as a route parameter, which the navigator warns about.
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
-    });
   });
 
   return {

@@ -40,8 +40,9 @@ export const linking: LinkingOptions<RootParamList> = {
       Main: {
         screens: {
           Home: 'home',
-          // Home's add function and the close action live in memory, never in the address.
-          AddTimeZone: { path: 'search', stringify: { returnData: leaveOut, onClosePress: leaveOut } },
+          // The key of Home's add function means something only in the page that made it: it is
+          // never read from or written into the address.
+          AddTimeZone: { path: 'search', parse: { returnKey: leaveOut }, stringify: { returnKey: leaveOut } },
           Settings: 'settings',
           ClockCustomize: 'settings/customize',
           // Whether the update is mandatory is the start-up check's word alone: it is never

@@ -12,7 +12,8 @@ export type ReturnData = (cityId: number | string, position: number, searchText:
 
 export type MainStackParamList = {
   Home: undefined;
-  AddTimeZone: { returnData?: ReturnData; onClosePress?: () => void } | undefined;
+  /** `returnKey`: where Home's add function is kept (see returnHandlers.ts). */
+  AddTimeZone: { returnKey?: string } | undefined;
   Settings: undefined;
   ClockCustomize: undefined;
   NewUpdate: { forceUpdate?: boolean } | undefined;

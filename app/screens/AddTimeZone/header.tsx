@@ -6,7 +6,7 @@ import { HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import type { HeaderDescription } from '../../navigation/types';
 
-export const headerDescription: HeaderDescription<'AddTimeZone'> = ({ navigation, route, theme }) =>
+export const headerDescription: HeaderDescription<'AddTimeZone'> = ({ navigation, theme }) =>
   headerOptions(navigation, {
     left: <HeaderTitle text="Search" />,
     right: (
@@ -14,11 +14,7 @@ export const headerDescription: HeaderDescription<'AddTimeZone'> = ({ navigation
         icon="x"
         color={theme.directionIconColor}
         label="Close"
-        onPress={() => {
-          const close = route.params?.onClosePress;
-          if (close) close();
-          else navigation.popTo('Home');
-        }}
+        onPress={() => navigation.popTo('Home')}
       />
     ),
     backgroundColor: theme.backgroundColorPrimary,

@@ -6,6 +6,7 @@ import CityListItem from './CityListItem';
 import SearchField from './SearchField';
 import ListView from '../../components/ListView';
 import { NameModal } from '../../components/deferredPanels';
+import { returnHandler } from '../../navigation/returnHandlers';
 import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Analytics } from '../../services/Analytics';
@@ -38,7 +39,7 @@ interface Live {
 
 /**
  * The add-clock search: every city and region with its time now, narrowed as the
- * user types; a picked row is named and handed back to Home through `returnData`.
+ * user types; a picked row is named and handed back to Home through the function kept under `returnKey`.
  */
 export default function AddTimeZoneScreen(props: MainScreenProps<'AddTimeZone'>) {
   // A start with saved clocks does not wait for the catalogue: should it still be on
@@ -111,15 +112,14 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
     setSelectedIndex(index);
   }, []);
 
-  // Opening: tag the screen and hand the header its close action, once per opening.
+  // Opening: tag the screen, once per opening.
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     Analytics.trackScreen('Add Clock');
-    navigation.setParams({ onClosePress: () => navigation.popTo('Home') });
     Analytics.trackActivity('navigation: search');
-  }, [navigation]);
+  }, []);
 
   // Closing drops whatever is still pending.
   useEffect(
@@ -190,7 +190,7 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
     setClockName('');
   }, []);
 
-  const returnData = route.params?.returnData;
+  const returnKey = route.params?.returnKey;
   const onSaveName = useCallback(
     (name: string) => {
       // A second confirmation while the screen is leaving must not go back twice.
@@ -198,10 +198,10 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
       if (now.selectedItemId === NO_CITY || now.saved) return;
       now.saved = true;
       Analytics.trackActivity('clock: save name', { name });
-      returnData?.(now.selectedItemId, now.selectedIndex, now.searchText, name);
+      returnHandler(returnKey)?.(now.selectedItemId, now.selectedIndex, now.searchText, name);
       navigation.goBack();
     },
-    [returnData, navigation],
+    [returnKey, navigation],
   );
 
   const renderItem = useCallback<ListRenderItem<TimeZoneItem>>(

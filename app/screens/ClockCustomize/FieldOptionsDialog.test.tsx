@@ -9,6 +9,10 @@ import type { ClockField } from '../../types';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 
+// The list batches its cell updates on a timer. With the clock faked, that update runs only
+// when a test lets time pass inside act(), never on its own after a test's last step.
+jest.useFakeTimers();
+
 const field = (text: string) => clockFields.find((f) => f.text === text) as ClockField;
 const fieldNames = clockFields.map((f) => f.text);
 /** The option row of a field, named by the field and the example it shows. */

@@ -7,6 +7,7 @@ import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../comp
 import { headerOptions } from '../../components/headerOptions';
 import { NameModal } from '../../components/deferredPanels';
 import { PlannedTextsContext } from './planner/plannedTexts';
+import { useReturnHandler } from '../../navigation/returnHandlers';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { startOfflineWorker } from '../../services/offlineWorker';
@@ -99,7 +100,8 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
     return () => clearTimeout(id);
   }, []);
 
-  const onPressAddButton = () => navigation.navigate('AddTimeZone', { returnData: editing.AddTimeZoneToList });
+  const returnKey = useReturnHandler(editing.AddTimeZoneToList);
+  const onPressAddButton = () => navigation.navigate('AddTimeZone', { returnKey });
 
   return (
     <SafeAreaView
