@@ -1,0 +1,26 @@
+// A lock shared by every tab of the web app, for a read-change-write of a stored value.
+// Where the browser has the Web Locks API, the lock is `navigator.locks`: a tab waits until
+// no other tab holds it. Where it has none (Android, iOS, older browsers), the app runs in one
+// window, and the changes of this page wait for each other in a chain instead.
+
+interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+function pageLocks(): LockManagerLike | undefined {
+  const locks = (globalThis as { navigator?: { locks?: Partial<LockManagerLike> } }).navigator?.locks;
+  return locks && typeof locks.request === 'function' ? (locks as LockManagerLike) : undefined;
+}
+
+const chains = new Map<string, Promise<unknown>>();
+
+/** Runs `work` while holding the lock `name`, once every earlier holder has finished; gives its result. */
+export function withStorageLock<T>(name: string, work: () => Promise<T>, locks = pageLocks()): Promise<T> {
+  if (locks) return locks.request(name, () => work());
+  const turn = (chains.get(name) ?? Promise.resolve()).then(() => work());
+  chains.set(
+    name,
+    turn.catch(() => undefined),
+  );
+  return turn;
+}
