@@ -1,16 +1,24 @@
-import { withStorageLock } from './storageLock';
+import { SETTLE_MS, withStorageLock } from './storageLock';
 
 describe('the storage lock', () => {
-  it('is the browser’s shared lock where there is one', async () => {
+  it('is the browser’s shared lock where there is one, held a moment after the work for other tabs to see it', async () => {
+    jest.useFakeTimers();
     const asked: string[] = [];
+    let released = false;
     const locks = {
-      request: <T>(name: string, callback: () => Promise<T>) => {
+      request: async <T>(name: string, callback: () => Promise<T>) => {
         asked.push(name);
-        return callback();
+        const held = await callback();
+        released = true;
+        return held;
       },
     };
     expect(await withStorageLock('clocks', async () => 7, locks)).toBe(7);
     expect(asked).toEqual(['clocks']);
+    expect(released).toBe(false);
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(released).toBe(true);
+    jest.useRealTimers();
   });
 
   it('without one, runs the work of one name one after another, even after a failure', async () => {
