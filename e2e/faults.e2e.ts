@@ -79,7 +79,8 @@ for (const [label, entries, titles] of [
     { savedTimezone: JSON.stringify([london, { ...london, cityId: 9, timezone: 'Mars/Base' }]) },
     ['London'],
   ],
-  ['markup in a name', { savedTimezone: JSON.stringify([{ ...london, name: markup }]) }, [markup]],
+  // Shown as text, cut to the 60 characters a name holds.
+  ['markup in a name', { savedTimezone: JSON.stringify([{ ...london, name: markup }]) }, [markup.slice(0, 60)]],
   [
     'a slot map with an unknown field and a 24-hour flag of another type',
     {

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from
 
 import { useTheme } from '../theme/ThemeContext';
 import { colors, dimensions, textTypes } from '../theme/tokens';
+import { isGivenName, MAX_NAME_LENGTH } from '../utils/clockTitle';
 import AppText from './AppText';
 import DrawnIcon from './DrawnIcon';
 import svgs from './icons';
@@ -12,7 +13,7 @@ export interface AddClockNameProps {
   name?: string;
   /** The close button; nothing is saved. */
   onClose?: () => void;
-  /** "Save" or the done key, with the name as typed (never one of blanks only). */
+  /** "Save" or the done key, with the name as typed (never one with nothing visible). */
   onSaveName: (name: string) => void;
 }
 
@@ -22,8 +23,8 @@ export default function AddClockName({ name, onClose, onSaveName }: AddClockName
   const [clockName, setClockName] = useState(name ?? '');
   const [focused, setFocused] = useState(false);
 
-  // A name of blanks is no name; any other is saved exactly as typed.
-  const blank = clockName.trim() === '';
+  // A name of blanks or invisible marks is no name; any other is saved exactly as typed.
+  const blank = !isGivenName(clockName);
   const save = () => {
     if (!blank) onSaveName(clockName);
   };
@@ -47,6 +48,7 @@ export default function AddClockName({ name, onClose, onSaveName }: AddClockName
         value={clockName}
         onChangeText={setClockName}
         onSubmitEditing={save}
+        maxLength={MAX_NAME_LENGTH}
         placeholder="Name"
         placeholderTextColor="rgba(28, 48, 80, 0.7)"
         autoComplete="off"

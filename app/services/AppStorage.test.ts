@@ -142,6 +142,55 @@ describe('AppStorage', () => {
   });
 });
 
+describe('writing over a value that cannot be read', () => {
+  const bad = '{bad';
+  it.each<[string, () => Promise<unknown>]>([
+    ['savedTimezone', () => AppStorage.setSavedTz([clock])],
+    ['savedTimezone', () => AppStorage.writeSavedTzOver([clock], { unreadable: bad })],
+    ['24_hours_format', () => AppStorage.setHoursFormat(true)],
+    ['clock_customize_settings', () => AppStorage.setClockCustomizeSettings(defaultItemFieldValue)],
+    ['theme_id', () => AppStorage.setTheme('dark')],
+  ])('%s: the stored text is kept under its backup key first, and logged by its length', async (key, write) => {
+    await AsyncStorage.setItem(key, bad);
+    expect(await write()).toBe('saved');
+    expect(await AsyncStorage.getItem(`${key}_unreadable`)).toBe(bad);
+    expect(await AsyncStorage.getItem(key)).not.toBe(bad);
+    expect(log.texts()).toContain(`Storage the unreadable ${key} (4 characters) is kept under ${key}_unreadable`);
+  });
+
+  it('a list with records that are no clocks is kept too; a readable value is written over without a copy', async () => {
+    const partly = JSON.stringify([clock, { cityId: 5 }]);
+    await AsyncStorage.setItem('savedTimezone', partly);
+    await AppStorage.setSavedTz([]);
+    expect(await AsyncStorage.getItem('savedTimezone_unreadable')).toBe(partly);
+    await AppStorage.setHoursFormat(false);
+    await AppStorage.setHoursFormat(true);
+    expect(await AsyncStorage.getItem('24_hours_format_unreadable')).toBeNull();
+  });
+
+  it('when the copy cannot be made, the value stays and the write is answered as failed', async () => {
+    const huge = `[${'x'.repeat(100_000)}`;
+    await AsyncStorage.setItem('savedTimezone', huge);
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full);
+    expect(await AppStorage.setSavedTz([clock])).toBe('full');
+    expect(await AsyncStorage.getItem('savedTimezone')).toBe(huge);
+    expect(await AsyncStorage.getItem('savedTimezone_unreadable')).toBeNull();
+    // The log tells the length, never the text itself.
+    expect(log.texts().every((t) => t.length < 1_000)).toBe(true);
+  });
+});
+
+it('cuts a stored name longer than 60 characters when it is read', async () => {
+  await AsyncStorage.setItem(
+    'savedTimezone',
+    JSON.stringify([{ ...clock, name: `${'n'.repeat(59)}\u{1F30D}${'n'.repeat(1_000)}` }]),
+  );
+  const [read] = (await AppStorage.getSavedTz()) ?? [];
+  expect(read.name).toBe(`${'n'.repeat(59)}\u{1F30D}`);
+  expect(log.lines).toEqual([]);
+});
+
 describe('hasSavedClocks', () => {
   it.each([
     [null, false],

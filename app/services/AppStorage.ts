@@ -1,13 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clockSlots } from '../data/clockFields';
-import type { ClockField, ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
+import type { ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
 import { log } from './log';
 import { isStorageFull, type WriteResult } from './saveFailures';
+import {
+  readHoursFormat,
+  readSavedClocks,
+  readSlotMap,
+  readTheme,
+  reportBadValue,
+  type Reader,
+  type Reading,
+} from './storedValues';
 
 // The app's one door to the phone's key-value store. Values are kept as JSON texts;
 // no failure reaches a caller: a failed read gives no value, a failed write is logged and
 // answered as such ("full" or "failed" instead of "saved"), so that callers can tell the user.
+//
+// A stored value the app cannot read (not JSON, not the shape it expects, or a clock list
+// with records that are no clocks) is never written over without a copy: before the write,
+// its text is kept under the key's backup key, the key's name followed by "_unreadable"
+// ("savedTimezone_unreadable", "24_hours_format_unreadable", "clock_customize_settings_unreadable",
+// "theme_id_unreadable"). Each key has one backup, holding the last unreadable text written over.
+// When the copy cannot be made, the value stays and the write is answered as failed.
 
 export const StorageKeys = {
   savedTimezone: 'savedTimezone',
@@ -18,23 +33,17 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-// A bad stored value is reported once per run, however often it is read.
-const reported = new Set<string>();
+export type { Reading } from './storedValues';
 
-function reportBadValue(key: string, stored: string, error: unknown) {
-  const id = `${key}\u0000${stored}`;
-  if (reported.has(id)) return;
-  reported.add(id);
-  log.error('Error', error);
-}
+/** Where the unreadable text of `key` is kept before it is written over. */
+export const backupKeyOf = (key: StorageKey) => `${key}_unreadable`;
 
-function stringify(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
+const readers: Record<StorageKey, Reader<unknown>> = {
+  [StorageKeys.savedTimezone]: readSavedClocks,
+  [StorageKeys.hoursFormat]: readHoursFormat,
+  [StorageKeys.clockCustomize]: readSlotMap,
+  [StorageKeys.themeId]: readTheme,
+};
 
 export async function getLocalData(key: string): Promise<unknown> {
   let text: string | null | undefined;
@@ -48,138 +57,108 @@ export async function getLocalData(key: string): Promise<unknown> {
   }
 }
 
-export async function setLocalData(key: string, value: unknown): Promise<WriteResult> {
+// The reads and writes of one key are carried out in the order they are issued: a write
+// first reads what it writes over, and a read issued after it must still see the write.
+const queues = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(key: string, run: () => Promise<T>): Promise<T> {
+  const turn = (queues.get(key) ?? Promise.resolve()).then(run);
+  queues.set(
+    key,
+    turn.catch(() => undefined),
+  );
+  return turn;
+}
+
+/** What is stored under `key`, read as the app reads it (a failed read: nothing). */
+function readKey<T>(key: StorageKey, read: Reader<T>): Promise<Reading<T>> {
+  return inTurn(key, () => readNow(key, read));
+}
+
+async function readNow<T>(key: StorageKey, read: Reader<T>): Promise<Reading<T>> {
+  let text: string | null | undefined;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch (e) {
+    log.error('Error', e);
+    return {};
+  }
+  if (text === null || text === undefined) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (e) {
+    reportBadValue(key, text, e);
+    return { unreadable: text };
+  }
+  return read(value, text);
+}
+
+function failure(e: unknown): WriteResult {
+  log.error('Error', e);
+  return isStorageFull(e) ? 'full' : 'failed';
+}
+
+/** Keeps `text`, the unreadable value of `key`, under its backup key; gives whether it is kept. */
+async function keepUnreadable(key: StorageKey, text: string): Promise<WriteResult> {
+  const backupKey = backupKeyOf(key);
+  try {
+    if ((await AsyncStorage.getItem(backupKey)) === text) return 'saved';
+    await AsyncStorage.setItem(backupKey, text);
+  } catch (e) {
+    log.error('Error', `the unreadable ${key} (${text.length} characters) could not be kept: left as it is`);
+    return failure(e);
+  }
+  log.warn('Storage', `the unreadable ${key} (${text.length} characters) is kept under ${backupKey}`);
+  return 'saved';
+}
+
+/** Writes `value` over what was read as `prior`: an unreadable stored text is kept aside first. */
+function writeOver(key: string, value: unknown, prior: Reading<unknown>): Promise<WriteResult> {
+  return inTurn(key, () => writeNow(key, value, prior));
+}
+
+async function writeNow(key: string, value: unknown, prior: Reading<unknown>): Promise<WriteResult> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new Error(`nothing to store under ${key}`);
+    if (prior.unreadable !== undefined) {
+      const kept = await keepUnreadable(key as StorageKey, prior.unreadable);
+      if (kept !== 'saved') return kept;
+    }
     await AsyncStorage.setItem(key, text);
     return 'saved';
   } catch (e) {
-    log.error('Error', e);
-    return isStorageFull(e) ? 'full' : 'failed';
+    return failure(e);
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+const isAppKey = (key: string): key is StorageKey => Object.prototype.hasOwnProperty.call(readers, key);
 
-const optionalText = ['state', 'country', 'tz_abbr', 'name', 'date', 'day'] as const;
-/**
- * A stored clock, or undefined when the record is not a clock at all (no usable id,
- * no city or no zone name). A clock whose zone the phone does not know is kept: it
- * shows its name without a time, and stays in the list that is written back. A stray
- * optional field is dropped and the clock kept.
- */
-function readClock(v: unknown): TimeZoneItem | undefined {
-  if (!isRecord(v)) return undefined;
-  const { cityId, city, timezone } = v;
-  const validId =
-    (typeof cityId === 'number' && Number.isFinite(cityId) && cityId !== -1) ||
-    (typeof cityId === 'string' && cityId !== '');
-  if (!validId || typeof city !== 'string' || typeof timezone !== 'string' || timezone === '') {
-    return undefined;
-  }
-  const stray = optionalText.filter((k) => v[k] !== undefined && typeof v[k] !== 'string');
-  const displayed = typeof v.dateTime === 'string' && typeof v.timeDiff === 'string';
-  if (stray.length === 0 && displayed) return v as unknown as TimeZoneItem;
-  const repaired: Record<string, unknown> = { ...v };
-  for (const k of stray) delete repaired[k];
-  if (typeof repaired.dateTime !== 'string') repaired.dateTime = '';
-  if (typeof repaired.timeDiff !== 'string') repaired.timeDiff = '';
-  return repaired as unknown as TimeZoneItem;
-}
-
-function readSavedClocks(value: unknown): TimeZoneItem[] | undefined {
-  if (!Array.isArray(value)) {
-    reportBadValue(StorageKeys.savedTimezone, stringify(value), `stored ${StorageKeys.savedTimezone} is not a list`);
-    return undefined;
-  }
-  const text = stringify(value);
-  const seen = new Set<unknown>();
-  const clocks: TimeZoneItem[] = [];
-  let dropped = 0;
-  let repaired = 0;
-  for (const entry of value) {
-    const clock = readClock(entry);
-    if (clock && clock !== entry) repaired++;
-    if (!clock || seen.has(clock.cityId)) {
-      dropped++;
-      continue;
-    }
-    seen.add(clock.cityId);
-    clocks.push(clock);
-  }
-  if (dropped || repaired) {
-    reportBadValue(
-      StorageKeys.savedTimezone,
-      text,
-      `stored clocks: ${dropped} unreadable left out, ${repaired} with stray fields repaired`,
-    );
-  }
-  return clocks;
-}
-
-// Field ids a slot may hold: the clock fields, plus the preview's own middle-line samples.
-const slotFieldIds = new Set([
-  'city',
-  'country',
-  'timeDiff',
-  'tz_abbr',
-  'state',
-  'date',
-  'day',
-  'nextChange',
-  'dateTime',
-]);
-
-function readField(v: unknown): ClockField | undefined {
-  if (!isRecord(v) || typeof v.text !== 'string' || typeof v.placeholder !== 'string') return undefined;
-  if (v.id === undefined || v.id === null) {
-    return { text: v.text, placeholder: v.placeholder };
-  }
-  if (typeof v.id !== 'string' || !slotFieldIds.has(v.id)) return undefined;
-  return { id: v.id, text: v.text, placeholder: v.placeholder };
-}
-
-function readSlotMap(value: unknown): ClockSlotMap | undefined {
-  if (isRecord(value)) {
-    const map: Partial<ClockSlotMap> = {};
-    let ok = true;
-    for (const slot of clockSlots) {
-      const field = readField(value[slot]);
-      if (!field) ok = false;
-      else map[slot] = field;
-    }
-    if (ok) return map as ClockSlotMap;
-  }
-  reportBadValue(
-    StorageKeys.clockCustomize,
-    stringify(value),
-    `stored ${StorageKeys.clockCustomize} is not a slot map`,
-  );
-  return undefined;
-}
-
-function expect<T>(key: string, value: unknown, ok: (v: unknown) => v is T): T | undefined {
-  if (value === undefined) return undefined;
-  if (ok(value)) return value;
-  reportBadValue(key, stringify(value), `stored ${key} is not a valid value`);
-  return undefined;
+export function setLocalData(key: string, value: unknown): Promise<WriteResult> {
+  return inTurn(key, async () => writeNow(key, value, isAppKey(key) ? await readNow(key, readers[key]) : {}));
 }
 
 export async function getSavedTz(): Promise<TimeZoneItem[] | undefined> {
-  const value = await getLocalData(StorageKeys.savedTimezone);
-  return value === undefined ? undefined : readSavedClocks(value);
+  return (await readSavedTz()).value;
+}
+
+/** The stored clocks with, when some or all of the stored list could not be read, its text. */
+export function readSavedTz(): Promise<Reading<TimeZoneItem[]>> {
+  return readKey(StorageKeys.savedTimezone, readSavedClocks);
 }
 
 export function setSavedTz(list: TimeZoneItem[]): Promise<WriteResult> {
   return setLocalData(StorageKeys.savedTimezone, list);
 }
 
+/** Writes the clocks over the stored list just read as `prior` (see `readSavedTz`). */
+export function writeSavedTzOver(list: TimeZoneItem[], prior: Reading<TimeZoneItem[]>): Promise<WriteResult> {
+  return writeOver(StorageKeys.savedTimezone, list, prior);
+}
+
 export async function getHoursFormat(): Promise<boolean | undefined> {
-  const value = await getLocalData(StorageKeys.hoursFormat);
-  return expect(StorageKeys.hoursFormat, value, (v): v is boolean => typeof v === 'boolean');
+  return (await readKey(StorageKeys.hoursFormat, readHoursFormat)).value;
 }
 
 export function setHoursFormat(is24h: boolean): Promise<WriteResult> {
@@ -187,20 +166,16 @@ export function setHoursFormat(is24h: boolean): Promise<WriteResult> {
 }
 
 export async function getClockCustomizeSettings(): Promise<ClockSlotMap | undefined> {
-  const value = await getLocalData(StorageKeys.clockCustomize);
-  return value === undefined ? undefined : readSlotMap(value);
+  return (await readKey(StorageKeys.clockCustomize, readSlotMap)).value;
 }
 
 export function setClockCustomizeSettings(map: ClockSlotMap): Promise<WriteResult> {
   return setLocalData(StorageKeys.clockCustomize, map);
 }
 
-const themeIds: ReadonlySet<unknown> = new Set<ThemeName>(['system', 'light', 'dark']);
-
 /** The stored theme id; anything but one of the three ids reads as none. */
 export async function getTheme(): Promise<ThemeName | undefined> {
-  const value = await getLocalData(StorageKeys.themeId);
-  return expect(StorageKeys.themeId, value, (v): v is ThemeName => themeIds.has(v));
+  return (await readKey(StorageKeys.themeId, readTheme)).value;
 }
 
 export function setTheme(id: ThemeName): Promise<WriteResult> {

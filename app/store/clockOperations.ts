@@ -1,17 +1,34 @@
 import { readCatalogue } from '../data/catalogue';
 import Analytics from '../services/Analytics';
-import { getSavedTz, setSavedTz } from '../services/AppStorage';
+import { getSavedTz } from '../services/AppStorage';
 import { log } from '../services/log';
 import { reportWrite } from '../services/saveFailures';
 import type { TimeZoneItem } from '../types';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
 import type { AppThunk } from './types';
 import { setAllTimeZoneList, setHomeTimeZoneList } from './actions';
+import { commitClockChange, type ClockChange } from './savedClocks';
+import { mergeDraftOrder } from '../utils/clockOrder';
 
 // The only ways the saved clocks change. Each one reports
 // its usage event, then changes the list it was given in place and dispatches that very
-// list, then writes it. Clocks are found by cityId, compared exactly (11 is not "11").
+// list; then it makes the same change to the newest stored list under the tabs' lock and
+// writes that (see savedClocks.ts), and the store takes the result when it differs.
+// Clocks are found by cityId, compared exactly (11 is not "11").
 // A write that fails is reported to the user's notice; the store keeps the change for this run.
+
+/** Writes the change, reported to the user's notice when it is the user's; gives whether it is stored. */
+const commit =
+  (change: ClockChange, byUser = true): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const { result = 'saved' } = await dispatch(commitClockChange(change));
+    return byUser ? reportWrite(result) : result === 'saved';
+  };
+
+const without =
+  (cityId: number | string): ClockChange =>
+  (clocks) =>
+    clocks.filter((c) => c.cityId !== cityId);
 
 const NO_CITY = -1;
 
@@ -81,7 +98,8 @@ export const setDefaultItems =
     const london = all.find((r) => r.city === 'London' && r.timezone === 'Europe/London');
     if (london) defaults.push(london);
     dispatch(setHomeTimeZoneList(defaults));
-    await setSavedTz(defaults);
+    // Another tab may have stored clocks meanwhile: those are taken instead.
+    await dispatch(commit((clocks) => (clocks.length > 0 ? clocks : defaults.slice()), false));
   };
 
 export const AddItem =
@@ -97,11 +115,13 @@ export const AddItem =
     try {
       if (cityId === NO_CITY) return;
       if (list.some((r) => r.cityId === cityId)) return;
+      let added: TimeZoneItem | undefined;
       if (all && all.length > 0) {
         const record = all.find((r) => r.cityId === cityId);
         if (!record) throw new Error(`no city with id ${String(cityId)}`);
         record.name = name;
         list.push(record);
+        added = { ...record };
         Analytics.trackActivity('clock: added', {
           city: record.city,
           country: record.country ?? '',
@@ -110,7 +130,9 @@ export const AddItem =
         });
       }
       dispatch(setHomeTimeZoneList(list));
-      reportWrite(await setSavedTz(list));
+      await dispatch(
+        commit((clocks) => (!added || clocks.some((c) => c.cityId === cityId) ? clocks : [...clocks, added])),
+      );
     } catch (e) {
       log.error('Error', e);
     }
@@ -126,7 +148,7 @@ export const updateClockName =
       if (!record) return undefined;
       record.name = name;
       dispatch(setHomeTimeZoneList(list));
-      return reportWrite(await setSavedTz(list));
+      return await dispatch(commit((clocks) => clocks.map((c) => (c.cityId === cityId ? { ...c, name } : c))));
     } catch {
       return false;
     }
@@ -143,7 +165,7 @@ export const deleteItem =
         Analytics.trackActivity('clock: removed', { city: removed.city, country: removed.country ?? '' });
       }
       dispatch(setHomeTimeZoneList(list));
-      reportWrite(await setSavedTz(list));
+      await dispatch(commit(without(cityId)));
     } catch (e) {
       log.error('Error', e);
     }
@@ -156,11 +178,22 @@ export const deleteItem =
 export const reorderClocks =
   (list: TimeZoneItem[], save: boolean): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
-    dispatch(setHomeTimeZoneList(list));
-    if (!save) return undefined;
-    return reportWrite(await setSavedTz(list));
+    if (!save) {
+      dispatch(setHomeTimeZoneList(list));
+      return undefined;
+    }
+    return dispatch(saveClockOrder(list));
   };
 
-/** Re-order mode's "Done": writes the order the store holds. Gives whether it was written. */
-export const saveClockOrder = (): AppThunk<Promise<boolean>> => async (_dispatch, getState) =>
-  reportWrite(await setSavedTz(getState().home.timeZoneList));
+/**
+ * Re-order mode's "Done": the dragged order (by default the order the store holds) goes into
+ * the store, and is written over the newest stored list with the changes made there
+ * meanwhile (see mergeDraftOrder). Gives whether it was written.
+ */
+export const saveClockOrder =
+  (order?: TimeZoneItem[]): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const draft = order ?? getState().home.timeZoneList;
+    dispatch(setHomeTimeZoneList(draft));
+    return dispatch(commit((clocks) => mergeDraftOrder(draft, clocks)));
+  };

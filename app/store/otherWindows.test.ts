@@ -89,7 +89,7 @@ describe('following other windows', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
   });
 
-  it('an unreadable list from elsewhere leaves the clocks here as they are', async () => {
+  it('an unreadable list from elsewhere leaves the clocks here as they are, and they are written back', async () => {
     const log = captureLog();
     const store = makeStore();
     const other = otherWindow();
@@ -97,7 +97,22 @@ describe('following other windows', () => {
     const mine = [clock(1, 'New York', 'America/New_York')];
     store.dispatch({ type: 'SET_HOME_TIMEZONE_LIST', payload: mine });
     await other.writes('savedTimezone', { not: 'a list' });
+    await settle();
     expect(store.getState().home.timeZoneList).toBe(mine);
+    expect(await AsyncStorage.getItem('savedTimezone_unreadable')).toBe('{"not":"a list"}');
+    expect(JSON.parse((await AsyncStorage.getItem('savedTimezone')) ?? 'null')).toEqual(mine);
+    log.restore();
+  });
+
+  it('a window that holds no clocks yet writes nothing back over an unreadable list', async () => {
+    const log = captureLog();
+    const store = makeStore();
+    const other = otherWindow();
+    followOtherWindows(store.dispatch, other.subscribe);
+    await other.writes('savedTimezone', { not: 'a list' });
+    await settle();
+    expect(await AsyncStorage.getItem('savedTimezone')).toBe('{"not":"a list"}');
+    expect(await AsyncStorage.getItem('savedTimezone_unreadable')).toBeNull();
     log.restore();
   });
 

@@ -3,7 +3,7 @@ import { getClockCustomizeSettings, StorageKeys, type StorageKey } from '../serv
 import { log } from '../services/log';
 import { onStoredKeyChange } from '../services/storageChanges';
 import { setClockCustomizeSettings } from './actions';
-import { loadHomeTimeZoneList } from './clockOperations';
+import { takeUpStoredClocks } from './savedClocks';
 import type { AppDispatch } from './types';
 import { get24HourFormatSettings } from './settingsOperations';
 
@@ -14,8 +14,8 @@ import { get24HourFormatSettings } from './settingsOperations';
 async function readAgain(dispatch: AppDispatch, key: StorageKey): Promise<void> {
   switch (key) {
     case StorageKeys.savedTimezone:
-      // An unreadable list leaves the clocks shown here as they are.
-      await dispatch(loadHomeTimeZoneList());
+      // An unreadable list leaves the clocks shown here as they are, and they are written back.
+      await dispatch(takeUpStoredClocks());
       return;
     case StorageKeys.hoursFormat:
       await dispatch(get24HourFormatSettings());

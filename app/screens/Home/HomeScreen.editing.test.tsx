@@ -135,9 +135,11 @@ describe('Home delete and add', () => {
     await renderHome(home.store);
     await press(screen.getByRole('button', { name: 'Add clock' }));
     expect(screen.getByText('Search screen')).toBeTruthy();
-    // The list changes while the search screen is open.
+    // The list changes while the search screen is open (another tab deletes New York).
+    const rest = home.store.getState().home.timeZoneList.slice(1);
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify(rest));
     act(() => {
-      home.store.dispatch(setHomeTimeZoneList(home.store.getState().home.timeZoneList.slice(1)));
+      home.store.dispatch(setHomeTimeZoneList(rest));
     });
     await press(screen.getByRole('button', { name: 'Pick' }));
     expect(titles()).toEqual(['London', searchPick.name]);
@@ -189,10 +191,11 @@ describe('Home re-order mode', () => {
     expect((await stored()).map((c) => c.city)).toEqual(['London', 'New York']);
   });
 
-  it('"Done" without a move still writes the list and reports it', async () => {
+  it('"Done" without a move still writes the order shown and reports it', async () => {
     const usage = recordAnalytics();
     await seedDefaults();
-    await AsyncStorage.setItem('savedTimezone', '[]');
+    const [newYork, london] = home.store.getState().home.timeZoneList;
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify([london, newYork]));
     await renderHome(home.store);
     await act(async () => {
       fireEvent(row('London'), 'longPress');

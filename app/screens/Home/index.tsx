@@ -74,7 +74,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError } = useHomeClock(navigation, planRef);
   const planner = usePlanner(planRef, syncFlipClock);
   const editing = useClockEditing();
-  const reorder = useReorder(freshenFlipClock);
+  const reorder = useReorder(freshenFlipClock, home.timeZoneList);
   // A screen opened above Home (the update prompt) covers its dialog too: the dialog steps
   // aside until Home shows again.
   const isFocused = useScreenFocus(navigation);
@@ -111,7 +111,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
       <View style={[styles.body, { borderTopColor: theme.divider }]}>
         <PlannedTextsContext.Provider value={planner.plan}>
           <ClockList
-            clocks={home.timeZoneList}
+            clocks={reorder.clocks}
             revision={home}
             clockCustomize={clockCustomize}
             isShowActions={reorder.isShowActions}

@@ -10,6 +10,7 @@ import { captureLog } from '../../services/log';
 // What a start makes of corrupted or hostile stored values. For each: the start completes
 // with clocks Home can show, no readable clock stored beside a bad one is lost, what is
 // written back reads cleanly, and one line is logged (none for values that are merely odd).
+// A bad value the start writes over is first kept under its backup key, with one more line.
 
 const london = {
   cityId: 24,
@@ -164,6 +165,8 @@ describe('a start with a bad stored value', () => {
     // What the start wrote back reads cleanly (or the bad value is left as it was).
     const logsSoFar = log.lines.length;
     const after = await AsyncStorage.getItem(key);
+    const writtenOver = after !== stored && logs > 0;
+    expect(await AsyncStorage.getItem(`${key}_unreadable`)).toBe(writtenOver ? stored : null);
     if (after !== stored) {
       const reread = {
         savedTimezone: getSavedTz,
@@ -180,6 +183,6 @@ describe('a start with a bad stored value', () => {
     }
     if (key === '24_hours_format') expect(store.getState().settings.is24hFormat).toBe(false);
 
-    expect(log.lines).toHaveLength(logs);
+    expect(log.lines).toHaveLength(logs + (writtenOver ? 1 : 0));
   });
 });

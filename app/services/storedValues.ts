@@ -1,0 +1,143 @@
+import { clockSlots } from '../data/clockFields';
+import type { ClockField, ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
+import { cutName } from '../utils/clockTitle';
+import { log } from './log';
+
+// How each stored value is read back once its JSON text is parsed. A reader gives what it
+// could read, and the stored text when all or part of it could not be read (the text the
+// app keeps aside before it writes over it: see AppStorage).
+
+export interface Reading<T> {
+  /** What could be read; undefined when nothing is stored or none of it could be read. */
+  value?: T;
+  /** The stored text, when all or part of it could not be read. */
+  unreadable?: string;
+}
+
+/** Reads a parsed value; `text` is the stored text it was parsed from. */
+export type Reader<T> = (value: unknown, text: string) => Reading<T>;
+
+// A bad stored value is reported once per run, however often it is read.
+const reported = new Set<string>();
+
+export function reportBadValue(key: string, stored: string, error: unknown) {
+  const id = `${key}\u0000${stored}`;
+  if (reported.has(id)) return;
+  reported.add(id);
+  log.error('Error', error);
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const optionalText = ['state', 'country', 'tz_abbr', 'name', 'date', 'day'] as const;
+/**
+ * A stored clock, or undefined when the record is not a clock at all (no usable id,
+ * no city or no zone name). A clock whose zone the phone does not know is kept: it
+ * shows its name without a time, and stays in the list that is written back. A stray
+ * optional field is dropped and the clock kept; a name longer than a name may be is cut.
+ */
+function readClock(v: unknown): TimeZoneItem | undefined {
+  if (!isRecord(v)) return undefined;
+  const { cityId, city, timezone } = v;
+  const validId =
+    (typeof cityId === 'number' && Number.isFinite(cityId) && cityId !== -1) ||
+    (typeof cityId === 'string' && cityId !== '');
+  if (!validId || typeof city !== 'string' || typeof timezone !== 'string' || timezone === '') {
+    return undefined;
+  }
+  const stray = optionalText.filter((k) => v[k] !== undefined && typeof v[k] !== 'string');
+  const displayed = typeof v.dateTime === 'string' && typeof v.timeDiff === 'string';
+  if (stray.length === 0 && displayed) return v as unknown as TimeZoneItem;
+  const repaired: Record<string, unknown> = { ...v };
+  for (const k of stray) delete repaired[k];
+  if (typeof repaired.dateTime !== 'string') repaired.dateTime = '';
+  if (typeof repaired.timeDiff !== 'string') repaired.timeDiff = '';
+  return repaired as unknown as TimeZoneItem;
+}
+
+function cutLongName(clock: TimeZoneItem): TimeZoneItem {
+  if (clock.name === undefined) return clock;
+  const name = cutName(clock.name);
+  return name === clock.name ? clock : { ...clock, name };
+}
+
+/** The stored clocks: a list, of which every record that is no clock (or a repeated id) is left out. */
+export const readSavedClocks: Reader<TimeZoneItem[]> = (value, text) => {
+  const key = 'savedTimezone';
+  if (!Array.isArray(value)) {
+    reportBadValue(key, text, `stored ${key} is not a list`);
+    return { unreadable: text };
+  }
+  const seen = new Set<unknown>();
+  const clocks: TimeZoneItem[] = [];
+  let dropped = 0;
+  let repaired = 0;
+  for (const entry of value) {
+    const clock = readClock(entry);
+    if (clock && clock !== entry) repaired++;
+    if (!clock || seen.has(clock.cityId)) {
+      dropped++;
+      continue;
+    }
+    seen.add(clock.cityId);
+    clocks.push(cutLongName(clock));
+  }
+  if (dropped || repaired) {
+    reportBadValue(key, text, `stored clocks: ${dropped} unreadable left out, ${repaired} with stray fields repaired`);
+  }
+  return dropped ? { value: clocks, unreadable: text } : { value: clocks };
+};
+
+// Field ids a slot may hold: the clock fields, plus the preview's own middle-line samples.
+const slotFieldIds = new Set([
+  'city',
+  'country',
+  'timeDiff',
+  'tz_abbr',
+  'state',
+  'date',
+  'day',
+  'nextChange',
+  'dateTime',
+]);
+
+function readField(v: unknown): ClockField | undefined {
+  if (!isRecord(v) || typeof v.text !== 'string' || typeof v.placeholder !== 'string') return undefined;
+  if (v.id === undefined || v.id === null) {
+    return { text: v.text, placeholder: v.placeholder };
+  }
+  if (typeof v.id !== 'string' || !slotFieldIds.has(v.id)) return undefined;
+  return { id: v.id, text: v.text, placeholder: v.placeholder };
+}
+
+export const readSlotMap: Reader<ClockSlotMap> = (value, text) => {
+  const key = 'clock_customize_settings';
+  if (isRecord(value)) {
+    const map: Partial<ClockSlotMap> = {};
+    let ok = true;
+    for (const slot of clockSlots) {
+      const field = readField(value[slot]);
+      if (!field) ok = false;
+      else map[slot] = field;
+    }
+    if (ok) return { value: map as ClockSlotMap };
+  }
+  reportBadValue(key, text, `stored ${key} is not a slot map`);
+  return { unreadable: text };
+};
+
+function expecting<T>(key: string, ok: (v: unknown) => v is T): Reader<T> {
+  return (value, text) => {
+    if (ok(value)) return { value };
+    reportBadValue(key, text, `stored ${key} is not a valid value`);
+    return { unreadable: text };
+  };
+}
+
+export const readHoursFormat = expecting('24_hours_format', (v): v is boolean => typeof v === 'boolean');
+
+const themeIds: ReadonlySet<unknown> = new Set<ThemeName>(['system', 'light', 'dark']);
+/** The stored theme id; anything but one of the three ids reads as none. */
+export const readTheme = expecting('theme_id', (v): v is ThemeName => themeIds.has(v));
