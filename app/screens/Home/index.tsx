@@ -117,6 +117,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
             onEditName={editing.onEditName}
             onPressDelete={editing.onPressDelete}
             onDragEnd={reorder.onDragEnd}
+            onMoveItem={reorder.onMoveItem}
             head={
               <ClockBox
                 flip={flip}
