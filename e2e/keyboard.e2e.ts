@@ -109,7 +109,8 @@ test('re-order mode from the keyboard: Shift+F10 on a row, the move buttons and 
 
   await tabTo(page, button(page, 'Done'));
   await page.keyboard.press('Enter');
-  await expect(button(page, 'Add clock')).toBeVisible();
+  // The same round button, now "Add clock", keeps the focus.
+  await expect(button(page, 'Add clock')).toBeFocused();
   await expect.poll(() => storedCities(page)).toEqual(['London', 'New York']);
   await reloadHome(page, 'London');
   expect(await clockTitles(page)).toEqual(['London', 'New York']);
