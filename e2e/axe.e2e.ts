@@ -45,7 +45,7 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
     name: 'Home in re-order mode',
     reach: async (page) => {
       await longPress(page, 'mouse', clockRow(page, 'New York'));
-      await expect(page.getByRole('button', { name: 'Move' })).toHaveCount(2);
+      await expect(page.getByRole('button', { name: 'Move', exact: true })).toHaveCount(2);
     },
   },
   { name: 'search with results', reach: searchWithResults },

@@ -109,7 +109,7 @@ test.describe('Home', () => {
         await expect(page.getByRole('button', { name: 'Done' })).toHaveText('Done');
         await expect(page.getByRole('button', { name: 'Add clock' })).toHaveCount(0);
 
-        const handles = page.getByRole('button', { name: 'Move' });
+        const handles = page.getByRole('button', { name: 'Move', exact: true });
         await expect(handles).toHaveCount(2);
         const top = await handles.first().boundingBox();
         await dragHandleTo(page, pointer, handles.nth(1), (top?.y ?? 0) - 12);

@@ -51,7 +51,7 @@ test('a first start through every screen, kept across a reload', async ({ page }
 
   // Re-order: Office above London.
   await longPress(page, 'touch', clockRow(page, 'Office'));
-  const handles = page.getByRole('button', { name: 'Move' });
+  const handles = page.getByRole('button', { name: 'Move', exact: true });
   await expect(handles).toHaveCount(3);
   const top = await handles.first().boundingBox();
   await dragHandleTo(page, 'touch', handles.nth(1), (top?.y ?? 0) - 12);

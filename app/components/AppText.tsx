@@ -19,6 +19,7 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
    * never wraps draws no blank at its ends, so nothing on screen moves.
    */
   spaced?: boolean;
+  ref?: React.Ref<Text>;
 }
 
 const spaceApart = Platform.OS === 'web';

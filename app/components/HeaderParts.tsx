@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { Platform, type StyleProp, type Text, type TextStyle } from 'react-native';
 
 import { sharedStyles } from '../theme/tokens';
 import AppText from './AppText';
 import CircleIconButton from './CircleIconButton';
 import DrawnIcon from './DrawnIcon';
 import { svgs } from './icons';
+import { moveFocus } from './webFocus';
 
 /** A screen's title at the left of its header bar, in the accent header style. */
 export function HeaderTitle({ text }: { text: string }) {
@@ -16,6 +18,20 @@ export function HeaderTitle({ text }: { text: string }) {
       style={[sharedStyles.headerTextStyle, sharedStyles.leftHeaderSpace]}
     />
   );
+}
+
+// On the web the focus can be put on the title, but Tab never stops there.
+const noTabStop = (Platform.OS === 'web' ? { tabIndex: -1 } : null) as object | null;
+
+/**
+ * The title of a screen opened above Home, in its header bar. As the screen opens the title
+ * takes the keyboard focus (on the web), so that Tab goes on from the top of the new screen
+ * and a screen reader starts by reading its name. It is no Tab stop of its own.
+ */
+export function ScreenHeading({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  const ref = useRef<Text>(null);
+  useEffect(() => moveFocus(ref.current), []);
+  return <AppText ref={ref} type="title" text={text} accessibilityRole="header" {...noTabStop} style={style} />;
 }
 
 /** The round line-glyph button at the right of a header bar. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { dimensions } from '../theme/tokens';
 import AddClockName from './AddClockName';
+import Modal from './DialogModal';
 import { useRecentChange } from './useRecentChange';
 
 export interface NameModalProps {

@@ -3,9 +3,10 @@ import { Circle, G, Path } from '../svg';
 
 import type { IconSet } from '../DrawnIcon';
 
-// The few line glyphs of the header bars, the search box, the settings rows and the add
-// button, drawn on a 24-unit grid in the caller's colour (as stroke) with 2-unit rounded
-// lines. Drawing them spares the app whole icon fonts for five glyphs.
+// The few line glyphs of the header bars, the search box, the settings rows, the add
+// button and re-order mode's move buttons, drawn on a 24-unit grid in the caller's colour
+// (as stroke) with 2-unit rounded lines. Drawing them spares the app whole icon fonts for
+// a handful of glyphs.
 
 const line = { fill: 'none', strokeWidth: '2', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -35,6 +36,8 @@ export const glyphIcons: IconSet = {
     </G>,
   ),
   'chevron-right': glyph(<Path d="M9 18l6-6-6-6" />),
+  'chevron-up': glyph(<Path d="M6 15l6-6 6 6" />),
+  'chevron-down': glyph(<Path d="M6 9l6 6 6-6" />),
   settings: glyph(
     <G>
       <Circle cx="12" cy="12" r="3" />

@@ -2,16 +2,14 @@
 // the bar without loading the screen.
 import React from 'react';
 
-import AppText from '../../components/AppText';
+import { ScreenHeading } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import type { HeaderDescription } from '../../navigation/types';
 import { sharedStyles } from '../../theme/tokens';
 
 export const headerDescription: HeaderDescription<'ClockCustomize'> = ({ navigation, theme }) =>
   headerOptions(navigation, {
-    title: (
-      <AppText type="title" text="Clock Customize" accessibilityRole="header" style={sharedStyles.headerTextStyle} />
-    ),
+    title: <ScreenHeading text="Clock Customize" style={sharedStyles.headerTextStyle} />,
     backgroundColor: theme.backgroundColorPrimary,
     shadow: false,
     extra: { title: 'Clock Customize', headerTintColor: theme.hedaerIconColor },

@@ -119,6 +119,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
             onEditName={editing.onEditName}
             onPressDelete={editing.onPressDelete}
             onDragEnd={reorder.onDragEnd}
+            onMoveItem={reorder.onMoveItem}
             head={
               <ClockBox
                 flip={flip}

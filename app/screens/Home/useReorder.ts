@@ -6,13 +6,18 @@ import { useAppDispatch } from '../../store';
 import { reorderClocks, saveClockOrder } from '../../store/clockOperations';
 import type { TimeZoneItem } from '../../types';
 import { mergeDraftOrder } from '../../utils/clockOrder';
+import { moveItem } from './rows/moveItem';
 
 /**
- * Re-order mode: entered by a long press on a clock, left by "Done". Every drop puts the
- * new order into the store at once; only "Done" writes it to storage. The order being
- * dragged is a draft of its own: clocks another tab adds, renames or deletes meanwhile
- * (`clocks`, the store's list) are taken into it, in the dragged order, and "Done" writes
- * the dragged order with those changes. `clocks` is the list the mode shows.
+ * Re-order mode: entered by a long press on a clock, left by "Done". Every drop (or move
+ * button) puts the new order into the store at once; only "Done" writes it to storage. The
+ * order being dragged is a draft of its own: clocks another tab adds, renames or deletes
+ * meanwhile (`clocks`, the store's list) are taken into it, in the dragged order, and "Done"
+ * writes the dragged order with those changes. `clocks` is the list the mode shows.
+ *
+ * A screen reader's "Move up" or "Move down" on a row of the normal list moves it without
+ * the mode, and does all that a long press, a drag and "Done" would: the same order in the
+ * store and in storage, and the same two events.
  */
 export function useReorder(onModeChange: () => void, stored: TimeZoneItem[]) {
   const dispatch = useAppDispatch();
@@ -61,5 +66,23 @@ export function useReorder(onModeChange: () => void, stored: TimeZoneItem[]) {
     Analytics.trackActivity('clock: re-ordered');
   }, [dispatch, clocks, onModeChange]);
 
-  return { isShowActions, clocks, onLongPressItem, onDragEnd, onDragDone };
+  const onMoveItem = useCallback(
+    async (cityId: TimeZoneItem['cityId'], by: -1 | 1) => {
+      const list = isShowActions ? stored : clocks;
+      const from = list.findIndex((c) => c.cityId === cityId);
+      const to = from + by;
+      if (from < 0 || to < 0 || to >= list.length) return;
+      const data = moveItem(list, from, to);
+      if (!isShowActions) {
+        onDragEnd({ data });
+        return;
+      }
+      Analytics.trackActivity('clock: re-order mode activated');
+      await dispatch(saveClockOrder(data));
+      Analytics.trackActivity('clock: re-ordered');
+    },
+    [stored, clocks, dispatch, isShowActions, onDragEnd],
+  );
+
+  return { isShowActions, clocks, onLongPressItem, onDragEnd, onDragDone, onMoveItem };
 }

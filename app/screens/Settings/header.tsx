@@ -2,14 +2,14 @@
 // the bar without loading the screen.
 import React from 'react';
 
-import AppText from '../../components/AppText';
+import { ScreenHeading } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import type { HeaderDescription } from '../../navigation/types';
 import { sharedStyles } from '../../theme/tokens';
 
 export const headerDescription: HeaderDescription<'Settings'> = ({ navigation, theme }) =>
   headerOptions(navigation, {
-    title: <AppText type="title" text="Settings" accessibilityRole="header" style={sharedStyles.headerTextStyle} />,
+    title: <ScreenHeading text="Settings" style={sharedStyles.headerTextStyle} />,
     backgroundColor: theme.backgroundColorPrimary,
     shadow: false,
     // The plain title names this screen in the back button of the screen above it.

@@ -10,6 +10,7 @@ import AppText from '../../../components/AppText';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';
+import MoveButtons, { MOVE_BUTTONS_WIDTH, type MoveButtonsProps } from './MoveButtons';
 
 export interface ClockDragRowProps {
   item: TimeZoneItem;
@@ -21,6 +22,8 @@ export interface ClockDragRowProps {
   release?: () => void;
   /** The row is the one being dragged. */
   isActive?: boolean;
+  /** The buttons that move the row one place (its way without a drag). */
+  move?: Omit<MoveButtonsProps, 'title'>;
 }
 
 const HANDLE_ICON = 40;
@@ -31,7 +34,14 @@ const HANDLE_FADE = dimensions.indent;
 const webRow = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : null) as ViewStyle | null;
 
 /** A saved clock in re-order mode: title and time, country and difference, and a drag handle. */
-export default function ClockDragRow({ item, planned: givenPlan, drag, release, isActive = false }: ClockDragRowProps) {
+export default function ClockDragRow({
+  item,
+  planned: givenPlan,
+  drag,
+  release,
+  isActive = false,
+  move,
+}: ClockDragRowProps) {
   const { theme } = useTheme();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
@@ -54,7 +64,7 @@ export default function ClockDragRow({ item, planned: givenPlan, drag, release, 
         isActive && styles.lifted,
       ]}
     >
-      <View style={styles.texts}>
+      <View style={[styles.texts, move && styles.textsBesideButtons]}>
         <View style={[sharedStyles.FlexAlignment, sharedStyles.itemBottomSpace]}>
           <AppText
             type="title"
@@ -88,6 +98,7 @@ export default function ClockDragRow({ item, planned: givenPlan, drag, release, 
         locations={[0, 0.3, 0.6, 1]}
         style={styles.handle}
       >
+        {move ? <MoveButtons title={clockTitle(item)} {...move} /> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Move"
@@ -120,6 +131,7 @@ const styles = StyleSheet.create({
   row: { position: 'relative' },
   // The handle covers the right end of the row; the texts stop short of its solid part.
   texts: { paddingRight: HANDLE_ICON + 4 },
+  textsBesideButtons: { paddingRight: HANDLE_ICON + MOVE_BUTTONS_WIDTH + 4 },
   leftText: { flexShrink: 1, marginRight: 12 },
   fixed: { flexShrink: 0, fontVariant: ['tabular-nums'] },
   handle: {
@@ -128,7 +140,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: 0,
     paddingLeft: HANDLE_FADE,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   grip: {
     width: HANDLE_ICON,

@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import ClockDragRow from './ClockDragRow';
 import { deferredComponent } from '../../../components/deferredComponent';
+import { focusedElement, hasFocusWithin, moveFocus } from '../../../components/webFocus';
 import SwipeableClockRow, { type OpenRowTracker } from './SwipeableClockRow';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import type { ClockDragListProps, DragRowRenderer, ListCommon } from './listTypes';
@@ -18,6 +19,8 @@ export interface ClockListProps {
   onEditName: (item: TimeZoneItem) => void;
   onPressDelete: (cityId: TimeZoneItem['cityId']) => void;
   onDragEnd: (params: { data: TimeZoneItem[] }) => void;
+  /** A row moved one place: in re-order mode by its buttons, else by a screen reader's action. */
+  onMoveItem: (cityId: TimeZoneItem['cityId'], by: -1 | 1) => void;
 }
 
 const keyOf = (item: TimeZoneItem) => String(item.cityId);
@@ -49,8 +52,33 @@ export default function ClockList({
   onEditName,
   onPressDelete,
   onDragEnd,
+  onMoveItem,
 }: ClockListProps) {
   const openRowRef = useRef<OpenRowTracker['current']>(null);
+  // The rows on screen, so that the focus can go from one to another.
+  const rows = useRef(new Map<TimeZoneItem['cityId'], View>());
+  const onRowRef = useCallback((cityId: TimeZoneItem['cityId'], row: View | null) => {
+    if (row) rows.current.set(cityId, row);
+    else rows.current.delete(cityId);
+  }, []);
+  // The clock whose row had the focus as re-order mode began: its move buttons take it.
+  const focusInMode = useRef<TimeZoneItem['cityId'] | null>(null);
+
+  // A row deleted from the keyboard hands the focus to the row after it (or before, at the end).
+  const onDelete = (cityId: TimeZoneItem['cityId'], hadFocus: boolean) => {
+    if (hadFocus) {
+      const at = clocks.findIndex((c) => c.cityId === cityId);
+      const next = clocks[at + 1] ?? clocks[at - 1];
+      if (next) moveFocus(rows.current.get(next.cityId));
+    }
+    onPressDelete(cityId);
+  };
+
+  const onLongPress = (cityId: TimeZoneItem['cityId']) => {
+    const row = rows.current.get(cityId);
+    focusInMode.current = row && hasFocusWithin(row) && focusedElement() ? cityId : null;
+    onLongPressItem();
+  };
   // What both lists share: the rows, their keys, the clock box above and the room below.
   const common: ListCommon = {
     data: clocks,
@@ -63,9 +91,17 @@ export default function ClockList({
   };
 
   if (!isShowActions) {
-    const dragRow: DragRowRenderer = (item, drag, isActive, release) => (
-      <ClockDragRow item={item} drag={drag} release={release} isActive={isActive} />
-    );
+    const dragRow: DragRowRenderer = (item, drag, isActive, release) => {
+      const index = clocks.indexOf(item);
+      const move = {
+        index,
+        canMoveUp: index > 0,
+        canMoveDown: index >= 0 && index < clocks.length - 1,
+        onMove: (by: -1 | 1) => onMoveItem(item.cityId, by),
+        autoFocus: item.cityId === focusInMode.current,
+      };
+      return <ClockDragRow item={item} drag={drag} release={release} isActive={isActive} move={move} />;
+    };
     return <ReorderList common={common} renderRow={dragRow} onDragEnd={onDragEnd} />;
   }
 
@@ -73,14 +109,18 @@ export default function ClockList({
     <FlatList
       {...common}
       style={styles.fill}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <SwipeableClockRow
           item={item}
           clockCustomize={clockCustomize}
           openRowRef={openRowRef}
-          onLongPress={onLongPressItem}
+          canMoveUp={index > 0}
+          canMoveDown={index < clocks.length - 1}
+          onLongPress={() => onLongPress(item.cityId)}
           onEdit={onEditName}
-          onDelete={onPressDelete}
+          onDelete={onDelete}
+          onMove={onMoveItem}
+          onRowRef={onRowRef}
         />
       )}
     />

@@ -69,9 +69,40 @@ export interface ClockRowProps {
    * Without it the row takes them from the plan shown around it, if any. */
   planned?: PlannedFields;
   onLongPress?: () => void;
+  /** Enter or Space on the focused row (web): shows the row's own actions. */
+  onOpenActions?: () => void;
   /** Extra actions a screen reader offers on the row (the swipe actions, for instance). */
   accessibilityActions?: { name: string; label: string }[];
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  ref?: React.Ref<View>;
+}
+
+interface KeyEvent {
+  key: string;
+  shiftKey?: boolean;
+  preventDefault: () => void;
+}
+
+/**
+ * The keys of a focused row on the web: Enter or Space show its actions, as a swipe does;
+ * the keyboard's own long press (the context menu key, or Shift+F10) starts re-order mode.
+ */
+function rowKeys(onOpenActions?: () => void, onLongPress?: () => void) {
+  if (Platform.OS !== 'web') return null;
+  return {
+    'aria-keyshortcuts': [onOpenActions ? 'Enter' : '', onLongPress ? 'Shift+F10' : ''].join(' ').trim() || undefined,
+    onKeyDown: (e: KeyEvent) => {
+      const action =
+        e.key === 'Enter' || e.key === ' '
+          ? onOpenActions
+          : e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey)
+            ? onLongPress
+            : undefined;
+      if (!action) return;
+      e.preventDefault();
+      action();
+    },
+  };
 }
 
 // Long presses with a mouse must not select the row's text.
@@ -126,8 +157,10 @@ export default function ClockRow({
   clockCustomize,
   planned: givenPlan,
   onLongPress,
+  onOpenActions,
   accessibilityActions,
   onAccessibilityAction,
+  ref,
 }: ClockRowProps) {
   const { theme } = useTheme();
   const shownPlan = usePlannedTexts(item.timezone);
@@ -141,6 +174,7 @@ export default function ClockRow({
 
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={clockLabel(item, clockCustomize, planned)}
       accessibilityHint="Long press to re-order the clocks"
@@ -151,6 +185,7 @@ export default function ClockRow({
       }}
       onLongPress={onLongPress}
       delayLongPress={450}
+      {...rowKeys(onOpenActions, onLongPress)}
       style={[
         sharedStyles.ItemView,
         unselectable,

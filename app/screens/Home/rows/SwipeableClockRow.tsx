@@ -1,44 +1,49 @@
-import React, { useCallback, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
-import { isRowSwipe, restsOpen, swipeOffset } from './swipeGesture';
 import ClockRow from './ClockRow';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';
+import { hasFocusWithin, moveFocus } from '../../../components/webFocus';
+import { createSwipeRow, SWIPE_OPEN_WIDTH, type OpenRowTracker } from './swipeRow';
 
-/** How far an open row stands aside. */
-export const SWIPE_OPEN_WIDTH = 100;
+export { SWIPE_OPEN_WIDTH, type OpenRowHandle, type OpenRowTracker } from './swipeRow';
+
 /** Width of each action button. */
 export const ACTION_WIDTH = 65;
 /** Where the edit button's box starts, measured from the row's right edge. */
 export const EDIT_OFFSET = 50;
 const ICON_SIZE = 40;
-/** How long an open or closing row takes to reach its place. */
-const SETTLE_MS = 180;
 
 // On the web a sideways touch must reach the row rather than scroll the page, while an
 // upright one still scrolls the list; a mouse swipe must not select the row's text.
 const webRow = (Platform.OS === 'web' ? { touchAction: 'pan-y', userSelect: 'none' } : null) as ViewStyle | null;
 
-/** A row as the list knows it while it is open. */
-export interface OpenRowHandle {
-  close: () => void;
-}
-
-/** Keeps at most one row open: a row that opens or starts to move closes the one open before it. */
-export interface OpenRowTracker {
-  current: OpenRowHandle | null;
-}
-
 export interface SwipeableClockRowProps {
   item: TimeZoneItem;
   clockCustomize: ClockSlotMap;
   openRowRef: OpenRowTracker;
+  /** Where the row stands: a move up or down is offered only where there is room. */
+  canMoveUp: boolean;
+  canMoveDown: boolean;
   onLongPress: () => void;
   onEdit: (item: TimeZoneItem) => void;
-  onDelete: (cityId: TimeZoneItem['cityId']) => void;
+  /** `hadFocus`: the keyboard focus was in the row, and should go on to a row beside it. */
+  onDelete: (cityId: TimeZoneItem['cityId'], hadFocus: boolean) => void;
+  /** A screen reader's "Move up" or "Move down": one place, stored at once. */
+  onMove: (cityId: TimeZoneItem['cityId'], by: -1 | 1) => void;
+  /** The row itself, as it is drawn and as it goes. */
+  onRowRef?: (cityId: TimeZoneItem['cityId'], row: View | null) => void;
 }
 
 function ActionButton({
@@ -47,16 +52,19 @@ function ActionButton({
   onPress,
   style,
   reachable,
+  ref,
 }: {
   label: string;
   icon: string;
   onPress: () => void;
   style: object;
   reachable: boolean;
+  ref?: React.Ref<View>;
 }) {
   const { theme } = useTheme();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       focusable={reachable}
@@ -77,68 +85,28 @@ function ActionButton({
   );
 }
 
-/** One row's gesture: where it stands, and how it answers the finger. It lives as long as the row. */
-interface SwipeRow extends OpenRowHandle {
-  translateX: Animated.Value;
-  panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
-  /** Forgets the row as the open one, as it goes away. */
-  forget: () => void;
-}
-
-function createSwipeRow(
-  openRowRef: OpenRowTracker,
-  setIsOpen: (open: boolean) => void,
-  onFirstMove: () => void,
-): SwipeRow {
-  const translateX = new Animated.Value(0);
-  // Where the row rests between gestures: 0 closed, -SWIPE_OPEN_WIDTH open.
-  let rest = 0;
-  const row = {} as SwipeRow;
-  const closeOthers = () => {
-    if (openRowRef.current && openRowRef.current !== row) openRowRef.current.close();
-    openRowRef.current = row;
-  };
-  const forget = () => {
-    if (openRowRef.current === row) openRowRef.current = null;
-  };
-  const settle = (open: boolean) => {
-    rest = open ? -SWIPE_OPEN_WIDTH : 0;
-    setIsOpen(open);
-    if (open) closeOthers();
-    else forget();
-    Animated.timing(translateX, { toValue: rest, duration: SETTLE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  };
-  const { panHandlers } = PanResponder.create({
-    // A touch on an open row closes it rather than pressing the row.
-    onStartShouldSetPanResponderCapture: () => rest < 0,
-    onMoveShouldSetPanResponderCapture: (_, g) => isRowSwipe(g.dx, g.dy, rest),
-    onPanResponderGrant: () => {
-      onFirstMove();
-      translateX.stopAnimation();
-      // Starting to swipe a row closes the one that is open.
-      closeOthers();
-    },
-    onPanResponderMove: (_, g) => translateX.setValue(swipeOffset(rest, g.dx, SWIPE_OPEN_WIDTH)),
-    onPanResponderRelease: (_, g) =>
-      settle(Math.abs(g.dx) >= 1 && restsOpen(swipeOffset(rest, g.dx, SWIPE_OPEN_WIDTH), g.vx, SWIPE_OPEN_WIDTH)),
-    onPanResponderTerminate: () => settle(rest < 0),
-    // Once the row has the gesture, the list does not take it over for a scroll.
-    onPanResponderTerminationRequest: () => false,
-  });
-  return Object.assign(row, { translateX, panHandlers, forget, close: () => settle(false) });
+interface WebEvent {
+  key?: string;
+  relatedTarget?: unknown;
+  preventDefault: () => void;
 }
 
 /**
  * A clock row that swipes to the left only, up to 100 units, uncovering its delete
- * button at the edge and its edit button beside it.
+ * button at the edge and its edit button beside it. From the keyboard, Enter opens it with
+ * the focus on "Edit"; Escape, or the focus leaving the row, closes it.
  */
 export default function SwipeableClockRow({
   item,
   clockCustomize,
   openRowRef,
+  canMoveUp,
+  canMoveDown,
   onLongPress,
   onEdit,
   onDelete,
+  onMove,
+  onRowRef,
 }: SwipeableClockRowProps) {
   const { theme } = useTheme();
   // The actions are reachable (screen reader, keyboard) only while uncovered; a closed
@@ -147,18 +115,69 @@ export default function SwipeableClockRow({
   // The action buttons are drawn from the row's first swipe on, not with every row of Home.
   const [hasMoved, setHasMoved] = useState(false);
   const [row] = useState(() => createSwipeRow(openRowRef, setIsOpen, () => setHasMoved(true)));
+  const container = useRef<View>(null);
+  const rowView = useRef<View | null>(null);
+  const editButton = useRef<View>(null);
+  // Opened from the keyboard: "Edit" takes the focus once it is reachable.
+  const focusEdit = useRef(false);
+
+  const { cityId } = item;
+  const setRowView = useCallback(
+    (node: View | null) => {
+      rowView.current = node;
+      onRowRef?.(cityId, node);
+    },
+    [onRowRef, cityId],
+  );
+
+  const openActions = useCallback(() => {
+    focusEdit.current = true;
+    row.open();
+  }, [row]);
+  useEffect(() => {
+    if (!isOpen || !focusEdit.current) return;
+    focusEdit.current = false;
+    moveFocus(editButton.current);
+  }, [isOpen]);
 
   const edit = useCallback(() => {
+    // The dialog gives the focus back to the row, for the button is covered again.
+    if (hasFocusWithin(container.current)) moveFocus(rowView.current);
     onEdit(item);
     row.close();
   }, [onEdit, item, row]);
   const remove = useCallback(() => {
+    const hadFocus = hasFocusWithin(container.current);
     row.forget();
-    onDelete(item.cityId);
-  }, [onDelete, item, row]);
+    onDelete(cityId, hadFocus);
+  }, [onDelete, cityId, row]);
+
+  const onAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name === 'edit') edit();
+    else if (name === 'delete') remove();
+    else if (name === 'moveUp') onMove(cityId, -1);
+    else if (name === 'moveDown') onMove(cityId, 1);
+  };
+
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (e: WebEvent) => {
+            if (e.key !== 'Escape' || !isOpen) return;
+            e.preventDefault();
+            row.close();
+            moveFocus(rowView.current);
+          },
+          onBlur: (e: WebEvent) => {
+            const node = container.current as unknown as { contains?: (n: unknown) => boolean } | null;
+            if (isOpen && !node?.contains?.(e.relatedTarget)) row.close();
+          },
+        }
+      : null;
 
   return (
-    <View style={styles.container}>
+    <View ref={container} style={styles.container} {...webKeys}>
       {hasMoved ? (
         <View
           style={styles.actions}
@@ -166,7 +185,14 @@ export default function SwipeableClockRow({
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!isOpen}
         >
-          <ActionButton label="Edit" icon="edit-icon" onPress={edit} style={styles.edit} reachable={isOpen} />
+          <ActionButton
+            ref={editButton}
+            label="Edit"
+            icon="edit-icon"
+            onPress={edit}
+            style={styles.edit}
+            reachable={isOpen}
+          />
           <ActionButton label="Delete" icon="delete-icon" onPress={remove} style={styles.delete} reachable={isOpen} />
         </View>
       ) : null}
@@ -175,17 +201,18 @@ export default function SwipeableClockRow({
         style={[webRow, { backgroundColor: theme.backgroundColorPrimary, transform: [{ translateX: row.translateX }] }]}
       >
         <ClockRow
+          ref={setRowView}
           item={item}
           clockCustomize={clockCustomize}
           onLongPress={onLongPress}
+          onOpenActions={openActions}
           accessibilityActions={[
             { name: 'edit', label: 'Edit' },
             { name: 'delete', label: 'Delete' },
+            ...(canMoveUp ? [{ name: 'moveUp', label: 'Move up' }] : []),
+            ...(canMoveDown ? [{ name: 'moveDown', label: 'Move down' }] : []),
           ]}
-          onAccessibilityAction={(event) => {
-            if (event.nativeEvent.actionName === 'edit') edit();
-            else if (event.nativeEvent.actionName === 'delete') remove();
-          }}
+          onAccessibilityAction={onAction}
         />
       </Animated.View>
     </View>

@@ -1,0 +1,103 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../../theme/ThemeContext';
+import { colors } from '../../../theme/tokens';
+import FontIcon from '../../../components/FontIcon';
+import { focusIsLost, moveFocus } from '../../../components/webFocus';
+
+export interface MoveButtonsProps {
+  /** The clock's title, which names the buttons ("Move New York up"). */
+  title: string;
+  /** The row's place in the list; it changes as the row moves. */
+  index: number;
+  canMoveUp: boolean;
+  canMoveDown: boolean;
+  onMove: (by: -1 | 1) => void;
+  /** The row re-order mode was started on: its buttons take the focus as they are drawn. */
+  autoFocus?: boolean;
+}
+
+const SIZE = 32;
+const GAP = 6;
+/** Room the two buttons take beside the drag handle. */
+export const MOVE_BUTTONS_WIDTH = 2 * (SIZE + GAP);
+
+/**
+ * Re-order mode's way without a drag: a row's "Move up" and "Move down". The focus stays on
+ * the button that was pressed as its row moves, or goes to the other once the row has
+ * reached the end.
+ */
+export default function MoveButtons({ title, index, canMoveUp, canMoveDown, onMove, autoFocus }: MoveButtonsProps) {
+  const { theme } = useTheme();
+  const up = useRef<View>(null);
+  const down = useRef<View>(null);
+  const pressed = useRef<-1 | 1 | null>(null);
+
+  useEffect(() => {
+    // Only when nothing has the focus: it fell as re-order mode took the normal rows away.
+    if (autoFocus && focusIsLost()) moveFocus(canMoveUp ? up.current : down.current);
+    // Once, as the buttons are drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const by = pressed.current;
+    pressed.current = null;
+    if (by === null) return;
+    const same = by === -1 ? canMoveUp : canMoveDown;
+    moveFocus((by === -1) === same ? up.current : down.current);
+  }, [index, canMoveUp, canMoveDown]);
+
+  const button = (by: -1 | 1) => {
+    const enabled = by === -1 ? canMoveUp : canMoveDown;
+    const word = by === -1 ? 'up' : 'down';
+    return (
+      <Pressable
+        ref={by === -1 ? up : down}
+        accessibilityRole="button"
+        accessibilityLabel={`Move ${title} ${word}`}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => {
+          pressed.current = by;
+          onMove(by);
+        }}
+        style={({ pressed: isPressed }) => [
+          styles.button,
+          { backgroundColor: theme.deleteIconFillColor },
+          !enabled && styles.disabled,
+          isPressed && styles.pressed,
+        ]}
+      >
+        <FontIcon name={`chevron-${word}`} size={20} color={theme.iconColor} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.box}>
+      {button(-1)}
+      {button(1)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    marginRight: GAP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.boxShadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  disabled: { opacity: 0.35 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,75 @@
+import { Animated, PanResponder, Platform } from 'react-native';
+
+import { isRowSwipe, restsOpen, swipeOffset } from './swipeGesture';
+
+/** How far an open row stands aside. */
+export const SWIPE_OPEN_WIDTH = 100;
+/** How long an open or closing row takes to reach its place. */
+const SETTLE_MS = 180;
+
+/** A row as the list knows it while it is open. */
+export interface OpenRowHandle {
+  close: () => void;
+}
+
+/** Keeps at most one row open: a row that opens or starts to move closes the one open before it. */
+export interface OpenRowTracker {
+  current: OpenRowHandle | null;
+}
+
+/** One row's gesture: where it stands, and how it answers the finger. It lives as long as the row. */
+export interface SwipeRow extends OpenRowHandle {
+  translateX: Animated.Value;
+  panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
+  /** Slides the row open without a finger (the keyboard's way to its actions). */
+  open: () => void;
+  /** Forgets the row as the open one, as it goes away. */
+  forget: () => void;
+}
+
+export function createSwipeRow(
+  openRowRef: OpenRowTracker,
+  setIsOpen: (open: boolean) => void,
+  onFirstMove: () => void,
+): SwipeRow {
+  const translateX = new Animated.Value(0);
+  // Where the row rests between gestures: 0 closed, -SWIPE_OPEN_WIDTH open.
+  let rest = 0;
+  const row = {} as SwipeRow;
+  const closeOthers = () => {
+    if (openRowRef.current && openRowRef.current !== row) openRowRef.current.close();
+    openRowRef.current = row;
+  };
+  const forget = () => {
+    if (openRowRef.current === row) openRowRef.current = null;
+  };
+  const settle = (open: boolean) => {
+    rest = open ? -SWIPE_OPEN_WIDTH : 0;
+    setIsOpen(open);
+    if (open) closeOthers();
+    else forget();
+    Animated.timing(translateX, { toValue: rest, duration: SETTLE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  };
+  const { panHandlers } = PanResponder.create({
+    // A touch on an open row closes it rather than pressing the row.
+    onStartShouldSetPanResponderCapture: () => rest < 0,
+    onMoveShouldSetPanResponderCapture: (_, g) => isRowSwipe(g.dx, g.dy, rest),
+    onPanResponderGrant: () => {
+      onFirstMove();
+      translateX.stopAnimation();
+      // Starting to swipe a row closes the one that is open.
+      closeOthers();
+    },
+    onPanResponderMove: (_, g) => translateX.setValue(swipeOffset(rest, g.dx, SWIPE_OPEN_WIDTH)),
+    onPanResponderRelease: (_, g) =>
+      settle(Math.abs(g.dx) >= 1 && restsOpen(swipeOffset(rest, g.dx, SWIPE_OPEN_WIDTH), g.vx, SWIPE_OPEN_WIDTH)),
+    onPanResponderTerminate: () => settle(rest < 0),
+    // Once the row has the gesture, the list does not take it over for a scroll.
+    onPanResponderTerminationRequest: () => false,
+  });
+  const open = () => {
+    onFirstMove();
+    settle(true);
+  };
+  return Object.assign(row, { translateX, panHandlers, open, forget, close: () => settle(false) });
+}
