@@ -9,8 +9,10 @@
 //   - The tz database through moment-timezone: each zone's abbreviation, UTC offset and
 //     daylight-saving flag, taken on one fixed northern-summer instant (SNAPSHOT_UTC);
 //     every abbreviation the zone uses from ABBREVIATIONS_FROM_UTC to ABBREVIATIONS_UNTIL_UTC;
-//     its country table (zone.tab), which every zone with a GeoNames place must be
-//     covered from; and its links (the `backward` file's older names of a zone).
+//     its country table (zone.tab), every zone of which but the Antarctic stations gets
+//     a place; and its links (the `backward` file's older names of a zone).
+//   - For the eleven zones that no GeoNames place lies in, a place named from the tz
+//     data's location name at the zone's zone1970.tab coordinates (zonePlaces.mjs).
 //   - Intl.DisplayNames for English country names, with a few short overrides.
 //
 // The output depends only on those pinned inputs and the constants below, so running
