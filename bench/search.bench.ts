@@ -7,7 +7,8 @@
 //     plus folding the search keys, against one Intl call per record with the
 //     formatters already built;
 //   - one keystroke: the filter over the precomputed keys (which also holds each
-//     zone's abbreviations and name), against a filter that trims and lower-cases
+//     zone's abbreviations, name and older names, and, for an offset query, compares
+//     each zone's offset of the opening instant), against a filter that trims and lower-cases
 //     every record's three texts on each keystroke.
 
 import fs from 'node:fs';
@@ -66,14 +67,16 @@ console.log(`catalogue: ${list.length} items`);
     );
   };
   const index = buildCityIndex(list);
-  for (const typed of ['z', 'san', 'cst', 'Zürich', '  lon ', 'xqzv']) {
+  // The zones' offsets of the opening instant, which offset queries ("utc+5:30") compare.
+  const offsets = annotateForSearch(list, INSTANT, false);
+  for (const typed of ['z', 'san', 'cst', 'Zürich', '  lon ', 'xqzv', 'utc+5:30', 'europe/kiev']) {
     // Folding finds more, never less: every plain match is among ours.
-    const ours = new Set(filterCities(index, typed));
+    const ours = new Set(filterCities(index, typed, offsets));
     if (naive(list, typed).some((r) => !ours.has(r))) {
       throw new Error(`the folded filter misses a plain match for ${JSON.stringify(typed)}`);
     }
     const [keystroke, baseline] = timePair(
-      () => filterCities(index, typed),
+      () => filterCities(index, typed, offsets),
       () => naive(list, typed),
       100,
       5,

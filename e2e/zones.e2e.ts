@@ -101,3 +101,31 @@ test('a saved clock in a zone this browser does not know stays, without a time, 
   await expect(office).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
+
+test('"lord howe" finds Lord Howe Island; added, Home shows it 11:00 ahead on its summer time', async ({ page }) => {
+  const errors = await openApp(page);
+  await addClock(page, 'lord howe', 'Lord Howe Island', 'Australia');
+  await expect.poll(() => clockTitles(page)).toEqual(['New York', 'London', 'Lord Howe Island']);
+  // Lord Howe Island is on +10:30 in winter and +11 in summer: in December, 23:00 there.
+  await expect(bottomLine(page, 'Lord Howe Island')).toHaveText(/^\s*Australia\s+11:00 ahead\s*$/);
+
+  await reloadHome(page, 'New York');
+  await expect.poll(() => clockTitles(page)).toEqual(['New York', 'London', 'Lord Howe Island']);
+  expect(errors).toEqual([]);
+});
+
+test('"utc+5:30" finds the zones on that offset now; "europe/kiev" finds Kyiv by its older name', async ({ page }) => {
+  const errors = await openApp(page);
+  await openSearch(page);
+  const box = page.getByRole('textbox', { name: SEARCH_BOX });
+  await box.fill('utc+5:30');
+  await expect(page.getByRole('button', { name: /^Kolkata, 05:30 PM, India(, |$)/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Colombo, 05:30 PM, Sri Lanka(, |$)/ })).toBeVisible();
+  // Kathmandu is a quarter of an hour further on, Karachi half an hour short.
+  await expect(page.getByRole('button', { name: /^(Kathmandu|Karachi), / })).toHaveCount(0);
+
+  await box.fill('europe/kiev');
+  await expect(page.getByRole('button', { name: /^Kyiv, 02:00 PM, Ukraine(, |$)/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Kolkata, / })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -13,24 +13,6 @@ const SNAPSHOT = Date.UTC(2027, 6, 1, 12, 0, 0);
 const ABBREVIATIONS_FROM = Date.UTC(2024, 0, 1);
 const ABBREVIATIONS_UNTIL = Date.UTC(2037, 0, 1);
 
-/**
- * Zones of the tz database's country table that no GeoNames place of 500 people or
- * more lies in; Antarctic stations are left out as well.
- */
-const ZONES_WITHOUT_PLACE = [
-  'America/Adak',
-  'America/Danmarkshavn',
-  'America/Resolute',
-  'America/Scoresbysund',
-  'Australia/Eucla',
-  'Australia/Lindeman',
-  'Australia/Lord_Howe',
-  'Indian/Chagos',
-  'Pacific/Kanton',
-  'Pacific/Midway',
-  'Pacific/Wake',
-];
-
 describe('the shipped city catalogue', () => {
   it('holds the four tables in order, each record id equal to its position', () => {
     expect(Object.keys(raw)).toEqual(['ci', 'st', 'co', 'tz']);
@@ -122,15 +104,6 @@ describe('the shipped city catalogue', () => {
         [daylight, daylightOffset, 1],
       ]),
     );
-  });
-
-  it('covers every populated zone of the tz database country table', () => {
-    const used = new Set(ci.map((c) => tz[c.tz].zoneName));
-    const table = new Set(moment.tz.countries().flatMap((cc) => moment.tz.zonesForCountry(cc)));
-    const uncovered = [...table].filter((z) => !used.has(z) && !z.startsWith('Antarctica/')).sort();
-    expect(uncovered).toEqual(ZONES_WITHOUT_PLACE);
-    // Nothing outside the table but the UTC clock.
-    expect([...used].filter((z) => !table.has(z))).toEqual(['UTC']);
   });
 
   it.each([

@@ -9,8 +9,10 @@
 //   - The tz database through moment-timezone: each zone's abbreviation, UTC offset and
 //     daylight-saving flag, taken on one fixed northern-summer instant (SNAPSHOT_UTC);
 //     every abbreviation the zone uses from ABBREVIATIONS_FROM_UTC to ABBREVIATIONS_UNTIL_UTC;
-//     its country table (zone.tab), which every zone with a GeoNames place must be
-//     covered from; and its links (the `backward` file's older names of a zone).
+//     its country table (zone.tab), every zone of which but the Antarctic stations gets
+//     a place; and its links (the `backward` file's older names of a zone).
+//   - For the eleven zones that no GeoNames place lies in, a place named from the tz
+//     data's location name at the zone's zone1970.tab coordinates (zonePlaces.mjs).
 //   - Intl.DisplayNames for English country names, with a few short overrides.
 //
 // The output depends only on those pinned inputs and the constants below, so running
@@ -27,6 +29,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
+
+import { checkZonePlaces, zonePlaces } from './zonePlaces.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -49,23 +53,14 @@ const CITY_COUNT = 4000;
 const UTC_ENTRY = { city: 'UTC', country: 'Coordinated Universal Time', code: '__', zone: 'UTC' };
 
 /**
- * Zones of the tz database's country table that get no place, and why. Every other
- * zone of the table must be the zone of at least one catalogue city, except the
- * Antarctic research stations (zones Antarctica/...), which are left out as a rule.
+ * Zones of the tz database's country table that no GeoNames place lies in: each gets a
+ * place of its own (zonePlaces.mjs), at the end of the catalogue so that no other
+ * place's id changes. Every other zone of the table must be the zone of at least one
+ * GeoNames city, except the Antarctic research stations (zones Antarctica/...), which
+ * are left out as a rule.
  */
-const ZONES_WITHOUT_PLACE = new Map([
-  ['America/Adak', 'no GeoNames cities500 place (Adak has about 170 people)'],
-  ['America/Danmarkshavn', 'no GeoNames cities500 place (a weather station)'],
-  ['America/Resolute', 'no GeoNames cities500 place (Resolute has about 200 people)'],
-  ['America/Scoresbysund', 'no GeoNames cities500 place (Ittoqqortoormiit has about 350 people)'],
-  ['Australia/Eucla', 'no GeoNames cities500 place (Eucla has about 50 people)'],
-  ['Australia/Lindeman', 'no GeoNames cities500 place (Lindeman Island resort)'],
-  ['Australia/Lord_Howe', 'no GeoNames cities500 place (Lord Howe Island has about 400 people)'],
-  ['Indian/Chagos', 'no GeoNames cities500 place (Diego Garcia, a military base)'],
-  ['Pacific/Kanton', 'no GeoNames cities500 place (Kanton has about 20 people)'],
-  ['Pacific/Midway', 'no GeoNames cities500 place (a wildlife refuge)'],
-  ['Pacific/Wake', 'no GeoNames cities500 place (an airfield)'],
-]);
+const ZONE_PLACES = zonePlaces();
+const ZONES_OF_OWN_PLACE = new Set(ZONE_PLACES.map((p) => p.zone));
 
 /**
  * Places whose GeoNames zone is not the one the tz database gives their area: each is
@@ -362,8 +357,8 @@ function selectCities(places, admin1Of, admin1Names) {
   for (const zone of countryTableZones()) {
     if (covered.has(zone) || isAntarcticStation(zone)) continue;
     const place = largestByZone.get(zone);
-    if (ZONES_WITHOUT_PLACE.has(zone)) {
-      if (place) fail(`${zone} is listed as having no place, but ${place.name} lies in it`);
+    if (ZONES_OF_OWN_PLACE.has(zone)) {
+      if (place) fail(`${zone} is given a place of its own, but ${place.name} lies in it`);
       continue;
     }
     if (!place) fail(`no GeoNames place lies in ${zone}: add a place or list the zone with its reason`);
@@ -372,8 +367,8 @@ function selectCities(places, admin1Of, admin1Names) {
     seen.add(keyOf(entry));
     added.push(entry);
   }
-  const stillListed = [...ZONES_WITHOUT_PLACE.keys()].filter((zone) => !countryTableZones().includes(zone));
-  if (stillListed.length) fail(`zones listed as having no place that the country table lacks: ${stillListed}`);
+  const stillListed = [...ZONES_OF_OWN_PLACE].filter((zone) => !countryTableZones().includes(zone));
+  if (stillListed.length) fail(`zones given a place of their own that the country table lacks: ${stillListed}`);
   return chosen.concat(added.sort(byPopulation));
 }
 
@@ -488,7 +483,8 @@ function build() {
   const cities = selectCities(readCities500(), currentAdmin1Codes(), admin1Names);
 
   // Zones: one record per zone in use, ordered by offset, then by name.
-  const zoneRecords = [...new Set(cities.map((c) => c.zone)), UTC_ENTRY.zone].map(zoneRecord);
+  const zoneNames = [...cities.map((c) => c.zone), UTC_ENTRY.zone, ...ZONE_PLACES.map((p) => p.zone)];
+  const zoneRecords = [...new Set(zoneNames)].map(zoneRecord);
   zoneRecords.sort(
     (a, b) => a.gmtOffset - b.gmtOffset || (a.zoneName < b.zoneName ? -1 : a.zoneName > b.zoneName ? 1 : 0),
   );
@@ -502,7 +498,8 @@ function build() {
   const countries = [];
   const displayNames = new Intl.DisplayNames('en', { type: 'region' });
 
-  const ci = cities.map((c, id) => {
+  const ci = [];
+  const addPlace = (c) => {
     if (!countryIndex.has(c.country)) {
       countryIndex.set(c.country, countries.length);
       countries.push({
@@ -514,6 +511,7 @@ function build() {
     let s = -1;
     if (c.admin1) {
       const key = `${c.country}.${c.admin1}`;
+      if (!admin1Names.has(key)) fail(`${c.name}: no GeoNames region ${key}`);
       if (!regionIndex.has(key)) {
         regionIndex.set(key, regions.length);
         countryOfRegion.set(regions.length, countryIndex.get(c.country));
@@ -521,29 +519,26 @@ function build() {
       }
       s = regionIndex.get(key);
     }
-    return {
-      id,
+    ci.push({
+      id: ci.length,
       n: c.name,
       s,
       c: countryIndex.get(c.country),
       tz: zoneIndex.get(c.zone),
       lo: round3(c.lng),
       la: round3(c.lat),
-    };
-  });
-  distinctRegionNames(regions, countryOfRegion, countries);
+    });
+  };
+  cities.forEach(addPlace);
 
-  // The UTC clock: a place of its own at the end, whose country text names the time scale.
+  // The UTC clock: a place of its own after the cities, whose country text names the time scale.
+  countryIndex.set(UTC_ENTRY.code, countries.length);
   countries.push({ id: countries.length, n: UTC_ENTRY.country, i: UTC_ENTRY.code });
-  ci.push({
-    id: ci.length,
-    n: UTC_ENTRY.city,
-    s: -1,
-    c: countries.length - 1,
-    tz: zoneIndex.get(UTC_ENTRY.zone),
-    lo: 0,
-    la: 0,
-  });
+  addPlace({ name: UTC_ENTRY.city, country: UTC_ENTRY.code, admin1: '', zone: UTC_ENTRY.zone, lng: 0, lat: 0 });
+
+  // Then the places of the zones that GeoNames has none in, after every earlier id.
+  ZONE_PLACES.forEach(addPlace);
+  distinctRegionNames(regions, countryOfRegion, countries);
 
   const tz = zoneRecords.map((z, id) => ({ id, ...z }));
   checkCoverage(ci, tz);
@@ -560,14 +555,12 @@ const ABBREVIATION_CHECKS = [
 ];
 
 /**
- * Every zone of the country table has a city, apart from those listed with a reason;
+ * Every zone of the country table but the Antarctic stations has a city;
  * offsets stay within UTC-12..+14; a few zones carry both their abbreviations.
  */
 function checkCoverage(ci, tz) {
   const used = new Set(ci.map((c) => tz[c.tz].zoneName));
-  const uncovered = countryTableZones().filter(
-    (z) => !used.has(z) && !ZONES_WITHOUT_PLACE.has(z) && !isAntarcticStation(z),
-  );
+  const uncovered = countryTableZones().filter((z) => !used.has(z) && !isAntarcticStation(z));
   if (uncovered.length) fail(`zones of the country table without a city: ${uncovered.join(', ')}`);
   const outside = [...used].filter((z) => z !== UTC_ENTRY.zone && !countryTableZones().includes(z));
   if (outside.length) fail(`zones outside the country table: ${outside.join(', ')}`);
@@ -620,6 +613,8 @@ function serialiseMap(map) {
 function main() {
   moment = require('moment-timezone');
   linkData = require('moment-timezone/data/packed/latest.json');
+  const problems = checkZonePlaces(moment, require('moment-timezone/data/meta/latest.json'));
+  if (problems.length) fail(`zone places: ${problems.join('; ')}`);
   const catalogue = build();
   const { abbreviations, links } = sideTables(catalogue);
   fs.writeFileSync(OUT_FILE, serialise(catalogue));

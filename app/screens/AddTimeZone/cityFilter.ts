@@ -1,7 +1,9 @@
 // The add-clock search's filter. A record matches when one of its texts, folded,
 // contains the folded query as one contiguous piece. The texts are the city, the
 // country, the zone abbreviation, every other abbreviation the zone uses in any
-// season ("EST" and "EDT" for New York) and the IANA zone name ("Asia/Kolkata").
+// season ("EST" and "EDT" for New York), the IANA zone name ("Asia/Kolkata") and its
+// older names ("Asia/Calcutta"). A query that names a UTC offset ("utc+5:30") also
+// finds every zone on that offset when the search opened (see offsetQuery.ts).
 // Results keep the list's order and are not ranked.
 //
 // Folding makes a text read as people type it: lower case, letters without their
@@ -17,6 +19,8 @@
 
 import type { TimeZoneItem } from '../../types';
 import { abbreviationsOf } from '../../utils/time/abbreviation';
+import { namesOf } from '../../utils/time/zoneNames';
+import { offsetInQuery, type ZoneOffsets } from './offsetQuery';
 
 /** Joins a zone's texts. A query never spans two of them (see `within`). */
 const SEPARATOR = '\u0000';
@@ -152,6 +156,8 @@ export interface CityIndex {
   readonly shared: readonly string[];
   /** Per record, the positions in `shared` of its country, its abbreviation and its zone's texts. */
   readonly sharedOf: Int32Array;
+  /** The zones whose texts `shared` holds, each with its position there. */
+  readonly zoneAt: ReadonlyMap<string, number>;
 }
 
 /** Positions per record in `sharedOf`. */
@@ -160,10 +166,16 @@ const ABBREVIATION = 1;
 const ZONE = 2;
 const PER_RECORD = 3;
 
-/** The folded texts of a zone: every abbreviation it uses, then its name. */
-function zoneKey(zone: string | undefined): string {
+/**
+ * The folded texts of a zone: every abbreviation it uses, its name, then its older
+ * names (Europe/Kiev for Europe/Kyiv). A link that names a zone of the list itself is
+ * another zone merged into this one, not an older name: Europe/Oslo is one of Berlin's
+ * links, and "oslo" must not find every German city.
+ */
+function zoneKey(zone: string | undefined, listed: ReadonlySet<string | undefined>): string {
   const parts = abbreviationsOf(zone).map(normaliseSearchText);
   parts.push(normaliseSearchText(zone));
+  if (zone) for (const name of namesOf(zone).slice(1)) if (!listed.has(name)) parts.push(normaliseSearchText(name));
   return parts.join(SEPARATOR);
 }
 
@@ -174,12 +186,13 @@ function zoneKey(zone: string | undefined): string {
 export function buildCityIndex(list: TimeZoneItem[]): CityIndex {
   const shared: string[] = [];
   const positions = [new Map<string, number>(), new Map<string, number>(), new Map<string, number>()];
+  const listed = new Set(list.map((item) => item.timezone));
   const positionOf = (kind: number, text: string | undefined) => {
     const key = text ?? '';
     let at = positions[kind].get(key);
     if (at === undefined) {
       at = shared.length;
-      shared.push(kind === ZONE ? zoneKey(text) : normaliseSearchText(text));
+      shared.push(kind === ZONE ? zoneKey(text, listed) : normaliseSearchText(text));
       positions[kind].set(key, at);
     }
     return at;
@@ -191,7 +204,7 @@ export function buildCityIndex(list: TimeZoneItem[]): CityIndex {
     sharedOf[i * PER_RECORD + ZONE] = positionOf(ZONE, item.timezone);
     return normaliseSearchText(item.city);
   });
-  return { list, cities, shared, sharedOf };
+  return { list, cities, shared, sharedOf, zoneAt: positions[ZONE] };
 }
 
 const indexes = new WeakMap<TimeZoneItem[], CityIndex>();
@@ -215,14 +228,20 @@ const within = (key: string, query: string) =>
 
 /**
  * The records of the indexed list that match `text`, in list order. A text that is
- * empty, only blanks or only punctuation gives the indexed list itself, whole.
+ * empty, only blanks or only punctuation gives the indexed list itself, whole. With
+ * `offsets` (the zones' offsets when the search opened), a text that names a UTC
+ * offset also finds the records of every zone on that offset.
  */
-export function filterCities(index: CityIndex, text: string): TimeZoneItem[] {
+export function filterCities(index: CityIndex, text: string, offsets?: ZoneOffsets): TimeZoneItem[] {
   const query = normaliseSearchText(text);
-  const { list, cities, shared, sharedOf } = index;
+  const { list, cities, shared, sharedOf, zoneAt } = index;
   if (query === '') return list;
   const hit = new Uint8Array(shared.length);
   for (let k = 0; k < shared.length; k++) hit[k] = within(shared[k], query) ? 1 : 0;
+  const offset = offsets && offsetInQuery(query);
+  if (offsets && offset !== undefined) {
+    for (const [zone, at] of zoneAt) if (offsets.get(zone) === offset) hit[at] = 1;
+  }
   const result: TimeZoneItem[] = [];
   for (let i = 0, r = 0; i < cities.length; i++, r += PER_RECORD) {
     if (hit[sharedOf[r]] || hit[sharedOf[r + 1]] || hit[sharedOf[r + 2]] || cities[i].includes(query)) {

@@ -70,11 +70,12 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
   const { is24hFormat } = useSettingsSlice();
 
   // Every record's time, difference and date are written once, as the screen opens,
-  // into the store's own records; nothing refreshes them while the screen is open.
-  const [openingList] = useState(() => {
-    annotateForSearch(allTimeZoneList, Date.now(), is24hFormat);
-    return allTimeZoneList;
-  });
+  // into the store's own records; nothing refreshes them while the screen is open. The
+  // zones' offsets of that instant are what an offset query ("utc+5:30") finds.
+  const [{ openingList, openingOffsets }] = useState(() => ({
+    openingOffsets: annotateForSearch(allTimeZoneList, Date.now(), is24hFormat),
+    openingList: allTimeZoneList,
+  }));
   const [filteredList, setFilteredList] = useState<TimeZoneItem[]>(openingList);
   const [SearchText, setSearchText] = useState('');
   const [isSearchMatched, setIsSearchMatched] = useState(true);
@@ -132,12 +133,12 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
 
   const handleCityFilter = useCallback(
     (text: string) => {
-      const result = filterCities(cityIndex, text);
+      const result = filterCities(cityIndex, text, openingOffsets);
       setIsSearchMatched(result.length > 0);
       showList(result);
       select(NO_CITY, -1);
     },
-    [cityIndex, showList, select],
+    [cityIndex, openingOffsets, showList, select],
   );
 
   const Search = useCallback(

@@ -24,7 +24,7 @@ describe('annotateForSearch', () => {
       item(6, ''),
     ];
     const records = [...list];
-    annotateForSearch(list, Date.parse('2024-03-05T23:30:00Z'), false);
+    const offsets = annotateForSearch(list, Date.parse('2024-03-05T23:30:00Z'), false);
     expect(list.map(({ dateTime, date, timeDiff }) => [dateTime, date, timeDiff])).toEqual([
       ['05:00 AM', '03-06-2024', '5:30 ahead'],
       ['11:30 PM', '03-05-2024', ''],
@@ -35,6 +35,12 @@ describe('annotateForSearch', () => {
       ['', '', ''],
     ]);
     list.forEach((record, i) => expect(record).toBe(records[i]));
+    // Each known zone's offset at that instant, for the search's offset queries; unknown zones have none.
+    expect([...offsets]).toEqual([
+      ['Asia/Kolkata', 330],
+      ['Europe/London', 0],
+      ['America/New_York', -300],
+    ]);
   });
 
   it('writes 24-hour times when asked, and differences as of that instant', () => {
