@@ -15,6 +15,9 @@ export interface TimeZoneItem {
   name?: string;
   date?: string;
   day?: string;
+  /** Working hours in the clock's own zone, "HH:MM", stored only once the user has set them. */
+  workStart?: string;
+  workEnd?: string;
 }
 
 /** One selectable clock field; "None" has no id. */

@@ -31,7 +31,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-const optionalText = ['state', 'country', 'tz_abbr', 'name', 'date', 'day'] as const;
+const optionalText = ['state', 'country', 'tz_abbr', 'name', 'date', 'day', 'workStart', 'workEnd'] as const;
 /**
  * A stored clock, or undefined when the record is not a clock at all (no usable id,
  * no city or no zone name). A clock whose zone the phone does not know is kept: it

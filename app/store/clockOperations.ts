@@ -4,9 +4,11 @@ import { getSavedTz } from '../services/AppStorage';
 import { log } from '../services/log';
 import { reportWrite } from '../services/saveFailures';
 import type { TimeZoneItem } from '../types';
+import { buildPlaceIndex } from '../utils/places';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
 import type { AppThunk } from './types';
 import { setAllTimeZoneList, setHomeTimeZoneList } from './actions';
+import { setPlaceIndex } from './places';
 import { commitClockChange, type ClockChange } from './savedClocks';
 import { mergeDraftOrder } from '../utils/clockOrder';
 
@@ -68,7 +70,10 @@ export const loadTimeZoneListFrom =
   async (dispatch) => {
     try {
       const list = getTimeZoneList(source as CityCatalogue | undefined);
-      if (list) dispatch(setAllTimeZoneList(list));
+      if (list) {
+        setPlaceIndex(buildPlaceIndex(source as CityCatalogue));
+        dispatch(setAllTimeZoneList(list));
+      }
       return list;
     } catch (e) {
       log.error('Error', e);

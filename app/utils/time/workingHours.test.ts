@@ -1,5 +1,6 @@
 import {
   DEFAULT_WORKING_HOURS,
+  hoursOf,
   readTimeOfDay,
   timeOfDayText,
   wallTimeAt,
@@ -67,4 +68,12 @@ it.each([
   ['Kiritimati, already Friday', 840, { weekday: 5, minutes: 120 }],
 ])('the wall time at noon UTC on Thursday 24 December 2026 in %s', (_name, offset, wall) => {
   expect(wallTimeAt(Date.parse('2026-12-24T12:00:00Z'), offset)).toEqual(wall);
+});
+
+it.each([
+  ['no hours of its own', {}, DEFAULT_WORKING_HOURS],
+  ['hours of its own', { workStart: '07:30', workEnd: '15:00' }, { start: 450, end: 900 }],
+  ['an unreadable start: the default start', { workStart: 'soon', workEnd: '15:00' }, { start: 540, end: 900 }],
+])('a clock with %s', (_name, item, hours) => {
+  expect(hoursOf(item)).toEqual(hours);
 });

@@ -70,3 +70,10 @@ export function wallTimeAt(epochMs: number, offsetMinutes: number): WallTime {
   // 1 January 1970 was a Thursday.
   return { weekday: (((dayNumber + 4) % 7) + 7) % 7, minutes: local - dayNumber * DAY_MINUTES };
 }
+
+/** A clock's working hours: the ones the user set on it, else the default. */
+export function hoursOf(item: { workStart?: string; workEnd?: string }): WorkingHours {
+  const start = item.workStart === undefined ? undefined : readTimeOfDay(item.workStart);
+  const end = item.workEnd === undefined ? undefined : readTimeOfDay(item.workEnd);
+  return { start: start ?? DEFAULT_WORKING_HOURS.start, end: end ?? DEFAULT_WORKING_HOURS.end };
+}
