@@ -107,7 +107,7 @@ test('a re-order not yet confirmed takes up a rename from another tab, and "Done
   const [[a, b], errors] = await tabs(context, 2);
   await a.bringToFront();
   await longPress(a, 'mouse', clockRow(a, 'New York'));
-  const handles = a.getByRole('button', { name: 'Move' });
+  const handles = a.getByRole('button', { name: 'Move', exact: true });
   await expect(handles).toHaveCount(2);
   const last = await handles.nth(1).boundingBox();
   await dragHandleTo(a, 'mouse', handles.first(), (last?.y ?? 0) + (last?.height ?? 0) + 12);
@@ -123,7 +123,7 @@ test('a re-order not yet confirmed takes up a rename from another tab, and "Done
   await expect.poll(dragged).toEqual(['Office', 'New York']);
   await tap(a, 'mouse', a.getByRole('button', { name: 'Done' }));
   await expect(a.getByRole('button', { name: 'Add clock' })).toBeVisible();
-  expect(await storedTitles(a)).toEqual(['Office', 'New York']);
+  await expect.poll(() => storedTitles(a)).toEqual(['Office', 'New York']);
   await everyTabShows([a, b], ['Office', 'New York']);
   expect(errors).toEqual([]);
 });
@@ -157,7 +157,7 @@ test('names: the field stops at 60 characters, a nameless mark is no name, a hug
   await field.fill('x'.repeat(100));
   await tap(page, 'mouse', page.getByRole('button', { name: 'Save Clock' }));
   await expect(field).toBeHidden();
-  expect(await storedTitles(page)).toEqual(['New York', 'x'.repeat(60)]);
+  await expect.poll(() => storedTitles(page)).toEqual(['New York', 'x'.repeat(60)]);
 
   // A name of four million characters stored by an older build (about all the storage holds).
   await page.evaluate(() => {
@@ -172,7 +172,7 @@ test('names: the field stops at 60 characters, a nameless mark is no name, a hug
   await tap(page, 'mouse', page.getByRole('button', { name: 'Delete' }));
   await expect(clockRow(page, 'New York')).toHaveCount(0);
   await expect(page.getByText("Couldn't save this change", { exact: false })).toHaveCount(0);
-  expect(await storedTitles(page)).toEqual(['N'.repeat(60)]);
+  await expect.poll(() => storedTitles(page)).toEqual(['N'.repeat(60)]);
   await reloadHome(page, 'N'.repeat(60));
   expect(await clockTitles(page)).toEqual(['N'.repeat(60)]);
   expect(errors).toEqual([]);

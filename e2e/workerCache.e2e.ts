@@ -50,7 +50,7 @@ async function startHome(page: Page, url?: string) {
 /** Re-order mode draws its handles with the lazily loaded list. */
 async function reorderWorks(page: Page) {
   await longPress(page, 'touch', clockRow(page, 'New York'));
-  await expect(page.getByRole('button', { name: 'Move' })).toHaveCount(2, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Move', exact: true })).toHaveCount(2, { timeout: 15_000 });
 }
 
 test('a page answered for a script is never kept; once the server is mended, the next start has re-order mode', async ({
