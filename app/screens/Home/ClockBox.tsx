@@ -2,11 +2,12 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
+import { deferredComponent } from '../../components/deferredComponent';
 import Timer, { type TimerHandle } from './FlipClock/Timer';
-import PlanningBar from './planner/PlanningBar';
 import { useTheme } from '../../theme/ThemeContext';
-import { colors, dimensions } from '../../theme/tokens';
-import type { PlanStore } from './planner/planStore';
+import { dimensions } from '../../theme/tokens';
+import type { PlanControls, PlanStore } from './planner/planStore';
+import type { PlannerPanelProps } from './planner/PlannerPanel';
 import type { FlipClockState } from './useHomeClock';
 
 export interface ClockBoxProps {
@@ -20,8 +21,7 @@ export interface ClockBoxProps {
   /** The time planner's state; its bar shows while `isPlanning`. */
   plan: PlanStore;
   isPlanning: boolean;
-  onPlanChange: (minutes: number) => void;
-  onPlanNow: () => void;
+  planControls: PlanControls;
 }
 
 const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.get, plan.get);
@@ -33,7 +33,7 @@ function FlipFace({
   timerRef,
   plan,
   onClockError,
-}: Omit<ClockBoxProps, 'isReordering' | 'isPlanning' | 'onPlanChange' | 'onPlanNow'>) {
+}: Omit<ClockBoxProps, 'isReordering' | 'isPlanning' | 'planControls'>) {
   const { flipTime } = usePlan(plan);
   // A move of the planner turns the clock at once; it counts on from there.
   useEffect(() => {
@@ -51,26 +51,14 @@ function FlipFace({
   );
 }
 
-/** The planner's bar, with the mark that says the clocks show a plan. */
-function Planner({ plan, onPlanChange, onPlanNow }: Pick<ClockBoxProps, 'plan' | 'onPlanChange' | 'onPlanNow'>) {
-  const { shift, valueText } = usePlan(plan);
-  return (
-    <>
-      <View style={styles.planMark}>
-        {shift ? (
-          <AppText
-            type="label"
-            color={colors.themeUpColor}
-            text="Planned"
-            accessibilityLabel="Planned: the clocks show the planned time, not the present"
-            testID="planned-mark"
-          />
-        ) : null}
-      </View>
-      <PlanningBar shift={shift} valueText={valueText} onChange={onPlanChange} onNow={onPlanNow} />
-    </>
-  );
-}
+/**
+ * The planner's bar, loaded when the planner first opens. Until it is in, the room it takes
+ * is kept, so nothing below it jumps.
+ */
+const PlannerPanel = deferredComponent<PlannerPanelProps>(
+  () => import('./planner/PlannerPanel'),
+  () => <View style={styles.planRoom} />,
+);
 
 /** The head of Home's list: the phone's own time as a flip clock, and the time planner's bar. */
 export default function ClockBox({
@@ -80,15 +68,14 @@ export default function ClockBox({
   isReordering,
   plan,
   isPlanning,
-  onPlanChange,
-  onPlanNow,
+  planControls,
   onClockError,
 }: ClockBoxProps) {
   const { theme } = useTheme();
   return (
     <View style={[styles.box, { borderBottomColor: theme.divider }]}>
       <FlipFace flip={flip} is24h={is24h} timerRef={timerRef} plan={plan} onClockError={onClockError} />
-      {isPlanning ? <Planner plan={plan} onPlanChange={onPlanChange} onPlanNow={onPlanNow} /> : null}
+      {isPlanning ? <PlannerPanel plan={plan} controls={planControls} /> : null}
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>
           <AppText type="title" color={theme.textColorPrimary} text="Re-order clocks" accessibilityRole="header" />
@@ -105,7 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: dimensions.borderWidth,
   },
-  // While the bar is open, room for the mark is kept whether it shows or not, so the bar does not jump.
-  planMark: { height: 16, marginTop: 8, justifyContent: 'center' },
+  planRoom: { alignSelf: 'stretch', height: 180 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

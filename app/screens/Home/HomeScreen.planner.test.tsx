@@ -50,7 +50,7 @@ describe('Home time planner', () => {
     expect(screen.queryByRole('slider')).toBeNull();
     await press(planButton());
     expect(usage.named('planner: opened')).toEqual([{ name: 'planner: opened', props: undefined }]);
-    expect(valueText()).toBe('0:00, 04:05 PM');
+    expect(valueText()).toBe('Wed, Mar 6, 04:05 PM, 0:00');
     // At no shift nothing is marked as a plan.
     expect(screen.queryByTestId('planned-mark')).toBeNull();
     expect(rowNames()).toEqual([
@@ -59,9 +59,9 @@ describe('Home time planner', () => {
     ]);
 
     await slide(1);
-    expect(valueText()).toBe('+0:15, 04:20 PM');
+    expect(valueText()).toBe('Wed, Mar 6, 04:20 PM, +0:15');
     await slide(3);
-    expect(valueText()).toBe('+1:00, 05:05 PM');
+    expect(valueText()).toBe('Wed, Mar 6, 05:05 PM, +1:00');
     expect(rowNames()).toEqual([
       'New York, 05:05 PM, United States, day, planned',
       'London, 10:05 PM, United Kingdom, 5:00 ahead, night, planned',
@@ -85,10 +85,10 @@ describe('Home time planner', () => {
       'New York, 05:06 PM, United States, day, planned',
       'London, 10:06 PM, United Kingdom, 5:00 ahead, night, planned',
     ]);
-    expect(valueText()).toBe('+1:00, 05:06 PM');
+    expect(valueText()).toBe('Wed, Mar 6, 05:06 PM, +1:00');
 
     await slide(-8);
-    expect(valueText()).toBe('−1:00, 03:06 PM');
+    expect(valueText()).toBe('Wed, Mar 6, 03:06 PM, −1:00');
     await press(screen.getByRole('button', { name: 'Now' }));
     expect(screen.queryByRole('slider')).toBeNull();
     expect(usage.named('planner: closed')).toEqual([{ name: 'planner: closed', props: { minutes: '-60' } }]);
@@ -106,15 +106,15 @@ describe('Home time planner', () => {
     await press(planButton());
     await slideTo(24 * 60 - 15);
     await slide(2);
-    expect(valueText()).toBe('+24:00, 16:05');
+    expect(valueText()).toBe('Thu, Mar 7, 16:05, +1 day 0:00');
     await slideTo(-24 * 60 + 15);
     await slide(-2);
-    expect(valueText()).toBe('−24:00, 16:05');
+    expect(valueText()).toBe('Tue, Mar 5, 16:05, −1 day 0:00');
     // Whatever reaches the planner settles on a step within the day.
     await slideTo(-5000);
-    expect(valueText()).toBe('−24:00, 16:05');
+    expect(valueText()).toBe('Tue, Mar 5, 16:05, −1 day 0:00');
     await slideTo(52);
-    expect(valueText()).toBe('+0:45, 16:50');
+    expect(valueText()).toBe('Wed, Mar 6, 16:50, +0:45');
     await tick(FLIP_SETTLE_MS);
     expect(flipTime()).toBe(16 * 3600 + 50 * 60 + 30);
     await slideTo(-24 * 60);
@@ -133,7 +133,7 @@ describe('Home time planner', () => {
     expect(within(row('London')).getByText('5:00 ahead')).toBeTruthy();
     await press(planButton());
     await slideTo(24 * 60);
-    expect(valueText()).toBe('+24:00, 05:05 PM');
+    expect(valueText()).toBe('Sun, Mar 10, 05:05 PM, +1 day 0:00');
     expect(within(row('London')).getByText('4:00 ahead')).toBeTruthy();
     expect(within(row('London')).getByText('09:05 PM')).toBeTruthy();
   });

@@ -128,8 +128,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
                 isReordering={!reorder.isShowActions}
                 plan={planner.plan}
                 isPlanning={planner.isOpen}
-                onPlanChange={planner.setShift}
-                onPlanNow={planner.close}
+                planControls={planner}
                 onClockError={onFlipError}
               />
             }

@@ -11,6 +11,7 @@ import {
 
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors } from '../../../theme/tokens';
+import SliderScale, { TRACK, TRACK_TOP, type ScaleData } from './SliderScale';
 
 export interface PlanSliderProps {
   value: number;
@@ -22,12 +23,13 @@ export interface PlanSliderProps {
   /** What a screen reader says for the value. */
   valueText: string;
   onChange: (value: number) => void;
+  /** Hour ticks, working-hours shading and marks drawn along the track. */
+  scale?: ScaleData;
 }
 
 const THUMB = 22;
-const TRACK = 4;
-/** The touch target is taller than the track it draws. */
-const HEIGHT = 40;
+/** The touch target is taller than the track it draws; the scale's labels lie under the track. */
+const HEIGHT = 44;
 
 interface KeyEvent {
   key: string;
@@ -57,7 +59,7 @@ const webDragStyle = (
  * on it moves the value to the step nearest the finger; the arrow keys (and the
  * screen reader's increment and decrement) move it by one step.
  */
-export default function PlanSlider({ value, min, max, step, label, valueText, onChange }: PlanSliderProps) {
+export default function PlanSlider({ value, min, max, step, label, valueText, onChange, scale }: PlanSliderProps) {
   const { theme } = useTheme();
   const [width, setWidth] = useState(0);
   // Where the press began: its place on the slider, and on the page.
@@ -165,6 +167,7 @@ export default function PlanSlider({ value, min, max, step, label, valueText, on
         pointerEvents="none"
         style={[styles.track, styles.fill, { left: fillLeft, width: fillWidth, backgroundColor: colors.themeUpColor }]}
       />
+      {scale ? <SliderScale data={scale} width={width} /> : null}
       <View
         pointerEvents="none"
         style={[
@@ -181,12 +184,12 @@ export default function PlanSlider({ value, min, max, step, label, valueText, on
 }
 
 const styles = StyleSheet.create({
-  box: { height: HEIGHT, justifyContent: 'center', marginHorizontal: THUMB / 2 },
-  track: { position: 'absolute', left: 0, right: 0, height: TRACK, borderRadius: TRACK / 2 },
+  box: { height: HEIGHT, marginHorizontal: THUMB / 2 },
+  track: { position: 'absolute', top: TRACK_TOP, left: 0, right: 0, height: TRACK, borderRadius: TRACK / 2 },
   fill: { right: undefined },
   thumb: {
     position: 'absolute',
-    top: (HEIGHT - THUMB) / 2,
+    top: TRACK_TOP + TRACK / 2 - THUMB / 2,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,

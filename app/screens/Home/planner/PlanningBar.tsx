@@ -3,44 +3,78 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions } from '../../../theme/tokens';
+import { PLAN_DAY_LIMIT, type PlanLine } from '../../../utils/time/planDay';
 import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES } from '../../../utils/time/plannedTime';
 import AppText from '../../../components/AppText';
 import PlanSlider from './PlanSlider';
+import type { ScaleData } from './SliderScale';
 
 export interface PlanningBarProps {
-  /** The planned shift from now, in minutes. */
+  /** The slider's shift around the chosen day, in minutes. */
   shift: number;
-  /** "+3:00, 14:00": the shift and the planned local time. */
+  /** The chosen day, as days from today. */
+  days: number;
+  /** The planned local date and time, and the shift from now. */
+  line?: PlanLine;
   valueText: string;
+  /** What "Find a time" said of the time it found. */
+  found?: string;
+  scale?: ScaleData;
   onChange: (minutes: number) => void;
   onNow: () => void;
+  onDays: (days: number) => void;
+  onFind: () => void;
 }
 
 const unselectable = (Platform.OS === 'web' ? { userSelect: 'none' } : null) as ViewStyle | null;
 
-/** The time planner under the flip clock: a slider a day either way, and "Now". */
-export default function PlanningBar({ shift, valueText, onChange, onNow }: PlanningBarProps) {
+function BarButton({
+  label,
+  text,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  text: string;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
   const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: theme.labelBorderColor },
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppText type="subTitle" color={theme.textColorPrimary} text={text} />
+    </Pressable>
+  );
+}
+
+/** The time planner under the flip clock: the planned moment, a slider a day either way, the day, and "Now". */
+export default function PlanningBar(props: PlanningBarProps) {
+  const { shift, days, line, valueText, found, scale, onChange, onNow, onDays, onFind } = props;
+  const { theme } = useTheme();
+  const planned = shift !== 0 || days !== 0;
+  const lineColor = planned ? colors.themeUpColor : theme.textColorSecondary;
   return (
     <View style={[styles.bar, unselectable]}>
       <View style={styles.heading}>
-        <AppText
-          type="subTitle"
-          color={shift ? colors.themeUpColor : theme.textColorSecondary}
-          text={valueText}
-          style={styles.value}
-          aria-hidden
-          importantForAccessibility="no"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Now"
-          onPress={onNow}
-          hitSlop={8}
-          style={({ pressed }) => [styles.now, { borderColor: theme.labelBorderColor }, pressed && styles.pressed]}
-        >
-          <AppText type="subTitle" color={theme.textColorPrimary} text="Now" />
-        </Pressable>
+        {/* The slider's value text says the same to a screen reader. */}
+        <View style={styles.line} aria-hidden importantForAccessibility="no-hide-descendants">
+          <AppText type="subTitle" color={lineColor} text={line?.at ?? valueText} style={styles.value} spaced />
+          {line ? <AppText type="subTitle" color={lineColor} text={line.shift} style={styles.value} spaced /> : null}
+        </View>
+        <BarButton label="Now" text="Now" onPress={onNow} />
       </View>
       <PlanSlider
         value={shift}
@@ -50,7 +84,28 @@ export default function PlanningBar({ shift, valueText, onChange, onNow }: Plann
         label="Planned time"
         valueText={valueText}
         onChange={onChange}
+        scale={scale}
       />
+      <View style={styles.buttons}>
+        <BarButton
+          label="Previous day"
+          text="‹ Day"
+          disabled={days <= -PLAN_DAY_LIMIT}
+          onPress={() => onDays(days - 1)}
+        />
+        <BarButton label="Find a time" text="Find a time" onPress={onFind} />
+        <BarButton label="Next day" text="Day ›" disabled={days >= PLAN_DAY_LIMIT} onPress={() => onDays(days + 1)} />
+      </View>
+      {found ? (
+        <AppText
+          type="label"
+          color={theme.textColorPrimary}
+          text={found}
+          style={styles.found}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        />
+      ) : null}
     </View>
   );
 }
@@ -58,12 +113,16 @@ export default function PlanningBar({ shift, valueText, onChange, onNow }: Plann
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', marginTop: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, flexShrink: 1 },
   value: { fontVariant: ['tabular-nums'] },
-  now: {
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  button: {
     borderWidth: dimensions.borderWidth,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
+  disabled: { opacity: 0.4 },
   pressed: { opacity: 0.6 },
+  found: { marginTop: 8, textAlign: 'center' },
 });

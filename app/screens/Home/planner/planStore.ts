@@ -1,11 +1,20 @@
+import type { PlanLine } from '../../../utils/time/planDay';
 import type { PlannedFields, PlannedSource } from './plannedTexts';
 
 /** What the time planner shows while its bar is open. */
 export interface PlanState {
-  /** The shift from now, in minutes. */
+  /** The slider's shift around the chosen day, in minutes. */
   shift: number;
-  /** "+3:00, 14:00": the shift and the planned local time. */
+  /** The chosen day, as days from today: the plan is days × 24 h + `shift` from now. */
+  days: number;
+  /** "Thu, Dec 24, 01:00 PM, +1 day 3:00": the planned local date and time, and the shift from now. */
   valueText: string;
+  /** The present the texts were worked out at. */
+  nowMs?: number;
+  /** The same in parts, and the flip clock's caption. */
+  line?: PlanLine;
+  /** What "Find a time" said of the planned instant it found; undefined once the plan moves on. */
+  found?: string;
   /** Each zone's texts at the planned instant; undefined at no shift. */
   planned?: ReadonlyMap<string, PlannedFields>;
   /** The flip clock's start value the last move of the planner gave it; undefined once Home set it anew. */
@@ -17,7 +26,19 @@ export interface PlanStore extends PlannedSource {
   set: (next: Partial<PlanState>) => void;
 }
 
-const IDLE: PlanState = { shift: 0, valueText: '' };
+/** What the planner's bar can do to the plan. */
+export interface PlanControls {
+  /** The slider's shift within the chosen day. */
+  setShift: (minutes: number) => void;
+  /** The chosen day, as days from today. */
+  setDays: (days: number) => void;
+  /** Plans the instant `totalMinutes` from now; `found` is what "Find a time" says of it. */
+  moveTo: (totalMinutes: number, found?: string) => void;
+  /** Ends the plan: the clocks show the present. */
+  close: () => void;
+}
+
+const IDLE: PlanState = { shift: 0, days: 0, valueText: '' };
 
 /**
  * The planner's state outside React's screen state: a move of the slider tells only

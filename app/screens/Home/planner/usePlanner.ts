@@ -4,7 +4,9 @@ import { useStore } from 'react-redux';
 import { Analytics } from '../../../services/Analytics';
 import { useBusyWhile } from '../../../services/busy';
 import type { RootState } from '../../../store';
-import { clampShift, plannedInstant, plannedTexts, plannerValueText } from '../../../utils/time/plannedTime';
+import { clampDays, planLine, planValueText, positionFor, totalShift } from '../../../utils/time/planDay';
+import type { PlanPosition } from '../../../utils/time/planDay';
+import { clampShift, plannedInstant, plannedTexts } from '../../../utils/time/plannedTime';
 import { createPlanStore } from './planStore';
 import { flipClockSeconds, localTimeText } from '../refresh';
 
@@ -65,12 +67,15 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
 
   useEffect(() => stopFlipTimer, [stopFlipTimer]);
 
-  /** The plan's texts at `nowMs`: the value text and, at a shift, every zone's planned texts. */
+  /** The plan's texts at `nowMs`: the line, the caption and, at a shift, every zone's planned texts. */
   const textsAt = useCallback(
     (minutes: number, nowMs: number) => {
       const { home, settings } = store.getState();
+      const line = planLine(minutes, settings.is24hFormat, nowMs);
       return {
-        valueText: plannerValueText(minutes, settings.is24hFormat, nowMs),
+        valueText: planValueText(line),
+        line,
+        nowMs,
         planned: minutes
           ? plannedTexts(home.timeZoneList ?? [], plannedInstant(nowMs, minutes), settings.is24hFormat)
           : undefined,
@@ -79,20 +84,47 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
     [store],
   );
 
-  const setShift = useCallback(
-    (minutes: number) => {
-      const next = clampShift(minutes);
-      if (next === planRef.current.shiftMinutes) return;
-      planRef.current.shiftMinutes = next;
-      plan.set({ shift: next, ...textsAt(next, Date.now()) });
+  /** Puts the plan at `next`; `found` is what "Find a time" says about it. */
+  const place = useCallback(
+    (next: PlanPosition, found?: string) => {
+      const total = totalShift(next);
+      const { shift, days, found: said } = plan.get();
+      if (total === planRef.current.shiftMinutes && next.shift === shift && next.days === days && found === said)
+        return;
+      planRef.current.shiftMinutes = total;
+      plan.set({ ...next, found, ...textsAt(total, Date.now()) });
       turnFlipClockSoon();
     },
     [planRef, plan, textsAt, turnFlipClockSoon],
   );
 
+  /** The slider's shift within the chosen day. */
+  const setShift = useCallback(
+    (minutes: number) => place({ days: plan.get().days, shift: clampShift(minutes) }),
+    [plan, place],
+  );
+
+  /** The chosen day, as days from today; the slider keeps its shift. */
+  const setDays = useCallback(
+    (days: number) => {
+      const next = clampDays(days);
+      const current = plan.get();
+      if (next === current.days) return;
+      place({ days: next, shift: current.shift });
+      Analytics.trackActivity('planner: day changed', { days: String(next) });
+    },
+    [plan, place],
+  );
+
+  /** Plans the instant `totalMinutes` from now, on the chosen day while the slider reaches it. */
+  const moveTo = useCallback(
+    (totalMinutes: number, found?: string) => place(positionFor(totalMinutes, plan.get().days), found),
+    [plan, place],
+  );
+
   const open = useCallback(() => {
     planRef.current.shiftMinutes = 0;
-    plan.set({ shift: 0, flipTime: undefined, ...textsAt(0, Date.now()) });
+    plan.set({ shift: 0, days: 0, found: undefined, flipTime: undefined, ...textsAt(0, Date.now()) });
     setIsOpen(true);
     Analytics.trackActivity('planner: opened');
   }, [planRef, plan, textsAt]);
@@ -101,7 +133,7 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
     stopFlipTimer();
     const last = planRef.current.shiftMinutes;
     planRef.current.shiftMinutes = 0;
-    plan.set({ shift: 0, planned: undefined, flipTime: undefined });
+    plan.set({ shift: 0, days: 0, found: undefined, planned: undefined, flipTime: undefined });
     setIsOpen(false);
     if (last !== 0) syncFlipClock();
     Analytics.trackActivity('planner: closed', { minutes: String(last) });
@@ -123,5 +155,5 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
     };
   });
 
-  return { isOpen, plan, setShift, toggle, close };
+  return { isOpen, plan, setShift, setDays, moveTo, toggle, close };
 }

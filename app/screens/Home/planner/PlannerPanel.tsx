@@ -1,0 +1,110 @@
+import React, { useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import AppText from '../../../components/AppText';
+import { Analytics } from '../../../services/Analytics';
+import { useHomeSlice, useSettingsSlice, type RootState } from '../../../store';
+import { colors } from '../../../theme/tokens';
+import { findTime } from '../../../utils/time/findTime';
+import { DAY_MINUTES, totalShift } from '../../../utils/time/planDay';
+import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES, plannedInstant } from '../../../utils/time/plannedTime';
+import { hourTicks, offsetChangeMarks, sharedWorkingStretches } from '../../../utils/time/planScale';
+import { foundText, meetingClocks } from './meetingClocks';
+import PlanningBar from './PlanningBar';
+import type { PlanControls, PlanStore } from './planStore';
+import type { ScaleData } from './SliderScale';
+
+export interface PlannerPanelProps {
+  plan: PlanStore;
+  controls: PlanControls;
+}
+
+const MINUTE_MS = 60_000;
+const LENGTH = 2 * PLAN_LIMIT_MINUTES;
+/** "Find a time" looks this far ahead of the planned instant. */
+const SEARCH_DAYS = 14;
+
+const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.get, plan.get);
+
+/**
+ * The slider's scale for the chosen day: worked out when the day, the clocks, the display or
+ * the minute change, never on the way of a drag.
+ */
+function useScale(days: number, nowMinute: number): ScaleData {
+  const { timeZoneList } = useHomeSlice();
+  const { is24hFormat } = useSettingsSlice();
+  const list = timeZoneList ?? [];
+  const count = list.length;
+  return useMemo(() => {
+    const fromMs = nowMinute * MINUTE_MS + (days * DAY_MINUTES - PLAN_LIMIT_MINUTES) * MINUTE_MS;
+    const toMs = fromMs + LENGTH * MINUTE_MS;
+    const now = PLAN_LIMIT_MINUTES - days * DAY_MINUTES;
+    return {
+      length: LENGTH,
+      ticks: hourTicks(fromMs, LENGTH, is24hFormat),
+      stretches: sharedWorkingStretches(meetingClocks(list), fromMs, LENGTH, PLAN_STEP_MINUTES),
+      changes: offsetChangeMarks(
+        list.map((c) => c.timezone),
+        fromMs,
+        toMs,
+      ),
+      now: now >= 0 && now <= LENGTH ? now : undefined,
+    };
+    // The list is the same array while its clocks are refreshed; its length tells a change of clocks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [days, nowMinute, is24hFormat, list, count]);
+}
+
+/** The planner's bar with the mark over it that says the clocks show a plan, and "Find a time". */
+export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
+  const store = useStore<RootState>();
+  const { shift, days, line, valueText, found, nowMs = 0 } = usePlan(plan);
+  const scale = useScale(days, Math.floor(nowMs / MINUTE_MS));
+  const planned = totalShift({ days, shift }) !== 0;
+
+  const onFind = () => {
+    const nowMs = Date.now();
+    const clocks = meetingClocks(store.getState().home.timeZoneList ?? []);
+    const total = totalShift(plan.get());
+    const best = findTime(clocks, plannedInstant(nowMs, total), { stepMinutes: PLAN_STEP_MINUTES, days: SEARCH_DAYS });
+    if (!best) return;
+    const all = best.inHours === best.total;
+    controls.moveTo(Math.round((best.at - nowMs) / MINUTE_MS), foundText(best.inHours, best.total));
+    Analytics.trackActivity('planner: find a time', { found: all ? 'all' : 'best' });
+  };
+
+  const caption = line?.caption ?? 'Planned';
+  return (
+    <>
+      <View style={styles.planMark}>
+        {planned ? (
+          <AppText
+            type="label"
+            color={colors.themeUpColor}
+            text={caption}
+            accessibilityLabel={`${caption}: the clocks show the planned time, not the present`}
+            testID="planned-mark"
+          />
+        ) : null}
+      </View>
+      <PlanningBar
+        shift={shift}
+        days={days}
+        line={line}
+        valueText={valueText}
+        found={found}
+        scale={scale}
+        onChange={controls.setShift}
+        onNow={controls.close}
+        onDays={controls.setDays}
+        onFind={onFind}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // While the bar is open, room for the mark is kept whether it shows or not, so the bar does not jump.
+  planMark: { height: 16, marginTop: 8, justifyContent: 'center' },
+});

@@ -1,0 +1,81 @@
+// The planner's day: a plan is a day offset from today and a shift of the slider within a
+// day either way around it. The total shift from now is days × 24 h + the slider's shift;
+// what the planner writes about the planned instant is worked out here.
+
+import type { ZonedTime } from './types';
+import { formatZoned } from './format';
+import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES, clampShift, plannedInstant } from './plannedTime';
+import { localDateTime } from './zoneReader';
+
+export const DAY_MINUTES = 24 * 60;
+/** The planner reaches a year and a day either way. */
+export const PLAN_DAY_LIMIT = 366;
+
+const MINUS = '\u2212';
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Where the plan stands: the chosen day and the slider's shift around it, in minutes. */
+export interface PlanPosition {
+  days: number;
+  shift: number;
+}
+
+/** A day offset as a whole number within the planner's reach. */
+export function clampDays(days: number): number {
+  if (!Number.isFinite(days)) return 0;
+  return Math.max(-PLAN_DAY_LIMIT, Math.min(PLAN_DAY_LIMIT, Math.round(days))) || 0;
+}
+
+/** The total shift from now, in minutes. */
+export function totalShift({ days, shift }: PlanPosition): number {
+  return days * DAY_MINUTES + shift;
+}
+
+/**
+ * The position that plans `totalMinutes` from now: on the chosen day `currentDays` while the
+ * slider reaches it from there, else on the nearest day. Beyond the reach it stops at the end.
+ */
+export function positionFor(totalMinutes: number, currentDays = 0): PlanPosition {
+  const stepped = Math.round(totalMinutes / PLAN_STEP_MINUTES) * PLAN_STEP_MINUTES;
+  const keep = Math.abs(stepped - currentDays * DAY_MINUTES) <= PLAN_LIMIT_MINUTES;
+  const days = clampDays(keep ? currentDays : stepped / DAY_MINUTES);
+  return { days, shift: clampShift(stepped - days * DAY_MINUTES) };
+}
+
+/** "+3:00", "−0:45", "0:00"; a day or more as "+1 day 3:00", "−2 days 0:15". */
+export function planShiftText(totalMinutes: number): string {
+  const m = Math.abs(totalMinutes);
+  const sign = totalMinutes > 0 ? '+' : totalMinutes < 0 ? MINUS : '';
+  const days = Math.floor(m / DAY_MINUTES);
+  const rest = m - days * DAY_MINUTES;
+  const time = `${Math.floor(rest / 60)}:${String(rest % 60).padStart(2, '0')}`;
+  return days ? `${sign}${days} ${days === 1 ? 'day' : 'days'} ${time}` : `${sign}${time}`;
+}
+
+/** "Thu, Dec 24": a wall-clock reading's date. */
+export function shortDateText(zoned: ZonedTime): string {
+  const weekday = new Date(Date.UTC(zoned.year, zoned.month - 1, zoned.day)).getUTCDay();
+  return `${WEEKDAYS[weekday]}, ${MONTHS[zoned.month - 1]} ${zoned.day}`;
+}
+
+/** What the planner says about a plan `totalMinutes` from `nowMs`, in the phone's zone. */
+export interface PlanLine {
+  /** "Thu, Dec 24, 01:00 PM" or "Thu, Dec 24, 13:00". */
+  at: string;
+  /** "+1 day 3:00". */
+  shift: string;
+  /** The flip clock's caption: "Planned · Thu, Dec 24 · PM", without AM or PM in the 24-hour display. */
+  caption: string;
+}
+
+export function planLine(totalMinutes: number, is24h: boolean, nowMs: number): PlanLine {
+  const local = localDateTime(plannedInstant(nowMs, totalMinutes));
+  const date = shortDateText(local);
+  const time = formatZoned(local, is24h ? 'HH:mm' : 'hh:mm A');
+  const caption = is24h ? `Planned · ${date}` : `Planned · ${date} · ${formatZoned(local, 'A')}`;
+  return { at: `${date}, ${time}`, shift: planShiftText(totalMinutes), caption };
+}
+
+/** The slider's value text: "Thu, Dec 24, 01:00 PM, +1 day 3:00". */
+export const planValueText = (line: PlanLine): string => `${line.at}, ${line.shift}`;

@@ -1,0 +1,100 @@
+// What the planner's slider draws under its thumb: the phone's whole hours (a label every
+// six), the stretches in which every clock is within its working hours, and the instants
+// at which a clock changes its offset. Positions are minutes from the slider's start.
+
+import { offsetsBetween, type MeetingClock } from './findTime';
+import type { OffsetReader } from './nextChange';
+import { wallTimeAt, withinWorkingHours } from './workingHours';
+import { localDateTime, zonedAt } from './zoneReader';
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+export interface Tick {
+  /** Minutes from the slider's start. */
+  at: number;
+  /** "06", "12 PM": every six hours of the phone's day. */
+  label?: string;
+}
+
+/** A stretch from `from` to `to`, in minutes from the slider's start. */
+export interface Stretch {
+  from: number;
+  to: number;
+}
+
+const platformOffset: OffsetReader = (epochMs, zone) => zonedAt(epochMs, zone)?.offsetMinutes;
+
+const hourLabel = (hour: number, is24h: boolean): string =>
+  is24h ? String(hour).padStart(2, '0') : `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
+
+/** The phone's whole hours from `fromMs` over `lengthMinutes`, each labelled that falls on 00, 06, 12 or 18. */
+export function hourTicks(fromMs: number, lengthMinutes: number, is24h: boolean): Tick[] {
+  const endMs = fromMs + lengthMinutes * MINUTE_MS;
+  const offsetMs = localDateTime(fromMs).offsetMinutes * MINUTE_MS;
+  const ticks: Tick[] = [];
+  for (let at = Math.ceil((fromMs + offsetMs) / HOUR_MS) * HOUR_MS - offsetMs; at <= endMs; at += HOUR_MS) {
+    const local = localDateTime(at);
+    // Past a change of the phone's offset its whole hours fall elsewhere: the ticks follow them.
+    const wholeAt = at - (local.minute * MINUTE_MS + local.second * 1000);
+    const tick: Tick = { at: (wholeAt - fromMs) / MINUTE_MS };
+    if (local.hour % 6 === 0) tick.label = hourLabel(local.hour, is24h);
+    if (wholeAt >= fromMs) ticks.push(tick);
+    at = wholeAt;
+  }
+  return ticks;
+}
+
+/**
+ * The stretches from `fromMs` over `lengthMinutes` in which every clock is within its working
+ * hours, in slots of `stepMinutes` from `fromMs` on. Clocks of unknown zones are left out;
+ * with none left there is none.
+ */
+export function sharedWorkingStretches(
+  clocks: readonly MeetingClock[],
+  fromMs: number,
+  lengthMinutes: number,
+  stepMinutes = 15,
+  offsetAt: OffsetReader = platformOffset,
+): Stretch[] {
+  const endMs = fromMs + lengthMinutes * MINUTE_MS;
+  const known = clocks.flatMap((clock) => {
+    const offsets = clock.zone ? offsetsBetween(clock.zone, fromMs, endMs, offsetAt) : undefined;
+    return offsets ? [{ ...clock, offsets, next: 1 }] : [];
+  });
+  if (known.length === 0) return [];
+  const out: Stretch[] = [];
+  for (let m = 0; m + stepMinutes <= lengthMinutes; m += stepMinutes) {
+    const at = fromMs + m * MINUTE_MS;
+    const all = known.every((clock) => {
+      while (clock.next < clock.offsets.length && clock.offsets[clock.next].from <= at) clock.next++;
+      return withinWorkingHours(
+        wallTimeAt(at, clock.offsets[clock.next - 1].offset),
+        clock.hours,
+        clock.weekend,
+        stepMinutes,
+      );
+    });
+    if (!all) continue;
+    const last = out.at(-1);
+    if (last && last.to === m) last.to = m + stepMinutes;
+    else out.push({ from: m, to: m + stepMinutes });
+  }
+  return out;
+}
+
+/** Where, in minutes from `fromMs`, any of the zones changes its offset up to `toMs`; each place once. */
+export function offsetChangeMarks(
+  zones: Iterable<string | undefined>,
+  fromMs: number,
+  toMs: number,
+  offsetAt: OffsetReader = platformOffset,
+): number[] {
+  const marks = new Set<number>();
+  for (const zone of new Set(zones)) {
+    if (!zone) continue;
+    const offsets = offsetsBetween(zone, fromMs, toMs, offsetAt) ?? [];
+    for (const { from } of offsets.slice(1)) marks.add((from - fromMs) / MINUTE_MS);
+  }
+  return [...marks].sort((a, b) => a - b);
+}
