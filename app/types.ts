@@ -20,6 +20,9 @@ export interface TimeZoneItem {
   workEnd?: string;
 }
 
+/** A clock's working hours as the name dialog gives them, "HH:MM" each. */
+export type ClockHours = Required<Pick<TimeZoneItem, 'workStart' | 'workEnd'>>;
+
 /** One selectable clock field; "None" has no id. */
 export interface ClockField {
   id?: string;

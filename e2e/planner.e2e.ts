@@ -34,9 +34,11 @@ test('plan with the keyboard: steps, limits, the flip clock, the rows and "Now"'
   await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^01:0\d$/);
   await expect(page.getByText('Planned · Sat, Mar 7 · PM', { exact: true })).toBeVisible();
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
-    /^New York, 08:0\d AM, United States, 5:00 behind, day, planned$/,
+    /^New York, 08:0\d AM, Sat, Mar 7, United States, 5:00 behind, day, off hours, planned$/,
   );
-  await expect(clockRow(page, 'London')).toHaveAccessibleName(/^London, 01:0\d PM, United Kingdom, day, planned$/);
+  await expect(clockRow(page, 'London')).toHaveAccessibleName(
+    /^London, 01:0\d PM, Sat, Mar 7, United Kingdom, day, off hours, planned$/,
+  );
 
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowDown');
@@ -47,14 +49,14 @@ test('plan with the keyboard: steps, limits, the flip clock, the rows and "Now"'
   await page.keyboard.press('ArrowRight');
   await expect(plan).toHaveAttribute('aria-valuetext', /^Sun, Mar 8, 12:0\d PM, \+1 day 0:00$/);
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
-    /^New York, 08:0\d AM, United States, 4:00 behind, day, planned$/,
+    /^New York, 08:0\d AM, Sun, Mar 8, United States, 4:00 behind, day, off hours, planned$/,
   );
   await expect(clockRow(page, 'New York').getByText('4:00 behind')).toBeVisible();
   await page.keyboard.press('Home');
   await page.keyboard.press('ArrowDown');
   await expect(plan).toHaveAttribute('aria-valuetext', /^Fri, Mar 6, 12:0\d PM, −1 day 0:00$/);
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
-    /^New York, 07:0\d AM, United States, 5:00 behind, day, planned$/,
+    /^New York, 07:0\d AM, Fri, Mar 6, United States, 5:00 behind, day, off hours, planned$/,
   );
   await expect(clockRow(page, 'New York').getByText('5:00 behind')).toBeVisible();
 

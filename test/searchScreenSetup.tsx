@@ -57,8 +57,8 @@ type HomeNavigation = NativeStackNavigationProp<MainStackParamList, 'Home'>;
 function Home({ navigation, onReturn }: { navigation: HomeNavigation; onReturn: jest.Mock }) {
   const dispatch = useAppDispatch();
   const { timeZoneList, allTimeZoneList } = useHomeSlice();
-  const returnData: ReturnData = (cityId, position, searchText, name) => {
-    onReturn(cityId, position, searchText, name);
+  const returnData: ReturnData = (cityId, position, searchText, name, hours) => {
+    onReturn(cityId, position, searchText, name, hours);
     void dispatch(AddItem(cityId, position, searchText, timeZoneList, allTimeZoneList, name));
   };
   const returnKey = useReturnHandler(returnData);

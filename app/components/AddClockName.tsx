@@ -3,30 +3,49 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from
 
 import { useTheme } from '../theme/ThemeContext';
 import { colors, dimensions, textTypes } from '../theme/tokens';
+import type { ClockHours } from '../types';
 import { isGivenName, MAX_NAME_LENGTH } from '../utils/clockTitle';
+import { DEFAULT_WORKING_HOURS, readTimeOfDay, timeOfDayText } from '../utils/time/workingHours';
 import AppText from './AppText';
 import DrawnIcon from './DrawnIcon';
+import HoursField from './HoursField';
 import svgs from './icons';
 
 export interface AddClockNameProps {
   /** The name the field starts with; later changes are not taken over. */
   name?: string;
+  /** The working hours the fields start with, "HH:MM" (default 09:00 to 17:00). */
+  hours?: Partial<ClockHours>;
   /** The close button; nothing is saved. */
   onClose?: () => void;
-  /** "Save" or the done key, with the name as typed (never one with nothing visible). */
-  onSaveName: (name: string) => void;
+  /**
+   * "Save" or the done key, with the name as typed (never one with nothing visible) and the
+   * working hours as "HH:MM" (never a time that cannot be read).
+   */
+  onSaveName: (name: string, hours: ClockHours) => void;
 }
 
 /** The small dialog that names a clock. It never closes itself. */
-export default function AddClockName({ name, onClose, onSaveName }: AddClockNameProps) {
+export default function AddClockName({ name, hours, onClose, onSaveName }: AddClockNameProps) {
   const { theme } = useTheme();
   const [clockName, setClockName] = useState(name ?? '');
   const [focused, setFocused] = useState(false);
+  const [start, setStart] = useState(hours?.workStart ?? timeOfDayText(DEFAULT_WORKING_HOURS.start));
+  const [end, setEnd] = useState(hours?.workEnd ?? timeOfDayText(DEFAULT_WORKING_HOURS.end));
+  const [tried, setTried] = useState(false);
+  const startMinutes = readTimeOfDay(start);
+  const endMinutes = readTimeOfDay(end);
 
   // A name of blanks or invisible marks is no name; any other is saved exactly as typed.
+  // A working time that cannot be read saves nothing: its message shows instead.
   const blank = !isGivenName(clockName);
   const save = () => {
-    if (!blank) onSaveName(clockName);
+    if (blank) return;
+    if (startMinutes === undefined || endMinutes === undefined) {
+      setTried(true);
+      return;
+    }
+    onSaveName(clockName, { workStart: timeOfDayText(startMinutes), workEnd: timeOfDayText(endMinutes) });
   };
 
   return (
@@ -68,6 +87,25 @@ export default function AddClockName({ name, onClose, onSaveName }: AddClockName
           },
         ]}
       />
+      <View style={styles.hours}>
+        <HoursField
+          label="Work starts"
+          value={start}
+          onChangeText={setStart}
+          invalid={startMinutes === undefined}
+          showMessage={tried}
+          onSubmitEditing={save}
+        />
+        <View style={styles.hoursGap} />
+        <HoursField
+          label="Work ends"
+          value={end}
+          onChangeText={setEnd}
+          invalid={endMinutes === undefined}
+          showMessage={tried}
+          onSubmitEditing={save}
+        />
+      </View>
       <View style={styles.saveLine}>
         <Pressable
           accessibilityRole="button"
@@ -108,6 +146,8 @@ const styles = StyleSheet.create({
     fontSize: textTypes.title.fontSize,
     fontFamily: textTypes.subTitle.fontFamily,
   },
+  hours: { flexDirection: 'row', alignItems: 'flex-start' },
+  hoursGap: { width: dimensions.indent },
   saveLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: dimensions.indent },
   save: {
     backgroundColor: 'rgba(0, 176, 255, 0.1)',

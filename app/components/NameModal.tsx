@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dimensions } from '../theme/tokens';
+import type { ClockHours } from '../types';
 import AddClockName from './AddClockName';
 import Modal from './DialogModal';
 import { useRecentChange } from './useRecentChange';
@@ -11,14 +12,16 @@ export interface NameModalProps {
   visible: boolean;
   /** The name the dialog starts with; each opening starts afresh from it. */
   name?: string;
+  /** The working hours the dialog starts with (default 09:00 to 17:00). */
+  hours?: Partial<ClockHours>;
   /** Closed without a name: the close button or the backdrop. */
   onClose: () => void;
   /** A name was confirmed. */
-  onSaveName: (name: string) => void;
+  onSaveName: (name: string, hours: ClockHours) => void;
 }
 
 /** The clock name dialog in a panel at the top of the screen; swipe it up to dismiss. */
-export default function NameModal({ visible, name, onClose, onSaveName }: NameModalProps) {
+export default function NameModal({ visible, name, hours, onClose, onSaveName }: NameModalProps) {
   // The second tap of a double tap on what opened the dialog lands on its backdrop: it must
   // not close the dialog again at once.
   const justOpened = useRecentChange(visible);
@@ -41,7 +44,7 @@ export default function NameModal({ visible, name, onClose, onSaveName }: NameMo
       avoidKeyboard
       useNativeDriverForBackdrop
     >
-      {visible ? <AddClockName name={name} onClose={onClose} onSaveName={onSaveName} /> : null}
+      {visible ? <AddClockName name={name} hours={hours} onClose={onClose} onSaveName={onSaveName} /> : null}
     </Modal>
   );
 }

@@ -16,6 +16,7 @@ export const clockFields: readonly ClockField[] = [
   { id: 'date', text: 'Date', placeholder: todaySample },
   { id: 'day', text: 'Day', placeholder: 'Today' },
   { id: 'nextChange', text: 'Next change', placeholder: 'Mar 14 +1:00' },
+  { id: 'daylight', text: 'Daylight', placeholder: '07:58–16:03' },
 ];
 
 /** The slot map in force until the user changes it. */

@@ -13,6 +13,7 @@ import { useAppDispatch } from '../store';
 import { ensureAllTimeZoneList } from '../store/clockOperations';
 import { useTheme } from '../theme/ThemeContext';
 import { afterPaint } from '../utils/afterPaint';
+import { loadSun } from '../utils/time/sunlight';
 import { warmZones } from '../utils/time/zoneReader';
 import {
   AddTimeZoneScreen,
@@ -63,7 +64,8 @@ function MainStack() {
   const dispatch = useAppDispatch();
   // The main stack opens on Home. Once Home is drawn, what it did not need comes in:
   // the usage services, the city catalogue (when the start did not need it) and the
-  // code of the other screens; then, a little at a time, the zones the search will read.
+  // code of the other screens and the sun's reckoning for the rows; then, a little at a
+  // time, the zones the search will read.
   useEffect(
     () =>
       afterPaint(() => {
@@ -73,6 +75,7 @@ function MainStack() {
         });
         prefetchScreens();
         prefetchHomeParts();
+        void loadSun();
       }),
     [dispatch],
   );

@@ -2,10 +2,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ThemePalette } from '../theme/palettes';
-import type { ResolvedThemeName } from '../types';
+import type { ClockHours, ResolvedThemeName } from '../types';
 
 /** Home's callback that adds the clock chosen on the search screen. */
-export type ReturnData = (cityId: number | string, position: number, searchText: string, name: string) => void;
+export type ReturnData = (
+  cityId: number | string,
+  position: number,
+  searchText: string,
+  name: string,
+  /** Working hours set in the name dialog; only when they differ from the defaults. */
+  hours?: ClockHours,
+) => void;
 
 // The route names every navigation goes by, each with the parameters it is opened with.
 // The top level switches between SplashScreen and Main; Main is the stack of main screens.

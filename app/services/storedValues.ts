@@ -100,6 +100,7 @@ const slotFieldIds = new Set([
   'date',
   'day',
   'nextChange',
+  'daylight',
   'dateTime',
 ]);
 

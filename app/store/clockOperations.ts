@@ -3,7 +3,7 @@ import Analytics from '../services/Analytics';
 import { getSavedTz } from '../services/AppStorage';
 import { log } from '../services/log';
 import { reportWrite } from '../services/saveFailures';
-import type { TimeZoneItem } from '../types';
+import type { ClockHours, TimeZoneItem } from '../types';
 import { buildPlaceIndex } from '../utils/places';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
 import type { AppThunk } from './types';
@@ -33,6 +33,10 @@ const without =
     clocks.filter((c) => c.cityId !== cityId);
 
 const NO_CITY = -1;
+
+/** The usage event of working hours saved on a clock. */
+const trackHours = (hours: ClockHours) =>
+  Analytics.trackActivity('clock: working hours', { start: hours.workStart, end: hours.workEnd });
 
 /** Builds every city and region item from the catalogue and puts it in the store. */
 export const loadAllTimeZoneList = (): AppThunk<Promise<TimeZoneItem[] | undefined>> => async (dispatch) => {
@@ -115,6 +119,8 @@ export const AddItem =
     list: TimeZoneItem[],
     all: TimeZoneItem[] | undefined,
     name: string,
+    /** Working hours the user set as the clock was named; without them the clock has the defaults. */
+    hours?: ClockHours,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
@@ -125,6 +131,9 @@ export const AddItem =
         const record = all.find((r) => r.cityId === cityId);
         if (!record) throw new Error(`no city with id ${String(cityId)}`);
         record.name = name;
+        delete record.workStart;
+        delete record.workEnd;
+        if (hours) Object.assign(record, hours);
         list.push(record);
         added = { ...record };
         Analytics.trackActivity('clock: added', {
@@ -133,6 +142,7 @@ export const AddItem =
           position: String(index + 1),
           search_text: searchText,
         });
+        if (hours) trackHours(hours);
       }
       dispatch(setHomeTimeZoneList(list));
       await dispatch(
@@ -143,17 +153,30 @@ export const AddItem =
     }
   };
 
-/** true when renamed and stored, false when it failed, nothing when there was no such clock. */
+/**
+ * Renames a clock, and sets its working hours when they are given (only hours the user changed
+ * are). true when renamed and stored, false when it failed, nothing when there was no such clock.
+ */
 export const updateClockName =
-  (cityId: number | string, name: string, list: TimeZoneItem[]): AppThunk<Promise<boolean | undefined>> =>
+  (
+    cityId: number | string,
+    name: string,
+    list: TimeZoneItem[],
+    hours?: ClockHours,
+  ): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     try {
       if (cityId === NO_CITY) return undefined;
       const record = list.find((r) => r.cityId === cityId);
       if (!record) return undefined;
-      record.name = name;
+      const change = { name, ...hours };
+      Object.assign(record, change);
       dispatch(setHomeTimeZoneList(list));
-      return await dispatch(commit((clocks) => clocks.map((c) => (c.cityId === cityId ? { ...c, name } : c))));
+      const stored = await dispatch(
+        commit((clocks) => clocks.map((c) => (c.cityId === cityId ? { ...c, ...change } : c))),
+      );
+      if (stored && hours) trackHours(hours);
+      return stored;
     } catch {
       return false;
     }

@@ -110,3 +110,22 @@ describe('saving a clock', () => {
     expect(eventsNamed('clock: save name')).toEqual([]);
   });
 });
+
+describe('working hours of a new clock', () => {
+  it.each([
+    ['left at the defaults: none handed back', '09:00', '17:00', undefined],
+    ['changed: handed back to be stored', '07:30', '16:00', { workStart: '07:30', workEnd: '16:00' }],
+  ])('%s', async (_case, start, end, hours) => {
+    const { onReturn } = await openSearch();
+    fireEvent.press(row('Shanghai'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Clock' }));
+    const dialog = nameDialog();
+    expect(within(dialog).getByLabelText('Work starts').props.value).toBe('09:00');
+    expect(within(dialog).getByLabelText('Work ends').props.value).toBe('17:00');
+    fireEvent.changeText(within(dialog).getByLabelText('Work starts'), start);
+    fireEvent.changeText(within(dialog).getByLabelText('Work ends'), end);
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save Clock' }));
+    await act(async () => {});
+    expect(onReturn.mock.calls).toEqual([[4, 5, '', 'Shanghai', hours]]);
+  });
+});

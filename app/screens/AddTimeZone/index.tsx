@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector, useHomeSlice, useSettingsSlice } from '
 import { ensureAllTimeZoneList } from '../../store/clockOperations';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
-import type { TimeZoneItem } from '../../types';
+import type { ClockHours, TimeZoneItem } from '../../types';
+import { changedHours, DEFAULT_HOURS } from '../../utils/clockHours';
 import { annotateForSearch } from './searchAnnotation';
 import { cityIndexFor, filterCities } from './cityFilter';
 export { headerDescription } from './header';
@@ -193,13 +194,14 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
 
   const returnKey = route.params?.returnKey;
   const onSaveName = useCallback(
-    (name: string) => {
+    (name: string, hours: ClockHours) => {
       // A second confirmation while the screen is leaving must not go back twice.
       const now = live.current;
       if (now.selectedItemId === NO_CITY || now.saved) return;
       now.saved = true;
       Analytics.trackActivity('clock: save name', { name });
-      returnHandler(returnKey)?.(now.selectedItemId, now.selectedIndex, now.searchText, name);
+      const setHours = changedHours(DEFAULT_HOURS, hours);
+      returnHandler(returnKey)?.(now.selectedItemId, now.selectedIndex, now.searchText, name, setHours);
       navigation.goBack();
     },
     [returnKey, navigation],

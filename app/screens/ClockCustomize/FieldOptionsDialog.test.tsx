@@ -52,6 +52,7 @@ test('lists every field in catalogue order with its example', async () => {
     `Date, ${field('Date').placeholder}`,
     'Day, Today',
     'Next change, Mar 14 +1:00',
+    'Daylight, 07:58–16:03',
   ]);
   for (const f of clockFields) expect(screen.getByText(f.placeholder)).toBeTruthy();
   expect(screen.getByText('5h 30m ahead').props.style).toEqual(

@@ -63,8 +63,8 @@ describe('Home time planner', () => {
     await slide(3);
     expect(valueText()).toBe('Wed, Mar 6, 05:05 PM, +1:00');
     expect(rowNames()).toEqual([
-      'New York, 05:05 PM, United States, day, planned',
-      'London, 10:05 PM, United Kingdom, 5:00 ahead, night, planned',
+      'New York, 05:05 PM, Wed, Mar 6, United States, day, off hours, planned',
+      'London, 10:05 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned',
     ]);
     expect(screen.getByTestId('planned-mark')).toBeTruthy();
     // The flip clock turns once the planner rests, to the planned local time (12-hour
@@ -82,8 +82,8 @@ describe('Home time planner', () => {
     // The plan moves on with the present.
     await tick(60_000);
     expect(rowNames()).toEqual([
-      'New York, 05:06 PM, United States, day, planned',
-      'London, 10:06 PM, United Kingdom, 5:00 ahead, night, planned',
+      'New York, 05:06 PM, Wed, Mar 6, United States, day, off hours, planned',
+      'London, 10:06 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned',
     ]);
     expect(valueText()).toBe('Wed, Mar 6, 05:06 PM, +1:00');
 
@@ -119,8 +119,8 @@ describe('Home time planner', () => {
     expect(flipTime()).toBe(16 * 3600 + 50 * 60 + 30);
     await slideTo(-24 * 60);
     expect(rowNames()).toEqual([
-      'New York, 16:05, United States, day, planned',
-      'London, 21:05, United Kingdom, 5:00 ahead, night, planned',
+      'New York, 16:05, Tue, Mar 5, United States, day, working hours, planned',
+      'London, 21:05, Tue, Mar 5, United Kingdom, 5:00 ahead, night, off hours, planned',
     ]);
   });
 
@@ -163,8 +163,8 @@ describe('Home time planner', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'Office');
     await press(screen.getByRole('button', { name: 'Save Clock' }));
     expect(rowNames()).toEqual([
-      'New York, 05:05 PM, United States, day, planned',
-      'Office, 10:05 PM, United Kingdom, 5:00 ahead, night, planned',
+      'New York, 05:05 PM, Wed, Mar 6, United States, day, off hours, planned',
+      'Office, 10:05 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned',
     ]);
     expect(present(await stored())).toEqual([
       ['04:05 PM', '', 'March 06', 'Today'],
@@ -186,7 +186,7 @@ describe('Home time planner', () => {
 
     await rowAction('New York', 'delete');
     await tick(1000);
-    expect(rowNames()).toEqual(['Office, 10:05 PM, United Kingdom, 5:00 ahead, night, planned']);
+    expect(rowNames()).toEqual(['Office, 10:05 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned']);
     expect(present(await stored())).toEqual([['09:05 PM', '5:00 ahead', 'March 06', 'Today']]);
     expect(await AsyncStorage.getItem('savedTimezone')).not.toMatch(/10:05|planned/);
   });

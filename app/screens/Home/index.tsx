@@ -146,6 +146,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
         <NameModal
           visible={editing.nameDialog.visible && isFocused}
           name={editing.nameDialog.name}
+          hours={editing.nameDialog.hours}
           onClose={editing.onCloseNameModal}
           onSaveName={editing.onSaveName}
         />

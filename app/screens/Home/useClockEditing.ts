@@ -5,8 +5,9 @@ import { Analytics } from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
 import { useAppDispatch, type RootState } from '../../store';
 import { AddItem, deleteItem, updateClockName } from '../../store/clockOperations';
-import type { TimeZoneItem } from '../../types';
+import type { ClockHours, TimeZoneItem } from '../../types';
 import { clockTitle } from '../../utils/clockTitle';
+import { changedHours, hoursTexts } from '../../utils/clockHours';
 
 /**
  * Home's clock list operations: adding the clock chosen on the search screen, deleting,
@@ -24,9 +25,9 @@ export function useClockEditing() {
   useBusyWhile(isNameModal, 'name dialog');
 
   const AddTimeZoneToList = useCallback(
-    async (cityId: number | string, position: number, searchText: string, name: string) => {
+    async (cityId: number | string, position: number, searchText: string, name: string, hours?: ClockHours) => {
       const { timeZoneList, allTimeZoneList } = store.getState().home;
-      await dispatch(AddItem(cityId, position, searchText, timeZoneList, allTimeZoneList, name));
+      await dispatch(AddItem(cityId, position, searchText, timeZoneList, allTimeZoneList, name, hours));
     },
     [store, dispatch],
   );
@@ -52,10 +53,12 @@ export function useClockEditing() {
   }, []);
 
   const onSaveName = useCallback(
-    async (name: string) => {
+    async (name: string, hours: ClockHours) => {
       if (!editItem || saving.current) return;
       saving.current = true;
-      const renamed = await dispatch(updateClockName(editItem.cityId, name, store.getState().home.timeZoneList));
+      const changed = changedHours(hoursTexts(editItem), hours);
+      const list = store.getState().home.timeZoneList;
+      const renamed = await dispatch(updateClockName(editItem.cityId, name, list, changed));
       if (renamed === true) Analytics.trackActivity('clock: edited', { name });
       onCloseNameModal();
     },
@@ -68,6 +71,6 @@ export function useClockEditing() {
     onEditName,
     onCloseNameModal,
     onSaveName,
-    nameDialog: { visible: isNameModal, name: clockName },
+    nameDialog: { visible: isNameModal, name: clockName, hours: editItem && hoursTexts(editItem) },
   };
 }

@@ -6,6 +6,8 @@ import type { TimeZoneItem } from '../../types';
 import { abbreviationAt as abbreviationInForce } from './abbreviation';
 import { formatZoned } from './format';
 import { differenceText, getDayDiff } from './offsets';
+import type { ZonedTime } from './types';
+import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
 
 export const PLAN_STEP_MINUTES = 15;
@@ -24,6 +26,21 @@ export interface PlannedTexts {
   tz_abbr?: string;
   /** The planned instant itself, for texts worked out when shown (the next clock change after it). */
   at?: number;
+  /** The planned date in the zone, "Thu, Dec 24". */
+  plannedDate?: string;
+  /** The zone's weekday and minutes after midnight at the planned instant (for working hours). */
+  wall?: WallTime;
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The weekday of a zone's wall-clock date, 0 for Sunday. */
+const weekdayOf = (zoned: ZonedTime): number => new Date(Date.UTC(zoned.year, zoned.month - 1, zoned.day)).getUTCDay();
+
+/** A zone's wall-clock date as "Thu, Dec 24". */
+export function shortDateText(zoned: ZonedTime): string {
+  return `${WEEKDAYS[weekdayOf(zoned)]}, ${MONTHS[zoned.month - 1] ?? ''} ${zoned.day}`;
 }
 
 /** The abbreviation in force in a zone at an instant, or the fallback. */
@@ -61,7 +78,8 @@ export function plannerValueText(shiftMinutes: number, is24h: boolean, nowMs: nu
 
 /**
  * What every clock shows at `epochMs`: time, date, day label (against the phone's own
- * date then), difference (both offsets taken then) and abbreviation in force then.
+ * date then), difference (both offsets taken then), abbreviation in force then, the
+ * short planned date and the wall time then (for the working hours).
  * Keyed by zone; each zone is worked out once. Clocks without a known zone are left out.
  */
 export function plannedTexts(
@@ -85,6 +103,8 @@ export function plannedTexts(
       day: getDayDiff(phone, zoned),
       tz_abbr: abbreviationAt(zone, epochMs, clock.tz_abbr),
       at: epochMs,
+      plannedDate: shortDateText(zoned),
+      wall: { weekday: weekdayOf(zoned), minutes: zoned.hour * 60 + zoned.minute },
     });
   }
   return out;

@@ -44,7 +44,11 @@ export function daylightOn(epochMs: number, zone: string, place: Place): Dayligh
 /** Whether it is day at `place` at `epochMs`: from sunrise to sunset, all day under the midnight sun. */
 export function isSunUp(epochMs: number, zone: string, place: Place): boolean | undefined {
   const light = daylightOn(epochMs, zone, place);
-  if (!light) return undefined;
+  return light && isUpIn(light, epochMs, place);
+}
+
+/** Whether it is day at `epochMs` on a day whose light is `light` (worked out for that day). */
+export function isUpIn(light: Daylight, epochMs: number, place: Place): boolean {
   if (light.kind === 'rises') {
     // A sunset before the sunrise (a day near the polar circle): the sun's height decides.
     if (light.sunset < light.sunrise || light.sunset - light.sunrise > 24 * HOUR_MS) return sunUp(epochMs, place);

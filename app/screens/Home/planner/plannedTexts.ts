@@ -1,11 +1,16 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { TimeZoneItem } from '../../../types';
+import type { WallTime } from '../../../utils/time/workingHours';
 
 /** The texts a clock shows at a planned instant, in place of the present ones of its record. */
 export type PlannedFields = Pick<TimeZoneItem, 'dateTime' | 'timeDiff' | 'date' | 'day' | 'tz_abbr'> & {
   /** The planned instant: "Next change" is the next change after it. */
   at?: number;
+  /** The planned date in the clock's zone, "Thu, Dec 24". */
+  plannedDate?: string;
+  /** The weekday and time of day in the clock's zone at the planned instant. */
+  wall?: WallTime;
 };
 
 /**

@@ -11,6 +11,8 @@ import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';
 import MoveButtons, { MOVE_BUTTONS_WIDTH, type MoveButtonsProps } from './MoveButtons';
+import PlannedDate from './PlannedDate';
+import { isWorkingAt } from './rowTexts';
 
 export interface ClockDragRowProps {
   item: TimeZoneItem;
@@ -33,7 +35,10 @@ const HANDLE_FADE = dimensions.indent;
 // page, and a mouse drag must not select the row's text.
 const webRow = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : null) as ViewStyle | null;
 
-/** A saved clock in re-order mode: title and time, country and difference, and a drag handle. */
+/**
+ * A saved clock in re-order mode: title and time, country and difference, and a drag handle;
+ * during a plan, the planned date and working-hours mark too.
+ */
 export default function ClockDragRow({
   item,
   planned: givenPlan,
@@ -90,6 +95,15 @@ export default function ClockDragRow({
           />
           <AppText type="subTitle" color={theme.textColorPrimary} text={shown.timeDiff} style={styles.fixed} />
         </View>
+        {planned?.plannedDate ? (
+          <View style={styles.dateLine}>
+            <PlannedDate
+              text={planned.plannedDate}
+              working={isWorkingAt(item, planned)}
+              color={theme.textColorSecondary}
+            />
+          </View>
+        ) : null}
       </View>
       <LinearGradient
         colors={gradient}
@@ -134,6 +148,7 @@ const styles = StyleSheet.create({
   textsBesideButtons: { paddingRight: HANDLE_ICON + MOVE_BUTTONS_WIDTH + 4 },
   leftText: { flexShrink: 1, marginRight: 12 },
   fixed: { flexShrink: 0, fontVariant: ['tabular-nums'] },
+  dateLine: { alignItems: 'flex-end' },
   handle: {
     position: 'absolute',
     top: 0,

@@ -3,64 +3,18 @@ import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, t
 
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors, sharedStyles } from '../../../theme/tokens';
-import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
-import { nameFromTexts } from '../../../utils/accessibleName';
+import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import { clockTitle } from '../../../utils/clockTitle';
-import { nextChangeText } from '../../../utils/time/nextChange';
 import AppText from '../../../components/AppText';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 
+import PlannedDate from './PlannedDate';
+import { clockLabel, isDaytimeAt, isWorkingAt, slotText } from './rowTexts';
+
 export type { PlannedFields } from '../planner/plannedTexts';
-
-/**
- * What a slot shows for a clock: the record's field named by the slot's field id (the
- * planned text instead while a plan is shown), or nothing. "Next change" is worked out
- * from the clock's zone: the next change after now, or after the planned instant.
- */
-export function slotText(item: TimeZoneItem, field: ClockField | undefined, planned?: PlannedFields): string {
-  const id = field?.id;
-  if (!id) return '';
-  if (id === 'nextChange') return nextChangeText(item.timezone, planned?.at);
-  const source = planned && id in planned ? planned : item;
-  const value = (source as unknown as Record<string, unknown>)[id];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-const TIME_TEXT = /^(\d{1,2}):\d{2}(?: (AM|PM))?/;
-
-/** Whether a clock's shown time ("14:05" or "02:05 PM") falls in the day, 07:00 to 18:59. */
-export function isDaytime(timeText: string | undefined): boolean | undefined {
-  const m = timeText ? TIME_TEXT.exec(timeText) : null;
-  if (!m) return undefined;
-  let hour = Number(m[1]);
-  if (m[2]) hour = (hour % 12) + (m[2] === 'PM' ? 12 : 0);
-  return hour >= 7 && hour < 19;
-}
-
-/**
- * A clock row's accessible name: every text the row shows, the title and the time first
- * (so the row is found by its title), then the top line and the bottom line, at the
- * planned instant while a plan is shown. The marks that show no text (day or night, and
- * "planned") come after every shown text.
- */
-export function clockLabel(item: TimeZoneItem, clockCustomize: ClockSlotMap, planned?: PlannedFields): string {
-  const { left1, right1, left3, right3 } = clockCustomize;
-  const time = planned ? planned.dateTime : item.dateTime;
-  const daytime = isDaytime(time);
-  return nameFromTexts([
-    clockTitle(item),
-    time,
-    ...(hasField(left1, right1) ? [slotText(item, left1, planned), slotText(item, right1, planned)] : []),
-    ...(hasField(left3, right3) ? [slotText(item, left3, planned), slotText(item, right3, planned)] : []),
-    daytime === undefined ? '' : daytime ? 'day' : 'night',
-    planned ? 'planned' : '',
-  ]);
-}
-
-/** A line of the row shows when either of its slots names a field. */
-const hasField = (left: ClockField | undefined, right: ClockField | undefined) => Boolean(left?.id || right?.id);
+export { clockLabel, isDaytime, isDaytimeAt, isWorkingAt, slotText } from './rowTexts';
 
 export interface ClockRowProps {
   item: TimeZoneItem;
@@ -167,7 +121,8 @@ export default function ClockRow({
   const planned = givenPlan ?? shownPlan;
   const { left1, right1, left3, right3 } = clockCustomize;
   const time = planned ? planned.dateTime : item.dateTime;
-  const daytime = isDaytime(time);
+  const daytime = isDaytimeAt(item, planned);
+  const working = isWorkingAt(item, planned);
   const showTop = Boolean(left1?.id || right1?.id);
   const showBottom = Boolean(left3?.id || right3?.id);
   const actions = [...(accessibilityActions ?? []), { name: 'longpress', label: 'Re-order clocks' }];
@@ -204,13 +159,18 @@ export default function ClockRow({
         <Title text={clockTitle(item)} color={theme.textColorPrimary} />
         <View style={styles.timeBox}>
           {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
-          <AppText
-            type="title"
-            color={planned ? colors.themeUpColor : theme.textColorPrimary}
-            text={time}
-            style={styles.time}
-            testID={planned ? 'planned-time' : undefined}
-          />
+          <View style={styles.timeColumn}>
+            <AppText
+              type="title"
+              color={planned ? colors.themeUpColor : theme.textColorPrimary}
+              text={time}
+              style={styles.time}
+              testID={planned ? 'planned-time' : undefined}
+            />
+            {planned?.plannedDate ? (
+              <PlannedDate text={planned.plannedDate} working={working} color={theme.textColorSecondary} />
+            ) : null}
+          </View>
         </View>
       </View>
       {showBottom ? (
@@ -233,4 +193,5 @@ const styles = StyleSheet.create({
   leftText: { flexShrink: 1, marginRight: 12 },
   rightText: { flexShrink: 0, textAlign: 'right' },
   time: { flexShrink: 0, fontVariant: ['tabular-nums'] },
+  timeColumn: { alignItems: 'flex-end' },
 });

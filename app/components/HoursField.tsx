@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { useTheme } from '../theme/ThemeContext';
+import { colors, dimensions, textTypes } from '../theme/tokens';
+import AppText from './AppText';
+
+// The border of a field whose time cannot be read (the message itself is in the text colour).
+const ALERT = '#D93025';
+
+export const HOURS_MESSAGE = 'Use a 24-hour time such as 09:00';
+
+export interface HoursFieldProps {
+  /** The field's name and label: "Work starts" or "Work ends". */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The text cannot be read as a 24-hour time. */
+  invalid: boolean;
+  /** Show the message of an unreadable time even before the field has been left (a save was tried). */
+  showMessage: boolean;
+  onSubmitEditing?: () => void;
+}
+
+/** A 24-hour "HH:MM" field of the name dialog, with its message under it when it cannot be read. */
+export default function HoursField({
+  label,
+  value,
+  onChangeText,
+  invalid,
+  showMessage,
+  onSubmitEditing,
+}: HoursFieldProps) {
+  const { theme } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const [left, setLeft] = useState(false);
+  const message = invalid && (left || showMessage);
+  return (
+    <View style={styles.box}>
+      <AppText type="subTitle" color={theme.textColorSecondary} text={label} />
+      <TextInput
+        accessibilityLabel={label}
+        accessibilityHint="A 24-hour time, HH:MM"
+        aria-invalid={message || undefined}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        maxLength={5}
+        placeholder="HH:MM"
+        placeholderTextColor="rgba(28, 48, 80, 0.7)"
+        keyboardType="numbers-and-punctuation"
+        autoComplete="off"
+        autoCorrect={false}
+        returnKeyType="done"
+        submitBehavior="submit"
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          setLeft(true);
+        }}
+        style={[
+          styles.field,
+          noFocusRing,
+          {
+            backgroundColor: theme.searchboxBackgroundColor,
+            borderColor: message ? ALERT : focused ? colors.themeUpColor : theme.searchboxBorderColor,
+            color: theme.textColorPrimary,
+          },
+        ]}
+      />
+      {message ? (
+        <AppText
+          type="subTitle"
+          color={theme.textColorPrimary}
+          text={HOURS_MESSAGE}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={styles.message}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// The field shows focus by its accent border; the browser's own ring would double it.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, marginTop: dimensions.indent },
+  field: {
+    marginTop: 4,
+    borderWidth: dimensions.borderWidth,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: textTypes.title.fontSize,
+    fontFamily: textTypes.subTitle.fontFamily,
+    fontVariant: ['tabular-nums'],
+  },
+  message: { marginTop: 4 },
+});

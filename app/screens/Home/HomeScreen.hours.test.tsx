@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAnalytics } from '../../../test/analyticsRecorder';
+import { renderHome } from '../../../test/homeHarness';
+import { setUpHomeScreen } from '../../../test/homeScreenSetup';
+
+jest.mock('./FlipClock/Timer', () => jest.requireActual('../../../test/timerStandIn'));
+
+const home = setUpHomeScreen();
+const { seedDefaults, stored, press, rowAction } = home;
+
+const hoursOfStored = async () => (await stored()).map((c) => [c.workStart, c.workEnd]);
+const field = (name: string) => screen.getByLabelText(name);
+const MESSAGE = 'Use a 24-hour time such as 09:00';
+
+describe('working hours in the name dialog', () => {
+  it('shows the defaults, stores nothing when they are left, and stores changed hours with their event', async () => {
+    const usage = recordAnalytics();
+    await seedDefaults();
+    await renderHome(home.store);
+
+    await rowAction('London', 'edit');
+    expect([field('Work starts').props.value, field('Work ends').props.value]).toEqual(['09:00', '17:00']);
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect(await hoursOfStored()).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+    expect(usage.named('clock: working hours')).toEqual([]);
+
+    await rowAction('London', 'edit');
+    fireEvent.changeText(field('Work starts'), '8:00');
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect(screen.queryByLabelText('Work starts')).toBeNull();
+    expect(await hoursOfStored()).toEqual([
+      [undefined, undefined],
+      ['08:00', '17:00'],
+    ]);
+    expect(usage.named('clock: working hours')).toEqual([
+      { name: 'clock: working hours', props: { start: '08:00', end: '17:00' } },
+    ]);
+
+    // The next opening shows the clock's own hours.
+    await rowAction('London', 'edit');
+    expect([field('Work starts').props.value, field('Work ends').props.value]).toEqual(['08:00', '17:00']);
+  });
+
+  it.each(['25:00', '9', 'noon', ''])('a time it cannot read (%p) gets a message and saves nothing', async (typed) => {
+    const usage = recordAnalytics();
+    await seedDefaults();
+    await renderHome(home.store);
+    await rowAction('New York', 'edit');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Head office');
+    fireEvent.changeText(field('Work ends'), typed);
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+
+    expect(screen.getAllByText(MESSAGE)).toHaveLength(1);
+    expect(field('Work ends')).toBeTruthy();
+    expect((await stored()).map((c) => c.name)).toEqual([undefined, undefined]);
+    expect(usage.named('clock: edited')).toEqual([]);
+
+    // Put right, it saves.
+    fireEvent.changeText(field('Work ends'), '18:30');
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect((await stored())[0]).toMatchObject({ name: 'Head office', workStart: '09:00', workEnd: '18:30' });
+  });
+
+  it('shows the message once an unreadable field is left', async () => {
+    await seedDefaults();
+    await renderHome(home.store);
+    await rowAction('New York', 'edit');
+    fireEvent.changeText(field('Work starts'), '7.30');
+    fireEvent(field('Work starts'), 'blur');
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+  });
+});

@@ -1,0 +1,85 @@
+import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
+import { nameFromTexts } from '../../../utils/accessibleName';
+import { clockTitle } from '../../../utils/clockTitle';
+import { nextChangeText } from '../../../utils/time/nextChange';
+import { daylightTextAt, sunIsUp } from '../../../utils/time/sunlight';
+import { hoursOf, weekendOf, withinWorkingHours } from '../../../utils/time/workingHours';
+import { placeFacts } from '../../../store/places';
+import type { PlannedFields } from '../planner/plannedTexts';
+
+// What a clock row shows and says, now or at a planned instant.
+
+/**
+ * What a slot shows for a clock: the record's field named by the slot's field id (the
+ * planned text instead while a plan is shown), or nothing. "Next change" and "Daylight" are
+ * worked out from the clock's zone (and place): after now, or at the planned instant.
+ */
+export function slotText(item: TimeZoneItem, field: ClockField | undefined, planned?: PlannedFields): string {
+  const id = field?.id;
+  if (!id) return '';
+  if (id === 'nextChange') return nextChangeText(item.timezone, planned?.at);
+  if (id === 'daylight') {
+    const time = planned ? planned.dateTime : item.dateTime;
+    return daylightTextAt(planned?.at ?? Date.now(), item.timezone, placeFacts(item.cityId), !TWELVE_HOUR.test(time));
+  }
+  const source = planned && id in planned ? planned : item;
+  const value = (source as unknown as Record<string, unknown>)[id];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+const TIME_TEXT = /^(\d{1,2}):\d{2}(?: (AM|PM))?/;
+// The row's time is written in the display in force: "02:05 PM" in the 12-hour one.
+const TWELVE_HOUR = / [AP]M$/;
+
+/** Whether a clock's shown time ("14:05" or "02:05 PM") falls in the day, 07:00 to 18:59. */
+export function isDaytime(timeText: string | undefined): boolean | undefined {
+  const m = timeText ? TIME_TEXT.exec(timeText) : null;
+  if (!m) return undefined;
+  let hour = Number(m[1]);
+  if (m[2]) hour = (hour % 12) + (m[2] === 'PM' ? 12 : 0);
+  return hour >= 7 && hour < 19;
+}
+
+/**
+ * Whether the sun is up where the clock is, now or at the planned instant: from sunrise to
+ * sunset at the city's coordinates once they and the sun module are in, else (regions,
+ * clocks without coordinates, the first moments of a start) by the shown time, 07:00 to 18:59.
+ */
+export function isDaytimeAt(item: TimeZoneItem, planned?: PlannedFields): boolean | undefined {
+  const real = sunIsUp(planned?.at ?? Date.now(), item.timezone, placeFacts(item.cityId));
+  return real ?? isDaytime(planned ? planned.dateTime : item.dateTime);
+}
+
+/** Whether the planned instant falls within the clock's working hours; undefined without a plan. */
+export function isWorkingAt(item: TimeZoneItem, planned?: PlannedFields): boolean | undefined {
+  if (!planned?.wall) return undefined;
+  return withinWorkingHours(planned.wall, hoursOf(item), weekendOf(placeFacts(item.cityId)?.country));
+}
+
+const workText = (working: boolean | undefined) =>
+  working === undefined ? '' : working ? 'working hours' : 'off hours';
+
+/**
+ * A clock row's accessible name: every text the row shows, the title and the time first
+ * (so the row is found by its title), then the top line and the bottom line, at the
+ * planned instant (and its date) while a plan is shown. The marks that show no text (day or
+ * night, working or off hours, and "planned") come after every shown text.
+ */
+export function clockLabel(item: TimeZoneItem, clockCustomize: ClockSlotMap, planned?: PlannedFields): string {
+  const { left1, right1, left3, right3 } = clockCustomize;
+  const time = planned ? planned.dateTime : item.dateTime;
+  const daytime = isDaytimeAt(item, planned);
+  return nameFromTexts([
+    clockTitle(item),
+    time,
+    planned?.plannedDate ?? '',
+    ...(hasField(left1, right1) ? [slotText(item, left1, planned), slotText(item, right1, planned)] : []),
+    ...(hasField(left3, right3) ? [slotText(item, left3, planned), slotText(item, right3, planned)] : []),
+    daytime === undefined ? '' : daytime ? 'day' : 'night',
+    workText(isWorkingAt(item, planned)),
+    planned ? 'planned' : '',
+  ]);
+}
+
+/** A line of the row shows when either of its slots names a field. */
+const hasField = (left: ClockField | undefined, right: ClockField | undefined) => Boolean(left?.id || right?.id);

@@ -1,0 +1,70 @@
+import { expect, test } from './fixtures';
+import { openApp } from './helpers';
+import { clockRow } from './homeHelpers';
+import { addClock } from './searchHelpers';
+import { headerBack, openCustomize, pickField } from './settingsHelpers';
+
+// The phone is in Reykjavík on Monday 21 December 2026 at 10:00, more than an hour before
+// the sun rises there; in Murmansk it is polar night.
+test.use({ timezoneId: 'Atlantic/Reykjavik' });
+const MORNING = new Date('2026-12-21T10:00:00Z');
+
+test('the real sun, the Daylight field and working hours during a plan', async ({ page }) => {
+  await page.clock.install({ time: MORNING });
+  const errors = await openApp(page);
+  await addClock(page, 'Reykjav', 'Reykjavík', 'Iceland');
+  await addClock(page, 'Murmansk', 'Murmansk', 'Russia');
+  // At 10:00 the fixed rule said day: the row follows the sun, still below the horizon.
+  await expect(clockRow(page, 'Reykjavík')).toHaveAccessibleName(/^Reykjavík, 10:0\d AM, .*, night$/);
+  await expect(clockRow(page, 'Murmansk')).toHaveAccessibleName(/^Murmansk, 01:0\d PM, .*, night$/);
+
+  // The Daylight field in the bottom line.
+  await openCustomize(page);
+  await pickField(page, 'left3', 'Daylight');
+  // Back through Settings to Home.
+  await headerBack(page).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await headerBack(page).click();
+  await expect(clockRow(page, 'Murmansk').getByText('Polar night')).toBeVisible();
+  await expect(clockRow(page, 'Reykjavík').getByText(/^11:\d\d AM–3:\d\d PM$/)).toBeVisible();
+
+  // Work starts at 08:00 in Reykjavík: half past eight is in its working hours.
+  await clockRow(page, 'Reykjavík').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Give a name' });
+  const starts = dialog.getByRole('textbox', { name: 'Work starts' });
+  await expect(starts).toHaveValue('09:00');
+  await expect(dialog.getByRole('textbox', { name: 'Work ends' })).toHaveValue('17:00');
+  await starts.fill('8');
+  await dialog.getByRole('button', { name: 'Save Clock' }).click();
+  await expect(dialog.getByText('Use a 24-hour time such as 09:00')).toBeVisible();
+  await starts.fill('08:00');
+  await dialog.getByRole('button', { name: 'Save Clock' }).click();
+  await expect(dialog).toHaveCount(0);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('savedTimezone') ?? '[]'));
+  expect(stored.find((c: { city: string }) => c.city === 'Reykjavík')).toMatchObject({
+    workStart: '08:00',
+    workEnd: '17:00',
+  });
+
+  await page.getByRole('button', { name: 'Plan time' }).click();
+  const plan = page.getByRole('slider', { name: 'Planned time' });
+  await plan.focus();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+  await expect(plan).toHaveAttribute('aria-valuetext', /^−1:30, 08:3\d AM$/);
+  await expect(clockRow(page, 'Reykjavík')).toHaveAccessibleName(
+    /^Reykjavík, 08:3\d AM, Mon, Dec 21, .*night, working hours, planned$/,
+  );
+  await expect(clockRow(page, 'Reykjavík').getByText('Mon, Dec 21')).toBeVisible();
+  // Murmansk keeps the default 09:00: 11:30 there is within it.
+  await expect(clockRow(page, 'Murmansk')).toHaveAccessibleName(
+    /^Murmansk, 11:3\d AM, Mon, Dec 21, Polar night, .*night, working hours, planned$/,
+  );
+  // Into the afternoon the sun is up in Reykjavík.
+  for (let i = 0; i < 16; i++) await page.keyboard.press('ArrowRight');
+  await expect(clockRow(page, 'Reykjavík')).toHaveAccessibleName(
+    /^Reykjavík, 12:3\d PM, .*, day, working hours, planned$/,
+  );
+  expect(errors).toEqual([]);
+});
