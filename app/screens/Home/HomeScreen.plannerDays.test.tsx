@@ -40,8 +40,8 @@ describe('the planner across days', () => {
     });
     expect(valueText()).toBe('Thu, Mar 7, 11:05 PM, +1 day 7:00');
     expect(rowNames()).toEqual([
-      'New York, 11:05 PM, United States, night, planned',
-      'London, 04:05 AM, United Kingdom, 5:00 ahead, night, planned',
+      'New York, 11:05 PM, Thu, Mar 7, United States, night, off hours, planned',
+      'London, 04:05 AM, Fri, Mar 8, United Kingdom, 5:00 ahead, night, off hours, planned',
     ]);
     await press(button('Previous day'));
     expect(valueText()).toBe('Wed, Mar 6, 11:05 PM, +7:00');
