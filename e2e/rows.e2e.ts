@@ -52,7 +52,7 @@ test('the real sun, the Daylight field and working hours during a plan', async (
   const plan = page.getByRole('slider', { name: 'Planned time' });
   await plan.focus();
   for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
-  await expect(plan).toHaveAttribute('aria-valuetext', /^−1:30, 08:3\d AM$/);
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Dec 21, 08:3\d AM, −1:30$/);
   await expect(clockRow(page, 'Reykjavík')).toHaveAccessibleName(
     /^Reykjavík, 08:3\d AM, Mon, Dec 21, .*night, working hours, planned$/,
   );
