@@ -21,6 +21,8 @@ export interface ScaleData {
 export const TRACK_TOP = 16;
 export const TRACK = 4;
 const LABEL_WIDTH = 40;
+/** The slider's room beyond each end of its track (half its thumb): labels at the ends stay within it. */
+const END_ROOM = 11;
 
 /**
  * The slider's scale: drawn once for a width and a scale, never on the way of a drag (the
@@ -30,6 +32,9 @@ function SliderScale({ data, width }: { data: ScaleData; width: number }) {
   const { theme } = useTheme();
   if (width <= 0 || data.length <= 0) return null;
   const x = (minutes: number) => (Math.max(0, Math.min(data.length, minutes)) / data.length) * width;
+  // A label centred on its tick, moved in where it would stand out past the slider's ends.
+  const labelLeft = (minutes: number) =>
+    Math.max(-END_ROOM, Math.min(width + END_ROOM - LABEL_WIDTH, x(minutes) - LABEL_WIDTH / 2));
   return (
     <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.fill}>
       {data.stretches.map((s) => (
@@ -51,7 +56,7 @@ function SliderScale({ data, width }: { data: ScaleData; width: number }) {
           {tick.label ? (
             <Text
               numberOfLines={1}
-              style={[styles.label, { left: x(tick.at) - LABEL_WIDTH / 2, color: theme.textColorSecondary }]}
+              style={[styles.label, { left: labelLeft(tick.at), color: theme.textColorSecondary }]}
             >
               {tick.label}
             </Text>
