@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
-import { colors, dimensions, textTypes } from '../theme/tokens';
+import { colors, dimensions, textFieldStyle } from '../theme/tokens';
 import type { ClockHours } from '../types';
 import { isGivenName, MAX_NAME_LENGTH } from '../utils/clockTitle';
 import { DEFAULT_WORKING_HOURS, readTimeOfDay, timeOfDayText } from '../utils/time/workingHours';
@@ -137,15 +137,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  field: {
-    marginTop: dimensions.indent,
-    borderWidth: dimensions.borderWidth,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: textTypes.title.fontSize,
-    fontFamily: textTypes.subTitle.fontFamily,
-  },
+  field: { ...textFieldStyle, marginTop: dimensions.indent },
   hours: { flexDirection: 'row', alignItems: 'flex-start' },
   hoursGap: { width: dimensions.indent },
   saveLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: dimensions.indent },

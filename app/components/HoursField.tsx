@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
-import { colors, dimensions, textTypes } from '../theme/tokens';
+import { colors, dimensions, textFieldStyle } from '../theme/tokens';
 import AppText from './AppText';
 
 // The border of a field whose time cannot be read (the message itself is in the text colour).
@@ -87,15 +87,6 @@ const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown
 
 const styles = StyleSheet.create({
   box: { flex: 1, marginTop: dimensions.indent },
-  field: {
-    marginTop: 4,
-    borderWidth: dimensions.borderWidth,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: textTypes.title.fontSize,
-    fontFamily: textTypes.subTitle.fontFamily,
-    fontVariant: ['tabular-nums'],
-  },
+  field: { ...textFieldStyle, marginTop: 4, fontVariant: ['tabular-nums'] },
   message: { marginTop: 4 },
 });

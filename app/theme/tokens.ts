@@ -71,6 +71,16 @@ export const textTypeColors: Record<TextType, string> = {
   span: colors.lightSecondary,
 };
 
+/** A one-line text field of a dialog: its frame and text (colours come from the palette). */
+export const textFieldStyle: TextStyle = {
+  borderWidth: dimensions.borderWidth,
+  borderRadius: 8,
+  paddingHorizontal: 12,
+  paddingVertical: 10,
+  fontSize: textTypes.title.fontSize,
+  fontFamily: textTypes.subTitle.fontFamily,
+};
+
 export const sharedStyles = StyleSheet.create({
   root: {
     flex: 1,
