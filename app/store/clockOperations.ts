@@ -182,14 +182,23 @@ export const updateClockName =
     }
   };
 
+/** A deleted clock as it was, and the place it had: what an undo puts back. */
+export interface RemovedClock {
+  record: TimeZoneItem;
+  index: number;
+}
+
+/** Deletes a clock; gives the clock and its place when there was one. */
 export const deleteItem =
-  (cityId: number | string, list: TimeZoneItem[]): AppThunk<Promise<void>> =>
+  (cityId: number | string, list: TimeZoneItem[]): AppThunk<Promise<RemovedClock | undefined>> =>
   async (dispatch) => {
+    let gone: RemovedClock | undefined;
     try {
-      if (cityId === NO_CITY) return;
+      if (cityId === NO_CITY) return undefined;
       const at = list.findIndex((r) => r.cityId === cityId);
       if (at >= 0) {
         const [removed] = list.splice(at, 1);
+        gone = { record: { ...removed }, index: at };
         Analytics.trackActivity('clock: removed', { city: removed.city, country: removed.country ?? '' });
       }
       dispatch(setHomeTimeZoneList(list));
@@ -197,6 +206,7 @@ export const deleteItem =
     } catch (e) {
       log.error('Error', e);
     }
+    return gone;
   };
 
 /**
