@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FloatingAddButton from './FloatingAddButton';
+import HomeNotice from './HomeNotice';
 import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import { NameModal } from '../../components/deferredPanels';
@@ -120,6 +121,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
             onPressDelete={editing.onPressDelete}
             onDragEnd={reorder.onDragEnd}
             onMoveItem={reorder.onMoveItem}
+            shown={isFocused ? editing.shown : undefined}
             head={
               <ClockBox
                 flip={flip}
@@ -141,6 +143,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
         accessibilityLabel={reorder.isShowActions ? 'Add clock' : 'Done'}
         onPress={reorder.isShowActions ? onPressAddButton : reorder.onDragDone}
       />
+      <HomeNotice notice={editing.notice} onDone={editing.onNoticeDone} />
       {/* Fetched with the other screens once Home has drawn, or as the dialog first opens. */}
       {editing.nameDialog.visible || NameModal.isLoaded() ? (
         <NameModal

@@ -5,9 +5,19 @@ import { Analytics } from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
 import { useAppDispatch, type RootState } from '../../store';
 import { AddItem, deleteItem, updateClockName } from '../../store/clockOperations';
+import { restoreItem } from '../../store/clockRestore';
 import type { ClockHours, TimeZoneItem } from '../../types';
 import { clockTitle } from '../../utils/clockTitle';
 import { changedHours, hoursTexts } from '../../utils/clockHours';
+import type { HomeNoticeState } from './HomeNotice';
+
+/** A clock Home is to bring into view (and, on the web, focus) once it shows again. */
+export interface ShownClock {
+  cityId: TimeZoneItem['cityId'];
+  serial: number;
+}
+
+let lastSerial = 0;
 
 /**
  * Home's clock list operations: adding the clock chosen on the search screen, deleting,
@@ -23,10 +33,20 @@ export function useClockEditing() {
   // A name confirmed twice (the done key, then the button) is saved once per opening.
   const saving = useRef(false);
   useBusyWhile(isNameModal, 'name dialog');
+  const [notice, setNotice] = useState<HomeNoticeState>();
+  const [shown, setShown] = useState<ShownClock>();
+  const onNoticeDone = useCallback(() => setNotice(undefined), []);
 
   const AddTimeZoneToList = useCallback(
     async (cityId: number | string, position: number, searchText: string, name: string, hours?: ClockHours) => {
       const { timeZoneList, allTimeZoneList } = store.getState().home;
+      // A city already on the list is not added again: Home shows its row instead.
+      const have = timeZoneList.find((c) => c.cityId === cityId);
+      if (have) {
+        setNotice({ text: `${clockTitle(have)} is already on your list`, serial: ++lastSerial });
+        setShown({ cityId, serial: lastSerial });
+        return;
+      }
       await dispatch(AddItem(cityId, position, searchText, timeZoneList, allTimeZoneList, name, hours));
     },
     [store, dispatch],
@@ -34,7 +54,14 @@ export function useClockEditing() {
 
   const onPressDelete = useCallback(
     async (cityId: TimeZoneItem['cityId']) => {
-      await dispatch(deleteItem(cityId, store.getState().home.timeZoneList));
+      const gone = await dispatch(deleteItem(cityId, store.getState().home.timeZoneList));
+      if (!gone) return;
+      const { record, index } = gone;
+      setNotice({
+        text: `Deleted ${clockTitle(record)}`,
+        onUndo: () => void dispatch(restoreItem(record, index)),
+        serial: ++lastSerial,
+      });
     },
     [store, dispatch],
   );
@@ -71,6 +98,9 @@ export function useClockEditing() {
     onEditName,
     onCloseNameModal,
     onSaveName,
+    notice,
+    onNoticeDone,
+    shown,
     nameDialog: { visible: isNameModal, name: clockName, hours: editItem && hoursTexts(editItem) },
   };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import ClockDragRow from './ClockDragRow';
@@ -21,6 +21,8 @@ export interface ClockListProps {
   onDragEnd: (params: { data: TimeZoneItem[] }) => void;
   /** A row moved one place: in re-order mode by its buttons, else by a screen reader's action. */
   onMoveItem: (cityId: TimeZoneItem['cityId'], by: -1 | 1) => void;
+  /** A clock to bring into view, and on the web to focus; a new serial brings it again. */
+  shown?: { cityId: TimeZoneItem['cityId']; serial: number };
 }
 
 const keyOf = (item: TimeZoneItem) => String(item.cityId);
@@ -53,7 +55,9 @@ export default function ClockList({
   onPressDelete,
   onDragEnd,
   onMoveItem,
+  shown,
 }: ClockListProps) {
+  const listRef = useRef<FlatList<TimeZoneItem>>(null);
   const openRowRef = useRef<OpenRowTracker['current']>(null);
   // The rows on screen, so that the focus can go from one to another.
   const rows = useRef(new Map<TimeZoneItem['cityId'], View>());
@@ -73,6 +77,18 @@ export default function ClockList({
     }
     onPressDelete(cityId);
   };
+
+  // The clock Home was asked to show: scrolled into view, then its row takes the focus.
+  const shownSerial = useRef<number>(undefined);
+  useEffect(() => {
+    if (!shown || shown.serial === shownSerial.current) return undefined;
+    shownSerial.current = shown.serial;
+    const index = clocks.findIndex((c) => c.cityId === shown.cityId);
+    if (index < 0) return undefined;
+    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+    const id = setTimeout(() => moveFocus(rows.current.get(shown.cityId)), 0);
+    return () => clearTimeout(id);
+  }, [shown, clocks]);
 
   const onLongPress = (cityId: TimeZoneItem['cityId']) => {
     const row = rows.current.get(cityId);
@@ -108,7 +124,11 @@ export default function ClockList({
   return (
     <FlatList
       {...common}
+      ref={listRef}
       style={styles.fill}
+      onScrollToIndexFailed={({ averageItemLength, index }) =>
+        listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })
+      }
       renderItem={({ item, index }) => (
         <SwipeableClockRow
           item={item}
