@@ -31,7 +31,7 @@ test.describe('Home notices', () => {
 
     await notice.getByRole('button', { name: 'Undo' }).click();
     await expect(notice).toBeHidden();
-    await expect(clockRow(page, 'London')).toBeVisible();
+    await expect(clockRow(page, 'London')).toBeFocused();
     expect(await clockTitles(page)).toEqual(['New York', 'London', 'Tokyo']);
     await expect.poll(() => saved(page)).toEqual(['New York', 'London', 'Tokyo']);
 

@@ -10,7 +10,7 @@ import { dimensions } from '../../theme/tokens';
 /** What Home tells of a change to its list: a text, and "Undo" when the change can be undone. */
 export interface HomeNoticeState {
   text: string;
-  onUndo?: () => void;
+  onUndo?: () => void | Promise<void>;
   /** A new serial for every notice, so that one replacing another is announced and timed afresh. */
   serial: number;
 }
@@ -51,7 +51,7 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
             accessibilityLabel="Undo"
             onPress={() => {
               onDone();
-              onUndo();
+              void onUndo();
             }}
             style={[styles.button, { borderColor: theme.backgroundColorPrimary }]}
           >

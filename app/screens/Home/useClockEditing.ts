@@ -59,7 +59,10 @@ export function useClockEditing() {
       const { record, index } = gone;
       setNotice({
         text: `Deleted ${clockTitle(record)}`,
-        onUndo: () => void dispatch(restoreItem(record, index)),
+        // The clock put back is brought into view, and on the web takes the focus the button had.
+        onUndo: async () => {
+          if (await dispatch(restoreItem(record, index))) setShown({ cityId, serial: ++lastSerial });
+        },
         serial: ++lastSerial,
       });
     },
