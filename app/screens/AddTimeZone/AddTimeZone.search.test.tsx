@@ -29,7 +29,7 @@ describe('opening the search', () => {
     expect(rows()).toEqual([
       'London, 04:05 PM, United Kingdom',
       'Zürich, 05:05 PM, Switzerland, 1:00 ahead',
-      'Zurich, 05:05 PM, Switzerland, 1:00 ahead',
+      'Zurich, 05:05 PM, Switzerland, 1:00 ahead, Region',
       'Geneva, 05:05 PM, Switzerland, 1:00 ahead',
       'Chicago, 10:05 AM, United States, 6:00 behind',
       'Shanghai, 12:05 AM, China, 8:00 ahead',
@@ -122,13 +122,21 @@ describe('typing', () => {
     type('  Atlantis ');
     await wait(20);
     expect(rows()).toEqual([]);
-    expect(screen.getByText('No Cities found matching "  Atlantis "')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No places match "  Atlantis ". Try a city, a country, an abbreviation such as PST, or a zone such as Asia/Tokyo.',
+      ),
+    ).toBeTruthy();
     await wait(3000);
     expect(eventsNamed('search')).toEqual([{ search_text: '  atlantis ', counts: '0' }]);
 
     type('Atlantic');
     await wait(20);
-    expect(screen.getByText('No Cities found matching "Atlantic"')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No places match "Atlantic". Try a city, a country, an abbreviation such as PST, or a zone such as Asia/Tokyo.',
+      ),
+    ).toBeTruthy();
     type('lon');
     await wait(20);
     expect(noMatchLine()).toBeNull();
