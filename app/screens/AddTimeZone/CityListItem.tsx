@@ -87,18 +87,15 @@ function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPres
               <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} style={styles.rightText} />
             </View>
             <View style={sharedStyles.FlexAlignment}>
-              <AppText
-                type="subTitle"
-                color={theme.textColorSecondary}
-                text={item.country ?? ''}
-                numberOfLines={1}
-                spaced
-                style={styles.leftText}
-              />
-              <AppText type="subTitle" color={theme.textColorSecondary} text={item.timeDiff} style={styles.rightText} />
-            </View>
-            {isRegion(item) || matchNote ? (
-              <View style={[sharedStyles.FlexAlignment, styles.tags]}>
+              <View style={styles.leftLine}>
+                <AppText
+                  type="subTitle"
+                  color={theme.textColorSecondary}
+                  text={item.country ?? ''}
+                  numberOfLines={1}
+                  spaced
+                  style={styles.leftText}
+                />
                 {isRegion(item) ? (
                   <AppText type="subTitle" color={theme.textColorSecondary} text={REGION_TAG} style={styles.tag} />
                 ) : null}
@@ -112,7 +109,8 @@ function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPres
                   />
                 ) : null}
               </View>
-            ) : null}
+              <AppText type="subTitle" color={theme.textColorSecondary} text={item.timeDiff} style={styles.rightText} />
+            </View>
           </View>
         </Pressable>
         {isSelected ? (
@@ -159,7 +157,8 @@ const styles = StyleSheet.create({
   leftText: { flexShrink: 1, marginRight: dimensions.halfindent },
   // The time and difference never wrap; a long name gives way instead.
   rightText: { flexShrink: 0 },
-  tags: { marginTop: dimensions.halfindent, justifyContent: 'flex-start' },
+  // The country, then a region's tag and what the query found, on one line.
+  leftLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: dimensions.halfindent },
   tag: { flexShrink: 1, marginRight: dimensions.halfindent, fontStyle: 'italic' },
   saveButton: {
     paddingVertical: dimensions.lessIndent,
