@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
-import { addClock, homeClocks, openSearch, SEARCH_BOX, TIMED_ROW } from './searchHelpers';
+import { addClock, homeClocks, noMatchText, openSearch, resultCities, SEARCH_BOX, TIMED_ROW } from './searchHelpers';
 
 test('a found city is added under its new name and is still there after a reload', async ({ page }) => {
   const errors = await openApp(page);
@@ -19,12 +19,12 @@ test('a text that matches nothing says so, with the text as typed', async ({ pag
   await openApp(page);
   await openSearch(page);
   await page.getByRole('textbox', { name: SEARCH_BOX }).fill(' Atlantis ');
-  await expect(page.getByText('No Cities found matching " Atlantis "')).toBeVisible();
+  await expect(page.getByText(noMatchText(' Atlantis '), { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: TIMED_ROW })).toHaveCount(0);
 
   // Clearing the box brings the whole catalogue back.
   await page.getByRole('textbox', { name: SEARCH_BOX }).fill('');
-  await expect(page.getByText(/^No Cities found matching/)).toBeHidden();
+  await expect(page.getByText(/^No places match/)).toBeHidden();
   await expect(page.getByRole('button', { name: /^Shanghai, \d{2}:\d{2}( [AP]M)?, China(, |$)/ })).toBeVisible();
 });
 
@@ -47,4 +47,59 @@ test('the close button leaves the search without adding anything', async ({ page
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('textbox', { name: SEARCH_BOX })).toBeHidden();
   expect(await homeClocks(page)).toEqual(['New York', 'London']);
+});
+
+test('the search ranks the names, says what else matched and starts each query at the top', async ({ page }) => {
+  const errors = await openApp(page);
+  await openSearch(page);
+  const box = page.getByRole('textbox', { name: SEARCH_BOX });
+
+  // The city named as typed comes first, ahead of the other cities of its zone.
+  await box.fill('kolkata');
+  await expect.poll(async () => (await resultCities(page))[0]).toBe('Kolkata');
+
+  // Names starting with the query come before names that only hold it.
+  await box.fill('san');
+  await expect.poll(async () => (await resultCities(page))[0]).toMatch(/^San/);
+  await expect.poll(() => resultCities(page)).toEqual(expect.arrayContaining(['San Diego', 'San Francisco']));
+  const san = await resultCities(page);
+  const busan = san.indexOf('Busan');
+  for (const city of ['San Diego', 'San Francisco']) {
+    if (busan >= 0) expect(san.indexOf(city)).toBeLessThan(busan);
+  }
+
+  // A row found by its abbreviation says so.
+  await box.fill('est');
+  const cairo = page.getByRole('button', { name: /^Cairo, .*, Egypt, .*matches EEST$/ });
+  await expect(cairo).toBeVisible();
+  await expect(cairo.getByText('Matches EEST')).toBeVisible();
+
+  // A region says it is one.
+  await box.fill('bengal');
+  const region = page.getByRole('button', { name: /^West Bengal, .*, India, .*Region$/ });
+  await expect(region).toBeVisible();
+  await expect(region.getByText('Region', { exact: true })).toBeVisible();
+
+  // Scrolled down, a new query shows its first result at the top.
+  await box.fill('a');
+  const first = page.getByRole('button', { name: TIMED_ROW }).first();
+  await expect(first).toBeInViewport();
+  await first.hover();
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1200);
+  await expect(first).not.toBeInViewport();
+  // "e" finds thousands: had the list kept its place, its first rows would be far above.
+  await box.fill('e');
+  await expect.poll(async () => (await resultCities(page))[0]).toBe('England');
+  await expect(page.getByRole('button', { name: TIMED_ROW }).first()).toBeInViewport();
+
+  await box.fill('zzzz');
+  await expect(page.getByText(noMatchText('zzzz'), { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(
+      'No places match "zzzz". Try a city, a country, an abbreviation such as PST, or a zone such as Asia/Tokyo.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: TIMED_ROW })).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -6,6 +6,18 @@ export const TIMED_ROW = /, \d{2}:\d{2}( [AP]M)?(?=, |$)/;
 /** A clock row on Home also says, last, whether it is day or night there. */
 const HOME_ROW = /, \d{2}:\d{2}( [AP]M)?(, .*)?, (day|night)$/;
 
+/** What the search page says when nothing matches `text`. */
+export const noMatchText = (text: string) =>
+  `No places match "${text}". Try a city, a country, an abbreviation such as PST, or a zone such as Asia/Tokyo.`;
+
+/** Cities of the search's result rows drawn so far, top to bottom. */
+export async function resultCities(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByRole('button', { name: TIMED_ROW })
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => label.slice(0, label.search(TIMED_ROW)));
+}
+
 /** Titles of Home's clocks, top to bottom. */
 export async function homeClocks(page: Page): Promise<string[]> {
   await expect(page.getByRole('button', { name: 'Add clock' })).toBeVisible();

@@ -123,7 +123,7 @@ export const expandedCities = () =>
     .queryAllByRole('button')
     .filter((b) => b.props.accessibilityState?.expanded)
     .map((b) => (b.props.accessibilityLabel as string).split(', ')[0]);
-export const noMatchLine = () => screen.queryByText(/^No Cities found matching /);
+export const noMatchLine = () => screen.queryByText(/^No places match /);
 
 export const type = (text: string) => fireEvent.changeText(screen.getByLabelText(SEARCH_BOX), text);
 export const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -12,6 +12,8 @@ export interface ListViewProps<T> extends Omit<FlatListProps<T>, 'style' | 'cont
   isSeparator?: boolean;
   /** 90 units of space after the last row; on by default on Android (and the web). */
   isBottomMargin?: boolean;
+  /** The list underneath, for scrolling it from outside. */
+  listRef?: React.Ref<FlatList<T>>;
 }
 
 // Android keeps room after the last row; the web build does as Android.
@@ -28,11 +30,13 @@ export default function ListView<T>({
   containerStyle,
   isSeparator = false,
   isBottomMargin = bottomMarginByDefault(),
+  listRef,
   ...rest
 }: ListViewProps<T>) {
   const hasRows = !!data && data.length > 0;
   return (
     <FlatList
+      ref={listRef}
       data={data}
       contentContainerStyle={[isBottomMargin ? styles.bottomMargin : null, containerStyle]}
       style={[hasRows ? styles.transparent : styles.fill, style]}

@@ -8,6 +8,7 @@ import {
   nameDialog,
   openSearch,
   row,
+  rows,
   setUpSearchScreen,
   type,
   wait,
@@ -78,6 +79,23 @@ describe('saving a clock', () => {
         { city: 'Geneva', country: 'Switzerland', position: '3', search_text: 'Switzerland ' },
       ]);
     }
+  });
+
+  it('reports the position in the ranked list shown, not in the catalogue', async () => {
+    const { onReturn } = await openSearch();
+    // "n": New York starts with it and comes first, ahead of the catalogue's earlier rows.
+    type('n');
+    await wait(20);
+    expect(rows()[0]).toMatch(/^New York, /);
+    fireEvent.press(row('New York'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Clock' }));
+    fireEvent.press(within(nameDialog()).getByRole('button', { name: 'Save Clock' }));
+    await act(async () => {});
+    expect(onReturn.mock.calls).toEqual([[5, 0, 'n', 'New York']]);
+    expect(eventsNamed('search: clicked on clock')).toEqual([{ city: 'New York', country: 'United States' }]);
+    expect(eventsNamed('clock: added')).toEqual([
+      { city: 'New York', country: 'United States', position: '1', search_text: 'n' },
+    ]);
   });
 
   it('hands the choice back once even when the name is confirmed twice in a row', async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FlatList } from 'react-native';
+
 import * as catalogueData from '../../data/catalogue';
 import { setHomeTimeZoneList, setIs24HourFormat } from '../../store/actions';
 import * as cityFilter from './cityFilter';
@@ -29,7 +31,7 @@ describe('opening the search', () => {
     expect(rows()).toEqual([
       'London, 04:05 PM, United Kingdom',
       'Zürich, 05:05 PM, Switzerland, 1:00 ahead',
-      'Zurich, 05:05 PM, Switzerland, 1:00 ahead',
+      'Zurich, 05:05 PM, Switzerland, 1:00 ahead, Region',
       'Geneva, 05:05 PM, Switzerland, 1:00 ahead',
       'Chicago, 10:05 AM, United States, 6:00 behind',
       'Shanghai, 12:05 AM, China, 8:00 ahead',
@@ -117,18 +119,69 @@ describe('typing', () => {
     expect(cities()).toEqual(expected);
   });
 
+  it.each<[string, string[]]>([
+    // typed, the rows' names: what the row itself does not show is said on it
+    [
+      'cst',
+      [
+        'Chicago, 10:05 AM, United States, 6:00 behind, matches CST',
+        'Shanghai, 12:05 AM, China, 8:00 ahead, matches CST',
+      ],
+    ],
+    [
+      'europe/zur',
+      [
+        'Zürich, 05:05 PM, Switzerland, 1:00 ahead, matches Europe/Zurich',
+        'Zurich, 05:05 PM, Switzerland, 1:00 ahead, Region, matches Europe/Zurich',
+        'Geneva, 05:05 PM, Switzerland, 1:00 ahead, matches Europe/Zurich',
+      ],
+    ],
+    [
+      'zurich',
+      [
+        'Zürich, 05:05 PM, Switzerland, 1:00 ahead',
+        'Zurich, 05:05 PM, Switzerland, 1:00 ahead, Region',
+        'Geneva, 05:05 PM, Switzerland, 1:00 ahead, matches Europe/Zurich',
+      ],
+    ],
+    ['Utc-5', ['New York, 11:05 AM, United States, 5:00 behind, matches UTC-5']],
+  ])('names on each row of %j what it matched', async (text, expected) => {
+    await openSearch();
+    type(text);
+    await wait(20);
+    expect(rows()).toEqual(expected);
+  });
+
+  it('scrolls back to the top for each new query', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openSearch();
+    type('s');
+    await wait(20);
+    type('sw');
+    await wait(20);
+    expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: false }], [{ offset: 0, animated: false }]]);
+  });
+
   it('shows the untrimmed text when nothing matches, until something does', async () => {
     await openSearch();
     type('  Atlantis ');
     await wait(20);
     expect(rows()).toEqual([]);
-    expect(screen.getByText('No Cities found matching "  Atlantis "')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No places match "  Atlantis ". Try a city, a country, an abbreviation such as PST, or a zone such as Asia/Tokyo.',
+      ),
+    ).toBeTruthy();
     await wait(3000);
     expect(eventsNamed('search')).toEqual([{ search_text: '  atlantis ', counts: '0' }]);
 
     type('Atlantic');
     await wait(20);
-    expect(screen.getByText('No Cities found matching "Atlantic"')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No places match "Atlantic". Try a city, a country, an abbreviation such as PST, or a zone such as Asia/Tokyo.',
+      ),
+    ).toBeTruthy();
     type('lon');
     await wait(20);
     expect(noMatchLine()).toBeNull();

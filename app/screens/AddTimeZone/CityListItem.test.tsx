@@ -55,8 +55,8 @@ describe('CityListItem', () => {
     [
       'a region entry',
       { ...zurich, cityId: '1375_undefined', city: 'Zurich' },
-      'Zurich, 10:15 PM, Switzerland, 1:00 ahead',
-      ['Zurich', 'Switzerland'],
+      'Zurich, 10:15 PM, Switzerland, 1:00 ahead, Region',
+      ['Zurich', 'Switzerland', 'Region'],
     ],
     [
       'a record without a country',
@@ -66,9 +66,24 @@ describe('CityListItem', () => {
     ],
   ])('shows %s and announces it as one button', (_label, item, name, texts) => {
     renderWithTheme(<CityListItem {...props({ item })} />);
+    expect(screen.queryByText('Region') !== null).toBe(name.endsWith(', Region'));
     const row = screen.getByRole('button', { name });
     for (const text of texts) expect(within(row).getByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save Clock' })).toBeNull();
+  });
+
+  it.each<[string, TimeZoneItem, string, string, string]>([
+    ['a city', zurich, 'CEST', 'Zürich, 10:15 PM, Switzerland, 1:00 ahead, matches CEST', 'Matches CEST'],
+    [
+      'a region',
+      { ...zurich, cityId: '1375_undefined', city: 'Zurich' },
+      'Europe/Zurich',
+      'Zurich, 10:15 PM, Switzerland, 1:00 ahead, Region, matches Europe/Zurich',
+      'Matches Europe/Zurich',
+    ],
+  ])('shows and announces what the query found in %s', (_label, item, matchNote, name, shown) => {
+    renderWithTheme(<CityListItem {...props({ item, matchNote })} />);
+    expect(within(screen.getByRole('button', { name })).getByText(shown)).toBeTruthy();
   });
 
   it('reports taps with its record and index, selected or not', () => {

@@ -16,11 +16,30 @@ export interface CityListItemProps {
   isPrevItem: boolean;
   onPressItem?: (item: TimeZoneItem, index: number) => void;
   onPress?: () => void;
+  /** What the query found in this row beyond its city and country ("EST", "Asia/Kolkata", "UTC+5:30"). */
+  matchNote?: string;
 }
 
-/** A row's accessible name: the texts it shows, in reading order ("Zürich, 10:15 PM, Switzerland, 1:00 ahead"). */
-export function cityRowLabel(item: TimeZoneItem): string {
-  return nameFromTexts([item.city, item.dateTime, item.country, item.timeDiff]);
+/** Regions (a state, a province) carry a text id such as "11_undefined"; cities a number. */
+export const isRegion = (item: TimeZoneItem) => typeof item.cityId === 'string';
+
+/** The tag a region row shows. */
+export const REGION_TAG = 'Region';
+
+/**
+ * A row's accessible name: the texts it shows, in reading order ("Zürich, 10:15 PM,
+ * Switzerland, 1:00 ahead"), then its region tag and what the query found in it
+ * ("West Bengal, 09:35 PM, India, 5:30 ahead, Region, matches IST").
+ */
+export function cityRowLabel(item: TimeZoneItem, matchNote?: string): string {
+  return nameFromTexts([
+    item.city,
+    item.dateTime,
+    item.country,
+    item.timeDiff,
+    isRegion(item) ? REGION_TAG : undefined,
+    matchNote ? `matches ${matchNote}` : undefined,
+  ]);
 }
 
 /**
@@ -29,7 +48,7 @@ export function cityRowLabel(item: TimeZoneItem): string {
  * again only when one of its inputs changes (a change inside `item` alone does not
  * redraw it).
  */
-function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPress }: CityListItemProps) {
+function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPress, matchNote }: CityListItemProps) {
   const { theme } = useTheme();
   const onToggleItem = () => onPressItem?.(item, index);
 
@@ -50,7 +69,7 @@ function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPres
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={cityRowLabel(item)}
+          accessibilityLabel={cityRowLabel(item, matchNote)}
           aria-expanded={isSelected}
           onPress={onToggleItem}
           style={({ pressed }) => [isSelected ? styles.selectedTop : styles.plainBox, pressed && styles.pressed]}
@@ -68,14 +87,28 @@ function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPres
               <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} style={styles.rightText} />
             </View>
             <View style={sharedStyles.FlexAlignment}>
-              <AppText
-                type="subTitle"
-                color={theme.textColorSecondary}
-                text={item.country ?? ''}
-                numberOfLines={1}
-                spaced
-                style={styles.leftText}
-              />
+              <View style={styles.leftLine}>
+                <AppText
+                  type="subTitle"
+                  color={theme.textColorSecondary}
+                  text={item.country ?? ''}
+                  numberOfLines={1}
+                  spaced
+                  style={styles.leftText}
+                />
+                {isRegion(item) ? (
+                  <AppText type="subTitle" color={theme.textColorSecondary} text={REGION_TAG} style={styles.tag} />
+                ) : null}
+                {matchNote ? (
+                  <AppText
+                    type="subTitle"
+                    color={theme.textColorSecondary}
+                    text={`Matches ${matchNote}`}
+                    numberOfLines={1}
+                    style={styles.tag}
+                  />
+                ) : null}
+              </View>
               <AppText type="subTitle" color={theme.textColorSecondary} text={item.timeDiff} style={styles.rightText} />
             </View>
           </View>
@@ -124,6 +157,9 @@ const styles = StyleSheet.create({
   leftText: { flexShrink: 1, marginRight: dimensions.halfindent },
   // The time and difference never wrap; a long name gives way instead.
   rightText: { flexShrink: 0 },
+  // The country, then a region's tag and what the query found, on one line.
+  leftLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: dimensions.halfindent },
+  tag: { flexShrink: 1, marginRight: dimensions.halfindent, fontStyle: 'italic' },
   saveButton: {
     paddingVertical: dimensions.lessIndent,
     alignItems: 'center',

@@ -141,15 +141,21 @@ describe('filterCities over the shipped catalogue', () => {
     expect(found(text)).toContain(record);
   });
 
-  it('keeps every match of the plain lower-cased texts, in list order', () => {
+  it('keeps every match of the plain lower-cased texts, ranked in groups, each in list order', () => {
     const plain = (text: string) => {
       const q = text.trim().toLowerCase();
       return all.filter((r) => [r.city, r.country, r.tz_abbr].some((t) => (t ?? '').trim().toLowerCase().includes(q)));
     };
     for (const text of ['z', 'san', 'cst', 'zürich', 'st. j', "john's", 'côte', '+05', '-03', 'new york', 'ü', 'ł']) {
       const result = filterCities(index, text);
-      const positions = result.map((r) => all.indexOf(r));
-      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+      const q = normaliseSearchText(text);
+      const groupOf = (city: string) => {
+        const folded = normaliseSearchText(city);
+        if (!folded.includes(q)) return 3;
+        return folded === q ? 0 : folded.startsWith(q) ? 1 : folded.includes(' ' + q) ? 2 : 3;
+      };
+      const keys = result.map((r) => groupOf(r.city) * all.length + all.indexOf(r));
+      expect(keys).toEqual([...keys].sort((a, b) => a - b));
       const kept = new Set(result);
       expect(plain(text).filter((r) => !kept.has(r))).toEqual([]);
     }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Keyboard, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import AppText from '../../components/AppText';
 import CityListItem from './CityListItem';
@@ -19,6 +19,7 @@ import type { ClockHours, TimeZoneItem } from '../../types';
 import { changedHours, DEFAULT_HOURS } from '../../utils/clockHours';
 import { annotateForSearch } from './searchAnnotation';
 import { cityIndexFor, filterCities } from './cityFilter';
+import { matchNoteOf } from './matchNote';
 export { headerDescription } from './header';
 
 const NO_CITY = -1;
@@ -26,6 +27,10 @@ const NO_CITY = -1;
 export const FILTER_DELAY_MS = 20;
 /** The "search" event goes out this long after the last change of the text. */
 export const SEARCH_EVENT_DELAY_MS = 3000;
+
+/** What the page says when nothing matches `text`. */
+export const noMatchText = (text: string) =>
+  `No places match "${text}". Try a city, a country, an abbreviation such as PST, or a zone such as Asia/Tokyo.`;
 
 /** What the handlers read; kept beside the drawn state so timers and taps see the latest values. */
 interface Live {
@@ -79,6 +84,9 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
   }));
   const [filteredList, setFilteredList] = useState<TimeZoneItem[]>(openingList);
   const [SearchText, setSearchText] = useState('');
+  // The text the list shown was filtered by (the box runs ahead of it by the filter's delay).
+  const [filteredText, setFilteredText] = useState('');
+  const listRef = useRef<FlatList<TimeZoneItem>>(null);
   const [isSearchMatched, setIsSearchMatched] = useState(true);
   const [selectedItemId, setSelectedItemId] = useState<number | string>(NO_CITY);
   const [selectedIndex, setSelectedIndex] = useState(-1);
@@ -136,8 +144,11 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
     (text: string) => {
       const result = filterCities(cityIndex, text, openingOffsets);
       setIsSearchMatched(result.length > 0);
+      setFilteredText(text);
       showList(result);
       select(NO_CITY, -1);
+      // A new query starts at the top of its results.
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
     },
     [cityIndex, openingOffsets, showList, select],
   );
@@ -216,12 +227,16 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
         isPrevItem={index + 1 === selectedIndex}
         onPressItem={onItemSelection}
         onPress={onSave}
+        matchNote={matchNoteOf(cityIndex, item, filteredText, openingOffsets)}
       />
     ),
-    [selectedItemId, selectedIndex, onItemSelection, onSave],
+    [selectedItemId, selectedIndex, onItemSelection, onSave, cityIndex, filteredText, openingOffsets],
   );
 
-  const rowState = useMemo(() => ({ selectedItemId, selectedIndex }), [selectedItemId, selectedIndex]);
+  const rowState = useMemo(
+    () => ({ selectedItemId, selectedIndex, filteredText }),
+    [selectedItemId, selectedIndex, filteredText],
+  );
 
   return (
     <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
@@ -230,13 +245,14 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
         <AppText
           type="title"
           color={theme.textColorPrimary}
-          text={`No Cities found matching "${SearchText}"`}
+          text={noMatchText(SearchText)}
           accessibilityLiveRegion="polite"
           aria-live="polite"
           style={styles.noMatch}
         />
       )}
       <ListView
+        listRef={listRef}
         data={filteredList}
         renderItem={renderItem}
         keyExtractor={keyOf}
