@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View, type FlatList, type ListRenderItem } from '
 import AppText from '../../components/AppText';
 import CityListItem from './CityListItem';
 import SearchField from './SearchField';
+import { useTypingTimers } from './useTypingTimers';
 import ListView from '../../components/ListView';
 import { NameModal } from '../../components/deferredPanels';
 import { returnHandler } from '../../navigation/returnHandlers';
@@ -23,10 +24,7 @@ import { matchNoteOf } from './matchNote';
 export { headerDescription } from './header';
 
 const NO_CITY = -1;
-/** The list is filtered this long after the last change of the text. */
-export const FILTER_DELAY_MS = 20;
-/** The "search" event goes out this long after the last change of the text. */
-export const SEARCH_EVENT_DELAY_MS = 3000;
+export { FILTER_DELAY_MS, SEARCH_EVENT_DELAY_MS } from './useTypingTimers';
 
 /** What the page says when nothing matches `text`. */
 export const noMatchText = (text: string) =>
@@ -104,8 +102,6 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
     selectedItem: undefined,
     saved: false,
   });
-  const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const searchEventTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // What the filter compares, folded once for the list (at its first opening).
   const cityIndex = useMemo(() => cityIndexFor(allTimeZoneList), [allTimeZoneList]);
@@ -131,15 +127,6 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
     Analytics.trackActivity('navigation: search');
   }, []);
 
-  // Closing drops whatever is still pending.
-  useEffect(
-    () => () => {
-      clearTimeout(filterTimer.current);
-      clearTimeout(searchEventTimer.current);
-    },
-    [],
-  );
-
   const handleCityFilter = useCallback(
     (text: string) => {
       const result = filterCities(cityIndex, text, openingOffsets);
@@ -153,28 +140,22 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
     [cityIndex, openingOffsets, showList, select],
   );
 
+  const onTypingRested = useCallback((text: string) => {
+    if (text === '') return;
+    Analytics.trackActivity('search', {
+      search_text: text.toLowerCase(),
+      counts: String(live.current.filteredList.length),
+    });
+  }, []);
+  const scheduleAfterTyping = useTypingTimers(handleCityFilter, onTypingRested);
+
   const Search = useCallback(
     (text: string) => {
       live.current.searchText = text;
       setSearchText(text);
-
-      clearTimeout(filterTimer.current);
-      filterTimer.current = setTimeout(() => {
-        filterTimer.current = undefined;
-        handleCityFilter(text);
-      }, FILTER_DELAY_MS);
-
-      clearTimeout(searchEventTimer.current);
-      searchEventTimer.current = setTimeout(() => {
-        searchEventTimer.current = undefined;
-        if (text === '') return;
-        Analytics.trackActivity('search', {
-          search_text: text.toLowerCase(),
-          counts: String(live.current.filteredList.length),
-        });
-      }, SEARCH_EVENT_DELAY_MS);
+      scheduleAfterTyping(text);
     },
-    [handleCityFilter],
+    [scheduleAfterTyping],
   );
 
   const onItemSelection = useCallback(
