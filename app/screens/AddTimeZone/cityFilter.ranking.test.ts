@@ -1,13 +1,6 @@
 import type { TimeZoneItem } from '../../types';
 import { buildCityIndex, filterCities } from './cityFilter';
-
-const item = (cityId: number | string, city: string, fields: Partial<TimeZoneItem> = {}): TimeZoneItem => ({
-  cityId,
-  city,
-  dateTime: '',
-  timeDiff: '',
-  ...fields,
-});
+import { item } from '../../../test/catalogueItem';
 
 // Catalogue order is not the order people expect: the best names come late.
 const list: TimeZoneItem[] = [

@@ -2,14 +2,7 @@ import catalogue from '../../data/cityCatalogue.json';
 import type { TimeZoneItem } from '../../types';
 import { getTimeZoneList, type CityCatalogue } from '../../utils/timeZoneList';
 import { buildCityIndex, filterCities, normaliseSearchText } from './cityFilter';
-
-const item = (cityId: number | string, city: string, fields: Partial<TimeZoneItem> = {}): TimeZoneItem => ({
-  cityId,
-  city,
-  dateTime: '',
-  timeDiff: '',
-  ...fields,
-});
+import { item } from '../../../test/catalogueItem';
 
 // A small catalogue with the traps the filter has to get right.
 const list: TimeZoneItem[] = [

@@ -1,14 +1,7 @@
 import type { TimeZoneItem } from '../../types';
 import { buildCityIndex } from './cityFilter';
 import { matchNoteOf, offsetText } from './matchNote';
-
-const item = (cityId: number | string, city: string, fields: Partial<TimeZoneItem> = {}): TimeZoneItem => ({
-  cityId,
-  city,
-  dateTime: '',
-  timeDiff: '',
-  ...fields,
-});
+import { item } from '../../../test/catalogueItem';
 
 const list: TimeZoneItem[] = [
   item(1, 'Mumbai', { country: 'India', timezone: 'Asia/Kolkata', tz_abbr: 'IST' }),
