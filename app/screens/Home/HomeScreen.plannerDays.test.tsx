@@ -131,9 +131,13 @@ describe('"Find a time"', () => {
     await openPlanner();
     // London's office works 01:00 to 02:00, when New York sleeps.
     const list = home.store.getState().home.timeZoneList;
-    home.store.dispatch(
-      setHomeTimeZoneList(list.map((c) => (c.city === 'London' ? { ...c, workStart: '01:00', workEnd: '02:00' } : c))),
-    );
+    await act(async () => {
+      home.store.dispatch(
+        setHomeTimeZoneList(
+          list.map((c) => (c.city === 'London' ? { ...c, workStart: '01:00', workEnd: '02:00' } : c)),
+        ),
+      );
+    });
     await press(button('Find a time'));
     expect(valueText()).toBe('Wed, Mar 6, 04:20 PM, +0:15');
     expect(screen.getByText('Best time: 1 of 2 clocks in working hours')).toBeTruthy();
