@@ -46,3 +46,14 @@ export function formatZoned(zoned: ZonedTime, pattern: string): string {
     }
   });
 }
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The weekday of a wall-clock reading's date, 0 for Sunday. */
+export const weekdayOf = (zoned: ZonedTime): number =>
+  new Date(Date.UTC(zoned.year, zoned.month - 1, zoned.day)).getUTCDay();
+
+/** A wall-clock reading's date as "Thu, Dec 24". */
+export function shortDateText(zoned: ZonedTime): string {
+  return `${WEEKDAYS[weekdayOf(zoned)]}, ${MONTH_NAMES[zoned.month - 1]?.slice(0, 3) ?? ''} ${zoned.day}`;
+}

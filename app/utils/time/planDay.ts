@@ -2,18 +2,21 @@
 // day either way around it. The total shift from now is days × 24 h + the slider's shift;
 // what the planner writes about the planned instant is worked out here.
 
-import type { ZonedTime } from './types';
-import { formatZoned } from './format';
-import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES, clampShift, plannedInstant } from './plannedTime';
+import { formatZoned, shortDateText } from './format';
+import {
+  PLAN_LIMIT_MINUTES,
+  PLAN_STEP_MINUTES,
+  clampShift,
+  hoursAndMinutes,
+  plannedInstant,
+  shiftSign,
+  shiftText,
+} from './plannedTime';
 import { localDateTime } from './zoneReader';
 
 export const DAY_MINUTES = 24 * 60;
 /** The planner reaches a year and a day either way. */
 export const PLAN_DAY_LIMIT = 366;
-
-const MINUS = '\u2212';
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Where the plan stands: the chosen day and the slider's shift around it, in minutes. */
 export interface PlanPosition {
@@ -46,17 +49,10 @@ export function positionFor(totalMinutes: number, currentDays = 0): PlanPosition
 /** "+3:00", "−0:45", "0:00"; a day or more as "+1 day 3:00", "−2 days 0:15". */
 export function planShiftText(totalMinutes: number): string {
   const m = Math.abs(totalMinutes);
-  const sign = totalMinutes > 0 ? '+' : totalMinutes < 0 ? MINUS : '';
   const days = Math.floor(m / DAY_MINUTES);
-  const rest = m - days * DAY_MINUTES;
-  const time = `${Math.floor(rest / 60)}:${String(rest % 60).padStart(2, '0')}`;
-  return days ? `${sign}${days} ${days === 1 ? 'day' : 'days'} ${time}` : `${sign}${time}`;
-}
-
-/** "Thu, Dec 24": a wall-clock reading's date. */
-export function shortDateText(zoned: ZonedTime): string {
-  const weekday = new Date(Date.UTC(zoned.year, zoned.month - 1, zoned.day)).getUTCDay();
-  return `${WEEKDAYS[weekday]}, ${MONTHS[zoned.month - 1]} ${zoned.day}`;
+  if (!days) return shiftText(totalMinutes);
+  const time = hoursAndMinutes(m - days * DAY_MINUTES);
+  return `${shiftSign(totalMinutes)}${days} ${days === 1 ? 'day' : 'days'} ${time}`;
 }
 
 /** What the planner says about a plan `totalMinutes` from `nowMs`, in the phone's zone. */

@@ -1,13 +1,5 @@
 import type { TimeZoneItem } from '../../types';
-import {
-  clampShift,
-  plannedInstant,
-  plannedTexts,
-  plannerValueText,
-  shiftText,
-  stepShift,
-  type AbbreviationReader,
-} from './plannedTime';
+import { clampShift, plannedInstant, plannedTexts, shiftText, stepShift, type AbbreviationReader } from './plannedTime';
 
 const original = Intl.DateTimeFormat.prototype.resolvedOptions;
 function setPhoneZone(zone: string): void {
@@ -65,24 +57,6 @@ describe('the planned shift', () => {
     [-1335, '−22:15'],
   ])('%i minutes read "%s"', (minutes, text) => {
     expect(shiftText(minutes)).toBe(text);
-  });
-});
-
-describe('plannerValueText', () => {
-  // 11:00 UTC on 6 March 2024: 11:00 in London.
-  const NOW = Date.parse('2024-03-06T11:00:00Z');
-  beforeEach(() => setPhoneZone('Europe/London'));
-
-  it.each([
-    [180, true, '+3:00, 14:00'],
-    [180, false, '+3:00, 02:00 PM'],
-    [-660, true, '−11:00, 00:00'],
-    [-660, false, '−11:00, 12:00 AM'],
-    [0, true, '0:00, 11:00'],
-    [1440, true, '+24:00, 11:00'],
-    [-15, false, '−0:15, 10:45 AM'],
-  ])('a shift of %i minutes, 24-hour %p: "%s"', (minutes, is24h, text) => {
-    expect(plannerValueText(minutes, is24h, NOW)).toBe(text);
   });
 });
 

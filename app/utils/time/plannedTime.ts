@@ -4,9 +4,8 @@
 
 import type { TimeZoneItem } from '../../types';
 import { abbreviationAt as abbreviationInForce } from './abbreviation';
-import { formatZoned } from './format';
+import { formatZoned, shortDateText, weekdayOf } from './format';
 import { differenceText, getDayDiff } from './offsets';
-import type { ZonedTime } from './types';
 import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
 
@@ -32,17 +31,6 @@ export interface PlannedTexts {
   wall?: WallTime;
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The weekday of a zone's wall-clock date, 0 for Sunday. */
-const weekdayOf = (zoned: ZonedTime): number => new Date(Date.UTC(zoned.year, zoned.month - 1, zoned.day)).getUTCDay();
-
-/** A zone's wall-clock date as "Thu, Dec 24". */
-export function shortDateText(zoned: ZonedTime): string {
-  return `${WEEKDAYS[weekdayOf(zoned)]}, ${MONTHS[zoned.month - 1] ?? ''} ${zoned.day}`;
-}
-
 /** The abbreviation in force in a zone at an instant, or the fallback. */
 export type AbbreviationReader = (zone: string, epochMs: number, fallback?: string) => string | undefined;
 
@@ -58,22 +46,20 @@ export function stepShift(minutes: number, steps: number): number {
   return clampShift(minutes + steps * PLAN_STEP_MINUTES);
 }
 
+/** The sign a shift is written with: "+", "−", or none at no shift. */
+export const shiftSign = (minutes: number) => (minutes > 0 ? '+' : minutes < 0 ? MINUS : '');
+
+/** Minutes as hours and minutes, "3:00", "0:45". */
+export const hoursAndMinutes = (m: number) => `${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
+
 /** "+3:00", "−0:45", "0:00". */
 export function shiftText(minutes: number): string {
-  const m = Math.abs(minutes);
-  const sign = minutes > 0 ? '+' : minutes < 0 ? MINUS : '';
-  return `${sign}${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
+  return `${shiftSign(minutes)}${hoursAndMinutes(Math.abs(minutes))}`;
 }
 
 /** The planned instant: now moved on by the shift. */
 export function plannedInstant(nowMs: number, shiftMinutes: number): number {
   return nowMs + shiftMinutes * MINUTE_MS;
-}
-
-/** The planner's value text: the shift and the planned local time, "+3:00, 14:00" or "+3:00, 02:00 PM". */
-export function plannerValueText(shiftMinutes: number, is24h: boolean, nowMs: number = Date.now()): string {
-  const local = localDateTime(plannedInstant(nowMs, shiftMinutes));
-  return `${shiftText(shiftMinutes)}, ${formatZoned(local, is24h ? 'HH:mm' : 'hh:mm A')}`;
 }
 
 /**
