@@ -109,6 +109,20 @@ describe('nextChangeText works each zone out at most once a day', () => {
     expect(nextChangeText('America/New_York', at('2026-03-08T07:00:00Z'))).toBe('Nov 01 −1:00');
   });
 
+  it('a plan moved back and forth over a day reads each zone once for it, and never past a change', () => {
+    const day = at('2026-03-08T00:00:00Z');
+    const calls = formatCalls();
+    expect(nextChangeText('America/New_York', day + 5 * 3_600_000)).toBe('Mar 08 +1:00');
+    calls.mockClear();
+    // Earlier the same day, as a slider moved back: the same text, and no reading.
+    expect(nextChangeText('America/New_York', day + 2 * 3_600_000)).toBe('Mar 08 +1:00');
+    expect(nextChangeText('America/New_York', day + 15 * 60_000)).toBe('Mar 08 +1:00');
+    expect(calls).not.toHaveBeenCalled();
+    // Past the change, then back before it: each side keeps its own answer.
+    expect(nextChangeText('America/New_York', day + 8 * 3_600_000)).toBe('Nov 01 −1:00');
+    expect(nextChangeText('America/New_York', day + 6 * 3_600_000)).toBe('Mar 08 +1:00');
+  });
+
   it('works it out again when the clock is set back before the day it was worked out', () => {
     expect(nextChangeText('America/New_York', at('2026-04-10T00:00:00Z'))).toBe('Nov 01 −1:00');
     expect(nextChangeText('America/New_York', at('2026-01-10T00:00:00Z'))).toBe('Mar 08 +1:00');

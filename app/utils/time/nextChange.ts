@@ -89,27 +89,39 @@ export function nextChangeLabel(zone: string, change: OffsetChange): string {
 
 interface CachedLabel {
   text: string;
+  /** The text stands from this instant until `validUntil`: the end of the day, or the change itself if sooner. */
   computedAt: number;
-  /** The text stands until this instant: the next day, or the change itself if sooner. */
   validUntil: number;
 }
 
+/** Worked-out texts by zone and UTC day, so that a plan moved back and forth finds them again. */
 const cache = new Map<string, CachedLabel>();
+/** Days of a year either way for a few zones; beyond that the cache starts afresh. */
+const CACHE_LIMIT = 2000;
 
 /**
  * What the "Next change" field shows for a zone at `atMs` (default now): "Mar 08 +1:00", or "" when
- * its offset holds for the coming twelve months. Each zone is worked out at most once a
- * day, and again once a change it announced has taken place.
+ * its offset holds for the coming twelve months. Each zone is worked out at most once for each
+ * day it is asked about (from the day's start), and again past a change within that day.
  */
 export function nextChangeText(zone: string | undefined, atMs?: number): string {
-  const nowMs = atMs ?? Date.now();
+  const at = atMs ?? Date.now();
   if (!zone) return '';
-  const cached = cache.get(zone);
-  if (cached && nowMs >= cached.computedAt && nowMs < cached.validUntil) return cached.text;
-  const change = findNextOffsetChange(zone, nowMs);
+  const day = Math.floor(at / DAY_MS);
+  const key = `${zone}|${day}`;
+  const cached = cache.get(key);
+  if (cached && at >= cached.computedAt && at < cached.validUntil) return cached.text;
+  let from = day * DAY_MS;
+  let change = findNextOffsetChange(zone, from);
+  // A change earlier that day is behind the instant asked about: the next one counts.
+  if (change && change.epochMs <= at) {
+    from = at;
+    change = findNextOffsetChange(zone, at);
+  }
   const text = change ? nextChangeLabel(zone, change) : '';
-  const validUntil = Math.min(nowMs + DAY_MS, change ? change.epochMs : Infinity);
-  cache.set(zone, { text, computedAt: nowMs, validUntil });
+  const validUntil = Math.min((day + 1) * DAY_MS, change ? change.epochMs : Infinity);
+  if (cache.size >= CACHE_LIMIT) cache.clear();
+  cache.set(key, { text, computedAt: from, validUntil });
   return text;
 }
 

@@ -141,10 +141,20 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
 
   const toggle = useCallback(() => (isOpen ? close() : open()), [isOpen, open, close]);
 
+  // What the plan's texts were last worked out for, by the refresh.
+  const shownRef = useRef('');
+
   useLayoutEffect(() => {
     // Each refresh moves the plan on with the present, so the planned clocks keep counting.
     planRef.current.onRefresh = (nowMs: number) => {
-      if (isOpen) plan.set(textsAt(planRef.current.shiftMinutes, nowMs));
+      if (!isOpen) return;
+      // The planned texts change by the minute, or with the clocks and the display: a refresh
+      // that changes none of them leaves the plan as it is.
+      const { home, settings } = store.getState();
+      const shown = `${Math.floor(nowMs / 60_000)}|${settings.is24hFormat}|${home.timeZoneList.map((c) => c.timezone).join(',')}`;
+      if (shown === shownRef.current) return;
+      shownRef.current = shown;
+      plan.set(textsAt(planRef.current.shiftMinutes, nowMs));
     };
     // Coming back to the app ends the plan: it shows the present again.
     planRef.current.onForeground = () => {

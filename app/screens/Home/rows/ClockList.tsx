@@ -41,7 +41,7 @@ export const ReorderList = deferredComponent<ClockDragListProps>(
 );
 
 /** Room under the last row, so that it can be scrolled clear of the add button. */
-export const LIST_END_SPACE = 100;
+const LIST_END_SPACE = 100;
 
 /** The saved clocks: swipeable rows in normal mode, draggable rows in re-order mode. */
 export default function ClockList({

@@ -7,7 +7,8 @@ import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { clearNextChangeCache } from '../../../utils/time/nextChange';
 import { plannedInstant, plannedTexts } from '../../../utils/time/plannedTime';
 import ClockDragRow from './ClockDragRow';
-import ClockRow, { isDaytime, type PlannedFields } from './ClockRow';
+import ClockRow, { type PlannedFields } from './ClockRow';
+import { isDaytime } from './rowTexts';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 
 const field = (id: string | undefined): ClockField =>

@@ -14,7 +14,6 @@ import PlannedDate from './PlannedDate';
 import { clockLabel, isDaytimeAt, isWorkingAt, slotText } from './rowTexts';
 
 export type { PlannedFields } from '../planner/plannedTexts';
-export { clockLabel, isDaytime, isDaytimeAt, isWorkingAt, slotText } from './rowTexts';
 
 export interface ClockRowProps {
   item: TimeZoneItem;

@@ -20,9 +20,9 @@ import { createSwipeRow, SWIPE_OPEN_WIDTH, type OpenRowTracker } from './swipeRo
 export { SWIPE_OPEN_WIDTH, type OpenRowHandle, type OpenRowTracker } from './swipeRow';
 
 /** Width of each action button. */
-export const ACTION_WIDTH = 65;
+const ACTION_WIDTH = 65;
 /** Where the edit button's box starts, measured from the row's right edge. */
-export const EDIT_OFFSET = 50;
+const EDIT_OFFSET = 50;
 const ICON_SIZE = 40;
 
 // On the web a sideways touch must reach the row rather than scroll the page, while an
