@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
-import { colors, dimensions, textFieldStyle } from '../theme/tokens';
+import { colors, dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
 import type { ClockHours } from '../types';
 import { isGivenName, MAX_NAME_LENGTH } from '../utils/clockTitle';
-import { DEFAULT_WORKING_HOURS, readTimeOfDay, timeOfDayText } from '../utils/time/workingHours';
+import { DEFAULT_HOURS } from '../utils/clockHours';
+import { readTimeOfDay, timeOfDayText } from '../utils/time/workingHours';
 import AppText from './AppText';
 import DrawnIcon from './DrawnIcon';
 import HoursField from './HoursField';
@@ -30,8 +31,8 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
   const { theme } = useTheme();
   const [clockName, setClockName] = useState(name ?? '');
   const [focused, setFocused] = useState(false);
-  const [start, setStart] = useState(hours?.workStart ?? timeOfDayText(DEFAULT_WORKING_HOURS.start));
-  const [end, setEnd] = useState(hours?.workEnd ?? timeOfDayText(DEFAULT_WORKING_HOURS.end));
+  const [start, setStart] = useState(hours?.workStart ?? DEFAULT_HOURS.workStart);
+  const [end, setEnd] = useState(hours?.workEnd ?? DEFAULT_HOURS.workEnd);
   const [tried, setTried] = useState(false);
   const startMinutes = readTimeOfDay(start);
   const endMinutes = readTimeOfDay(end);
@@ -121,9 +122,6 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
     </View>
   );
 }
-
-// The field shows focus by its accent border; the browser's own ring would double it.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   panel: {

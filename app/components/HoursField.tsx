@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
-import { colors, dimensions, textFieldStyle } from '../theme/tokens';
+import { colors, dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
 import AppText from './AppText';
 
 // The border of a field whose time cannot be read (the message itself is in the text colour).
@@ -81,9 +81,6 @@ export default function HoursField({
     </View>
   );
 }
-
-// The field shows focus by its accent border; the browser's own ring would double it.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   box: { flex: 1, marginTop: dimensions.indent },

@@ -71,6 +71,9 @@ export const textTypeColors: Record<TextType, string> = {
   span: colors.lightSecondary,
 };
 
+/** On the web a field's own frame shows its focus: the browser's ring around the bare input goes. */
+export const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 /** A one-line text field of a dialog: its frame and text (colours come from the palette). */
 export const textFieldStyle: TextStyle = {
   borderWidth: dimensions.borderWidth,

@@ -60,6 +60,10 @@ export interface CityCatalogue {
 /** Suffix of a region item's id: the introducing city's id, then this fixed text. */
 const REGION_ID_SUFFIX = '_undefined';
 
+/** Whether an item's id is a region's ("11_undefined") rather than a city's. */
+export const isRegionId = (cityId: TimeZoneItem['cityId'] | undefined): boolean =>
+  typeof cityId === 'string' && cityId.endsWith(REGION_ID_SUFFIX);
+
 /**
  * All catalogue items in table order, each region item right behind the first city
  * of that region. Nothing when there is no catalogue or it has no city table.

@@ -6,6 +6,7 @@ import { colors, dimensions, sharedStyles } from '../../theme/tokens';
 import type { TimeZoneItem } from '../../types';
 import { nameFromTexts } from '../../utils/accessibleName';
 import AppText from '../../components/AppText';
+import { isRegionId } from '../../utils/timeZoneList';
 
 export interface CityListItemProps {
   /** The record, with `dateTime` and `timeDiff` already written by the search screen. */
@@ -21,7 +22,7 @@ export interface CityListItemProps {
 }
 
 /** Regions (a state, a province) carry a text id such as "11_undefined"; cities a number. */
-export const isRegion = (item: TimeZoneItem) => typeof item.cityId === 'string';
+export const isRegion = (item: TimeZoneItem) => isRegionId(item.cityId);
 
 /** The tag a region row shows. */
 export const REGION_TAG = 'Region';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import FontIcon from '../../components/FontIcon';
 import { useTheme } from '../../theme/ThemeContext';
-import { colors, dimensions, fonts, fontSizes } from '../../theme/tokens';
+import { colors, dimensions, fonts, fontSizes, noFocusRing } from '../../theme/tokens';
 
 const PLACEHOLDER = 'Type Location, City or Timezone';
 
@@ -11,9 +11,6 @@ export interface SearchFieldProps {
   value: string;
   onChangeText: (text: string) => void;
 }
-
-// The box's own border shows focus; the browser's ring around the bare input goes.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** The search's text field: a search glyph and the text, focused as the screen opens. */
 export default function SearchField({ value, onChangeText }: SearchFieldProps) {

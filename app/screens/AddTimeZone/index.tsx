@@ -24,7 +24,6 @@ import { matchNoteOf } from './matchNote';
 export { headerDescription } from './header';
 
 const NO_CITY = -1;
-export { FILTER_DELAY_MS, SEARCH_EVENT_DELAY_MS } from './useTypingTimers';
 
 /** What the page says when nothing matches `text`. */
 export const noMatchText = (text: string) =>
