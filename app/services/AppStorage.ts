@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
 import { log } from './log';
+import { inOrder } from './storageLock';
 import { isStorageFull, type WriteResult } from './saveFailures';
 import {
   readHoursFormat,
@@ -9,8 +10,10 @@ import {
   readSlotMap,
   readTheme,
   reportBadValue,
+  StorageKeys,
   type Reader,
   type Reading,
+  type StorageKey,
 } from './storedValues';
 
 // The app's one door to the phone's key-value store. Values are kept as JSON texts;
@@ -24,14 +27,7 @@ import {
 // "theme_id_unreadable"). Each key has one backup, holding the last unreadable text written over.
 // When the copy cannot be made, the value stays and the write is answered as failed.
 
-export const StorageKeys = {
-  savedTimezone: 'savedTimezone',
-  hoursFormat: '24_hours_format',
-  clockCustomize: 'clock_customize_settings',
-  themeId: 'theme_id',
-} as const;
-
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+export { StorageKeys, type StorageKey } from './storedValues';
 
 export type { Reading } from './storedValues';
 
@@ -59,16 +55,8 @@ export async function getLocalData(key: string): Promise<unknown> {
 
 // The reads and writes of one key are carried out in the order they are issued: a write
 // first reads what it writes over, and a read issued after it must still see the write.
-const queues = new Map<string, Promise<unknown>>();
-
-function inTurn<T>(key: string, run: () => Promise<T>): Promise<T> {
-  const turn = (queues.get(key) ?? Promise.resolve()).then(run);
-  queues.set(
-    key,
-    turn.catch(() => undefined),
-  );
-  return turn;
-}
+// (A chain of its own for each key, apart from the tabs' lock names.)
+const inTurn = <T>(key: string, run: () => Promise<T>): Promise<T> => inOrder(`key:${key}`, run);
 
 /** What is stored under `key`, read as the app reads it (a failed read: nothing). */
 function readKey<T>(key: StorageKey, read: Reader<T>): Promise<Reading<T>> {

@@ -22,6 +22,16 @@ function pageLocks(): LockManagerLike | undefined {
 
 const chains = new Map<string, Promise<unknown>>();
 
+/** Runs `work` after every earlier piece of work of this page chained under `name`; gives its result. */
+export function inOrder<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const turn = (chains.get(name) ?? Promise.resolve()).then(work);
+  chains.set(
+    name,
+    turn.catch(() => undefined),
+  );
+  return turn;
+}
+
 /** Runs `work` while holding the lock `name`, once every earlier holder has finished; gives its result. */
 export function withStorageLock<T>(name: string, work: () => Promise<T>, locks = pageLocks()): Promise<T> {
   if (locks) {
@@ -38,10 +48,5 @@ export function withStorageLock<T>(name: string, work: () => Promise<T>, locks =
         .catch(reject);
     });
   }
-  const turn = (chains.get(name) ?? Promise.resolve()).then(() => work());
-  chains.set(
-    name,
-    turn.catch(() => undefined),
-  );
-  return turn;
+  return inOrder(name, work);
 }

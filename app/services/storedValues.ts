@@ -3,6 +3,16 @@ import type { ClockField, ClockSlotMap, ThemeName, TimeZoneItem } from '../types
 import { cutName } from '../utils/clockTitle';
 import { log } from './log';
 
+/** The app's keys in the phone's key-value store. */
+export const StorageKeys = {
+  savedTimezone: 'savedTimezone',
+  hoursFormat: '24_hours_format',
+  clockCustomize: 'clock_customize_settings',
+  themeId: 'theme_id',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
 // How each stored value is read back once its JSON text is parsed. A reader gives what it
 // could read, and the stored text when all or part of it could not be read (the text the
 // app keeps aside before it writes over it: see AppStorage).
@@ -65,7 +75,7 @@ function cutLongName(clock: TimeZoneItem): TimeZoneItem {
 
 /** The stored clocks: a list, of which every record that is no clock (or a repeated id) is left out. */
 export const readSavedClocks: Reader<TimeZoneItem[]> = (value, text) => {
-  const key = 'savedTimezone';
+  const key = StorageKeys.savedTimezone;
   if (!Array.isArray(value)) {
     reportBadValue(key, text, `stored ${key} is not a list`);
     return { unreadable: text };
@@ -114,7 +124,7 @@ function readField(v: unknown): ClockField | undefined {
 }
 
 export const readSlotMap: Reader<ClockSlotMap> = (value, text) => {
-  const key = 'clock_customize_settings';
+  const key = StorageKeys.clockCustomize;
   if (isRecord(value)) {
     const map: Partial<ClockSlotMap> = {};
     let ok = true;
@@ -137,8 +147,8 @@ function expecting<T>(key: string, ok: (v: unknown) => v is T): Reader<T> {
   };
 }
 
-export const readHoursFormat = expecting('24_hours_format', (v): v is boolean => typeof v === 'boolean');
+export const readHoursFormat = expecting(StorageKeys.hoursFormat, (v): v is boolean => typeof v === 'boolean');
 
 const themeIds: ReadonlySet<unknown> = new Set<ThemeName>(['system', 'light', 'dark']);
 /** The stored theme id; anything but one of the three ids reads as none. */
-export const readTheme = expecting('theme_id', (v): v is ThemeName => themeIds.has(v));
+export const readTheme = expecting(StorageKeys.themeId, (v): v is ThemeName => themeIds.has(v));
