@@ -50,15 +50,14 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
   };
 
   return (
-    <View style={[styles.panel, { backgroundColor: theme.backgroundColorPrimary, borderColor: theme.divider }]}>
+    <View style={[styles.panel, { backgroundColor: theme.modalBackgroundColor, borderColor: theme.divider }]}>
       <View style={styles.head}>
         <AppText type="title" color={colors.themeUpColor} text="Give a name" accessibilityRole="header" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={12}
           onPress={() => onClose?.()}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
           <DrawnIcon svgs={svgs} name="close-Flaticon" width={18} height={18} fill="none" stroke={theme.iconColor} />
         </Pressable>
@@ -135,6 +134,15 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A finger-sized box around the small cross, its cross kept where the panel's edge wants it.
+  close: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -13,
+    marginRight: -13,
+  },
   field: { ...textFieldStyle, marginTop: dimensions.indent },
   hours: { flexDirection: 'row', alignItems: 'flex-start' },
   hoursGap: { width: dimensions.indent },
@@ -142,6 +150,8 @@ const styles = StyleSheet.create({
   save: {
     backgroundColor: 'rgba(0, 176, 255, 0.1)',
     borderRadius: 8,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: dimensions.indent,
   },

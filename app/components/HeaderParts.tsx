@@ -34,6 +34,9 @@ export function ScreenHeading({ text, style }: { text: string; style?: StyleProp
   return <AppText ref={ref} type="title" text={text} accessibilityRole="header" {...noTabStop} style={style} />;
 }
 
+/** A header button's circle: the smallest size a finger hits surely. */
+const HEADER_BUTTON_SIZE = 44;
+
 /** The round line-glyph button at the right of a header bar. */
 export function HeaderIconButton({
   icon,
@@ -48,7 +51,7 @@ export function HeaderIconButton({
 }) {
   return (
     <CircleIconButton
-      size={42}
+      size={HEADER_BUTTON_SIZE}
       isFeatherIcon
       icon={icon}
       iconSize={20}
@@ -77,7 +80,7 @@ export function HeaderDrawnIconButton({
 }) {
   return (
     <CircleIconButton
-      size={42}
+      size={HEADER_BUTTON_SIZE}
       style={sharedStyles.iconSpace}
       accessibilityLabel={label}
       accessibilityState={expanded === undefined ? undefined : { expanded }}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { dimensions } from '../theme/tokens';
+import { colors, dimensions } from '../theme/tokens';
 import type { ClockHours } from '../types';
 import AddClockName from './AddClockName';
 import Modal from './DialogModal';
@@ -33,7 +33,7 @@ export default function NameModal({ visible, name, hours, onClose, onSaveName }:
       accessibilityLabel="Give a name"
       isVisible={visible}
       style={styles.modal}
-      backdropColor="rgba(0, 0, 0, 0.2)"
+      backdropColor={colors.dialogBackdrop}
       backdropOpacity={1}
       animationIn="slideInDown"
       animationOut="slideOutUp"

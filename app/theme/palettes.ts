@@ -40,6 +40,8 @@ export interface ThemePalette {
   cityListBorderColor: string;
   flipcardJointBg: string;
   linkTextColor: string;
+  /** The fill of a destructive action (Delete); white on it stands out by more than 4.5 to 1. */
+  danger: string;
 }
 
 export const lightPalette: ThemePalette = {
@@ -79,6 +81,7 @@ export const lightPalette: ThemePalette = {
   cityListBorderColor: '#C6C8CA',
   flipcardJointBg: '#DADADA',
   linkTextColor: 'rgba(0, 0, 0, 0.4)',
+  danger: '#C62828',
 };
 
 export const darkPalette: ThemePalette = {
@@ -118,6 +121,7 @@ export const darkPalette: ThemePalette = {
   cityListBorderColor: '#383838',
   flipcardJointBg: '#DADADA',
   linkTextColor: '#A8A8A8',
+  danger: '#D32F2F',
 };
 
 export const palettes: Record<ResolvedThemeName, ThemePalette> = { light: lightPalette, dark: darkPalette };

@@ -13,6 +13,8 @@ export const colors = {
   gray: 'rgba(28, 48, 80, 0.4)',
   borderColor: '#D6D6D6',
   borderBox: 'rgba(0, 0, 0, 0.09)',
+  /** Behind a dialog: dims the page enough, in either theme, for the dialog to stand out. */
+  dialogBackdrop: 'rgba(0, 0, 0, 0.45)',
   boxShadow: 'rgba(0,0,0,0.25)',
   shadowColor: 'rgba(0, 0, 0, 0.12)',
   lightBackgroundColor: '#FAFBFC',
@@ -76,6 +78,7 @@ export const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as 
 
 /** A one-line text field of a dialog: its frame and text (colours come from the palette). */
 export const textFieldStyle: TextStyle = {
+  minHeight: 44,
   borderWidth: dimensions.borderWidth,
   borderRadius: 8,
   paddingHorizontal: 12,

@@ -11,10 +11,15 @@ import { svgs } from '../../components/icons';
 import ListView from '../../components/ListView';
 import { toggleState } from '../../components/toggleState';
 import { nameFromTexts } from '../../utils/accessibleName';
+import { fieldExample } from './fieldExamples';
 
 export interface FieldOptionsDialogProps {
+  /** The slot being edited, as the sheet names it ("Bottom left"). */
+  slotName?: string;
   /** The field the slot holds now; none counts as "None". */
   selectedField?: ClockField;
+  /** The examples' times on the 24-hour dial, as Home shows them. */
+  is24h?: boolean;
   onClose?: () => void;
   onFieldSelected?: (field: ClockField) => void;
   /** Told once, when the list is first shown. */
@@ -25,15 +30,18 @@ export interface FieldOptionsDialogProps {
 export const isSameField = (a: ClockField | undefined, b: ClockField | undefined) => a?.id === b?.id;
 
 /** A row's accessible name: the field and its example, as the row shows them ("City, Mumbai"). */
-export const optionLabel = (field: ClockField) =>
-  field.id ? nameFromTexts([field.text, field.placeholder]) : field.text;
+export const optionLabel = (field: ClockField, example: string) =>
+  field.id ? nameFromTexts([field.text, example]) : field.text;
 
 function OptionRow({
   field,
+  example,
   current,
   onPress,
 }: {
   field: ClockField;
+  /** What Home would show in this field for the sample place. */
+  example: string;
   current: boolean;
   onPress: (field: ClockField) => void;
 }) {
@@ -41,7 +49,7 @@ function OptionRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={optionLabel(field)}
+      accessibilityLabel={optionLabel(field, example)}
       {...toggleState(current, { disabled: current })}
       disabled={current}
       onPress={() => onPress(field)}
@@ -62,7 +70,7 @@ function OptionRow({
       <AppText type="title" text={field.text} color={theme.textColorPrimary} style={styles.fieldText} />
       <AppText
         type="title"
-        text={field.placeholder}
+        text={example}
         color={theme.textColorThird}
         style={styles.example}
         numberOfLines={1}
@@ -74,7 +82,9 @@ function OptionRow({
 
 /** The list of clock fields a slot can show, with the slot's current field checked. */
 export default function FieldOptionsDialog({
+  slotName,
   selectedField,
+  is24h = false,
   onClose,
   onFieldSelected,
   onShown,
@@ -82,6 +92,8 @@ export default function FieldOptionsDialog({
   const { theme } = useTheme();
   // The option list is the catalogue itself, taken once.
   const [options] = useState(() => clockFields);
+  // The examples are taken at the sheet's opening.
+  const [openedAt] = useState(() => Date.now());
   const shown = useRef(false);
 
   useEffect(() => {
@@ -99,7 +111,6 @@ export default function FieldOptionsDialog({
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onClosePress}
-        hitSlop={6}
         style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
       >
         <DrawnIcon svgs={svgs} name="close-Icon" width={40} height={40} fill={theme.modalIconColor} />
@@ -108,7 +119,12 @@ export default function FieldOptionsDialog({
         data={options}
         keyExtractor={(field) => String(field.id)}
         renderItem={({ item }) => (
-          <OptionRow field={item} current={isSameField(item, selectedField)} onPress={onFieldSelection} />
+          <OptionRow
+            field={item}
+            example={fieldExample(item, openedAt, is24h)}
+            current={isSameField(item, selectedField)}
+            onPress={onFieldSelection}
+          />
         )}
         isSeparator={false}
         isBottomMargin={false}
@@ -116,13 +132,36 @@ export default function FieldOptionsDialog({
         keyboardShouldPersistTaps="always"
         style={[styles.panel, { backgroundColor: theme.modalBackgroundColor }]}
         containerStyle={styles.panelContent}
+        ListHeaderComponent={
+          slotName ? (
+            <AppText
+              type="paragraph"
+              text={`Field for the ${slotName.toLowerCase()}`}
+              color={theme.textColorSecondary}
+              accessibilityRole="header"
+              style={styles.slotName}
+              testID="options-slot"
+            />
+          ) : null
+        }
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: -45, right: 10, opacity: 0.4, zIndex: 1 },
+  // A finger-sized box around the 40-unit cross, which keeps its place above the panel.
+  close: {
+    position: 'absolute',
+    top: -47,
+    right: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.4,
+    zIndex: 1,
+  },
   closePressed: { opacity: 0.25 },
   panel: {
     flexGrow: 0,
@@ -135,6 +174,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   panelContent: { paddingVertical: 11 },
+  slotName: { paddingLeft: 18 + 34 + 9, paddingRight: 26, paddingTop: 4, paddingBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

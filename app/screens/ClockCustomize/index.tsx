@@ -22,6 +22,14 @@ export { headerDescription } from './header';
 /** The four outer slots the user chooses; the middle line always shows name and time. */
 export type EditableSlot = Extract<ClockSlot, 'left1' | 'right1' | 'left3' | 'right3'>;
 
+/** How the options sheet names each slot. */
+export const slotNames: Record<EditableSlot, string> = {
+  left1: 'Top left',
+  right1: 'Top right',
+  left3: 'Bottom left',
+  right3: 'Bottom right',
+};
+
 /** The record with `field` in `slot` and the other five slots as they were. */
 export function withField(item: ClockSlotMap, slot: EditableSlot, field: ClockField): ClockSlotMap {
   return { ...item, [slot]: { ...field } };
@@ -43,16 +51,11 @@ function SlotChip({
       accessibilityLabel={field.text}
       testID={`slot-${slot}`}
       onPress={() => onPress(slot)}
-      style={({ pressed }) => [
-        styles.chip,
-        {
-          backgroundColor: theme.labelBackgroundColor,
-          borderColor: theme.labelBorderColor,
-        },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.chipTarget, pressed && styles.pressed]}
     >
-      <AppText type="subTitle" text={field.text} color={theme.textColorSecondary} />
+      <View style={[styles.chip, { backgroundColor: theme.labelBackgroundColor, borderColor: theme.labelBorderColor }]}>
+        <AppText type="subTitle" text={field.text} color={theme.textColorSecondary} />
+      </View>
     </Pressable>
   );
 }
@@ -61,7 +64,7 @@ function SlotChip({
 export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'ClockCustomize'>) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const { clockCustomize } = useSettingsSlice();
+  const { clockCustomize, is24hFormat } = useSettingsSlice();
   const insets = useSafeAreaInsets();
 
   // Taken once: only this screen changes the record.
@@ -71,6 +74,8 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
   // The sheet steps aside while a screen opened above this one (the update prompt) shows.
   const isFocused = useScreenFocus(navigation);
   const [fieldArea, setFieldArea] = useState<EditableSlot | undefined>();
+  // The slot the sheet names. Like the check mark, it stays put while the sheet slides away.
+  const [namedSlot, setNamedSlot] = useState<EditableSlot | undefined>();
   const [selectedField, setSelectedField] = useState<ClockField | undefined>();
   // The field the sheet marks. It outlives a closing so the check mark stays put
   // while the sheet slides away.
@@ -90,6 +95,7 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
     setSelectedField(item[slot]);
     setMarkedField(item[slot]);
     setFieldArea(slot);
+    setNamedSlot(slot);
     setIsFieldSelectionModal(true);
   };
 
@@ -128,6 +134,13 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
 
   return (
     <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
+      <AppText
+        type="paragraph"
+        text="Tap a field to choose what every clock shows there."
+        color={theme.textColorSecondary}
+        style={styles.instruction}
+        testID="customize-instruction"
+      />
       <View
         style={[styles.preview, { borderColor: theme.divider, backgroundColor: theme.backgroundColorPrimary }]}
         testID="clock-preview"
@@ -169,6 +182,8 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
       >
         <View style={[sharedStyles.optionModal, styles.sheet]}>
           <FieldOptionsDialog
+            slotName={namedSlot ? slotNames[namedSlot] : undefined}
+            is24h={is24hFormat}
             selectedField={selectedField ?? markedField}
             onClose={onCloseFieldModal}
             onFieldSelected={(field) => void onFieldSelected(field)}
@@ -183,12 +198,17 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
 }
 
 const styles = StyleSheet.create({
+  instruction: { marginTop: 15 },
+  // The fields stand where a clock row's texts stand: on the row's own inner margins.
   preview: {
     marginTop: 15,
     paddingVertical: 9,
+    paddingHorizontal: dimensions.lessIndent - 1,
     borderTopWidth: dimensions.borderWidth,
     borderBottomWidth: dimensions.borderWidth,
   },
+  // A finger-sized box around each chip; the chip keeps its small look inside it.
+  chipTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   chip: {
     borderWidth: dimensions.borderWidth,
     borderRadius: 3,
@@ -198,7 +218,14 @@ const styles = StyleSheet.create({
     paddingBottom: 1,
   },
   pressed: { opacity: 0.6 },
-  helpLink: { marginTop: 35, alignSelf: 'center' },
+  helpLink: {
+    marginTop: 35 - 13,
+    alignSelf: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: dimensions.halfindent,
+    justifyContent: 'center',
+  },
   helpText: { textAlign: 'center', textDecorationLine: 'underline' },
   // Unselectable text, so a mouse drag swipes the sheet down instead of selecting a row.
   sheetFrame: { justifyContent: 'flex-end', margin: 0, userSelect: 'none' },

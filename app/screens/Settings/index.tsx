@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
@@ -18,6 +18,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../theme/tokens';
 import type { ThemeName } from '../../types';
 import { openPage, rateThisApp, shareThisApp } from '../../services/outboundLinks';
+import TouchSwitch from './TouchSwitch';
 export { headerDescription } from './header';
 
 // 19 units of margin at each side of a theme button, less on a phone too narrow for three.
@@ -74,7 +75,7 @@ function SettingsRow({ icon, title, onPress, right }: RowProps) {
   const content = (
     <>
       <DrawnIcon svgs={svgs} name={icon} width={24} height={24} fill={theme.iconColor} style={styles.rowIcon} />
-      <View style={styles.rowBody}>
+      <View style={[styles.rowBody, { borderBottomColor: theme.divider }]}>
         <AppText type="title" text={title} color={theme.textColorPrimary} style={styles.rowTitle} />
         {right ?? <FontIcon name="chevron-right" size={20} color={theme.directionIconColor} />}
       </View>
@@ -92,10 +93,6 @@ function SettingsRow({ icon, title, onPress, right }: RowProps) {
     </Pressable>
   );
 }
-
-// The web switch takes its "on" knob colour from a prop of its own.
-const webKnob = (on: string): Partial<SwitchProps> =>
-  Platform.OS === 'web' ? ({ activeThumbColor: on } as Partial<SwitchProps>) : {};
 
 /** Theme, 12/24-hour display, clock customisation and the ways out of the app. */
 export default function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
@@ -163,13 +160,10 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
           icon="24hours-Icon"
           title="24 Hours format"
           right={
-            <Switch
-              accessibilityLabel="24 Hours format"
+            <TouchSwitch
+              label="24 Hours format"
               value={is24hFormat}
               onValueChange={(value) => void handleHourFormatChange(value)}
-              trackColor={{ false: colors.stripeColor, true: colors.themeActiveColor }}
-              thumbColor={is24hFormat ? colors.themeUpColor : colors.silverGray}
-              {...webKnob(colors.themeUpColor)}
             />
           }
         />
@@ -209,10 +203,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 20,
+    // As tall as before, with room for a finger-sized switch inside.
+    minHeight: 60,
+    paddingVertical: 8,
     paddingRight: dimensions.indent,
     borderBottomWidth: dimensions.borderWidth,
-    borderBottomColor: colors.lightDivider,
   },
   rowTitle: { letterSpacing: 0.2 },
   pressed: { opacity: 0.6 },

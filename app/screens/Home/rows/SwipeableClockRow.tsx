@@ -19,11 +19,9 @@ import { createSwipeRow, SWIPE_OPEN_WIDTH, type OpenRowTracker } from './swipeRo
 
 export { SWIPE_OPEN_WIDTH, type OpenRowHandle, type OpenRowTracker } from './swipeRow';
 
-/** Width of each action button. */
-const ACTION_WIDTH = 65;
-/** Where the edit button's box starts, measured from the row's right edge. */
-const EDIT_OFFSET = 50;
 const ICON_SIZE = 40;
+/** The icon on the danger colour: white, which stands out from it by more than 4.5 to 1. */
+const ON_DANGER = '#FFFFFF';
 
 // On the web a sideways touch must reach the row rather than scroll the page, while an
 // upright one still scrolls the list; a mouse swipe must not select the row's text.
@@ -50,14 +48,15 @@ function ActionButton({
   label,
   icon,
   onPress,
-  style,
+  danger,
   reachable,
   ref,
 }: {
   label: string;
   icon: string;
   onPress: () => void;
-  style: object;
+  /** The destructive action: drawn on the palette's danger colour. */
+  danger?: boolean;
   reachable: boolean;
   ref?: React.Ref<View>;
 }) {
@@ -69,16 +68,20 @@ function ActionButton({
       accessibilityLabel={label}
       focusable={reachable}
       onPress={onPress}
-      style={({ pressed }) => [styles.action, style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.action,
+        danger ? { backgroundColor: theme.danger } : null,
+        pressed && styles.pressed,
+      ]}
     >
-      <View style={styles.iconShadow}>
+      <View style={danger ? null : styles.iconShadow}>
         <DrawnIcon
           svgs={svgs}
           name={icon}
           width={ICON_SIZE}
           height={ICON_SIZE}
-          fill={theme.deleteIconFillColor}
-          stroke={theme.deleteIconStrokeColor}
+          fill={danger ? theme.danger : theme.deleteIconFillColor}
+          stroke={danger ? ON_DANGER : theme.deleteIconStrokeColor}
         />
       </View>
     </Pressable>
@@ -92,8 +95,9 @@ interface WebEvent {
 }
 
 /**
- * A clock row that swipes to the left only, up to 100 units, uncovering its delete
- * button at the edge and its edit button beside it. From the keyboard, Enter opens it with
+ * A clock row that swipes to the left only, up to 100 units: its edit and delete buttons
+ * slide in over the row's right part, delete at the edge, while the row itself stays where
+ * it is, so its name stays in view. From the keyboard, Enter opens it with
  * the focus on "Edit"; Escape, or the focus leaving the row, closes it.
  */
 export default function SwipeableClockRow({
@@ -115,6 +119,8 @@ export default function SwipeableClockRow({
   // The action buttons are drawn from the row's first swipe on, not with every row of Home.
   const [hasMoved, setHasMoved] = useState(false);
   const [row] = useState(() => createSwipeRow(openRowRef, setIsOpen, () => setHasMoved(true)));
+  // The actions stand just off the row's right edge while it is closed, and slide in with it.
+  const [actionsX] = useState(() => Animated.add(row.translateX, SWIPE_OPEN_WIDTH));
   const container = useRef<View>(null);
   const rowView = useRef<View | null>(null);
   const editButton = useRef<View>(null);
@@ -179,8 +185,12 @@ export default function SwipeableClockRow({
   return (
     <View ref={container} style={styles.container} {...webKeys}>
       {hasMoved ? (
-        <View
-          style={styles.actions}
+        <Animated.View
+          style={[
+            styles.actions,
+            { backgroundColor: theme.backgroundColorPrimary, borderLeftColor: theme.divider },
+            { transform: [{ translateX: actionsX }] },
+          ]}
           accessibilityElementsHidden={!isOpen}
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!isOpen}
@@ -190,16 +200,12 @@ export default function SwipeableClockRow({
             label="Edit"
             icon="edit-icon"
             onPress={edit}
-            style={styles.edit}
             reachable={isOpen}
           />
-          <ActionButton label="Delete" icon="delete-icon" onPress={remove} style={styles.delete} reachable={isOpen} />
-        </View>
+          <ActionButton label="Delete" icon="delete-icon" onPress={remove} danger reachable={isOpen} />
+        </Animated.View>
       ) : null}
-      <Animated.View
-        {...row.panHandlers}
-        style={[webRow, { backgroundColor: theme.backgroundColorPrimary, transform: [{ translateX: row.translateX }] }]}
-      >
+      <View {...row.panHandlers} style={[webRow, { backgroundColor: theme.backgroundColorPrimary }]}>
         <ClockRow
           ref={setRowView}
           item={item}
@@ -214,24 +220,32 @@ export default function SwipeableClockRow({
           ]}
           onAccessibilityAction={onAction}
         />
-      </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, width: SWIPE_OPEN_WIDTH },
-  action: {
+  // The two buttons share the open width side by side; above the row, which is drawn after
+  // them, and clear of its bottom divider.
+  actions: {
     position: 'absolute',
     top: 0,
-    bottom: 0,
-    width: ACTION_WIDTH,
+    bottom: 1,
+    right: 0,
+    width: SWIPE_OPEN_WIDTH,
+    zIndex: 1,
+    flexDirection: 'row',
+    borderLeftWidth: 1,
+  },
+  action: {
+    flex: 1,
+    minWidth: 44,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  delete: { right: 0 },
-  edit: { right: EDIT_OFFSET },
   iconShadow: {
     width: ICON_SIZE,
     height: ICON_SIZE,

@@ -1,0 +1,57 @@
+import type { ClockField } from '../../types';
+import { abbreviationForOffset } from '../../utils/time/abbreviation';
+import { formatZoned } from '../../utils/time/format';
+import { nextChangeText } from '../../utils/time/nextChange';
+import { differenceText, getDayDiff } from '../../utils/time/offsets';
+import { daylightOn, daylightText } from '../../utils/time/sun';
+import { localDateTime, zonedAt } from '../../utils/time/zoneReader';
+
+// The examples of the field options sheet: what a clock row on Home would show in each field
+// for one sample place, written by the same functions that write Home's texts.
+
+/** The sample clock of the examples. */
+export const SAMPLE_PLACE = {
+  city: 'Mumbai',
+  country: 'India',
+  state: 'Maharashtra',
+  timezone: 'Asia/Kolkata',
+  la: 19.073,
+  lo: 72.883,
+} as const;
+/** India keeps one offset all year: the "Next change" example is New York's. */
+export const SAMPLE_CHANGING_ZONE = 'America/New_York';
+
+/**
+ * The example a field's row shows at `epochMs`, as Home would write it for the sample place:
+ * "5:30 ahead" against the phone (against UTC when the phone keeps India's offset), the date
+ * and day there, "IST", the next clock change and that day's sunrise and sunset. "None" shows "-".
+ */
+export function fieldExample(field: ClockField, epochMs: number, is24h: boolean): string {
+  const zone = SAMPLE_PLACE.timezone;
+  const zoned = zonedAt(epochMs, zone);
+  switch (field.id) {
+    case undefined:
+      return '-';
+    case 'city':
+    case 'country':
+    case 'state':
+      return SAMPLE_PLACE[field.id];
+    case 'timeDiff': {
+      if (!zoned) return '';
+      const phone = localDateTime(epochMs).offsetMinutes;
+      return differenceText(phone, zoned.offsetMinutes) || differenceText(0, zoned.offsetMinutes);
+    }
+    case 'tz_abbr':
+      return zoned ? (abbreviationForOffset(zoned.zone, zoned.offsetMinutes, epochMs) ?? '') : '';
+    case 'date':
+      return zoned ? formatZoned(zoned, 'MMMM DD') : '';
+    case 'day':
+      return zoned ? getDayDiff(localDateTime(epochMs), zoned) : '';
+    case 'nextChange':
+      return nextChangeText(SAMPLE_CHANGING_ZONE, epochMs);
+    case 'daylight':
+      return daylightText(daylightOn(epochMs, zone, SAMPLE_PLACE), zone, is24h);
+    default:
+      return field.placeholder;
+  }
+}
