@@ -1,6 +1,7 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/tokens';
 
@@ -18,6 +19,16 @@ export interface HeaderWishes {
 // The web build takes the Android look.
 const androidLike = Platform.OS !== 'ios';
 
+/**
+ * The web's back arrow, as the stack draws it, in a finger-sized box: the stack's own is
+ * 30 × 30 there (Android's is 48 × 48 already).
+ */
+function BackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  // The bar hands over the way back (onPress, and the address of the screen below).
+  if (!props.canGoBack) return null;
+  return <HeaderBackButton {...props} style={styles.back} />;
+}
+
 /** Turns a screen's wishes for its header bar into the full header description. */
 export function headerOptions(_navigation: unknown, wishes: HeaderWishes): NativeStackNavigationOptions {
   const { title, left, right, backgroundColor, shadow = false, extra } = wishes;
@@ -30,8 +41,13 @@ export function headerOptions(_navigation: unknown, wishes: HeaderWishes): Nativ
     headerTitleStyle: androidLike ? { color: colors.white } : undefined,
   };
   if (left) options.headerLeft = () => <>{left}</>;
+  else if (Platform.OS === 'web') options.headerLeft = BackButton;
   if (right) options.headerRight = () => <>{right}</>;
   return { ...options, ...extra };
 }
 
 export default headerOptions;
+
+const styles = StyleSheet.create({
+  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

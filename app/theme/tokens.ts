@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 // Fixed style values. The web build takes the Android values.
 const ios = Platform.OS === 'ios';
@@ -75,6 +75,21 @@ export const textTypeColors: Record<TextType, string> = {
 
 /** On the web a field's own frame shows its focus: the browser's ring around the bare input goes. */
 export const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/**
+ * The keyboard focus of a control that has no frame of its own to show it (the planner's
+ * slider): the ring the browser draws around a focused control, in the app's accent, instead
+ * of its heavy default. Shown only while the focus came from the keyboard.
+ */
+export const focusRing =
+  Platform.OS === 'web'
+    ? ({
+        outlineStyle: 'solid',
+        outlineWidth: 2,
+        outlineOffset: 2,
+        outlineColor: colors.themeUpColor,
+      } as unknown as ViewStyle)
+    : null;
 
 /** A one-line text field of a dialog: its frame and text (colours come from the palette). */
 export const textFieldStyle: TextStyle = {

@@ -17,6 +17,8 @@ export interface CityListItemProps {
   isPrevItem: boolean;
   onPressItem?: (item: TimeZoneItem, index: number) => void;
   onPress?: () => void;
+  /** The name dialog, with its own "Save Clock", is open: the row's button steps aside (its room kept). */
+  saveHidden?: boolean;
   /** What the query found in this row beyond its city and country ("EST", "Asia/Kolkata", "UTC+5:30"). */
   matchNote?: string;
 }
@@ -49,7 +51,16 @@ export function cityRowLabel(item: TimeZoneItem, matchNote?: string): string {
  * again only when one of its inputs changes (a change inside `item` alone does not
  * redraw it).
  */
-function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPress, matchNote }: CityListItemProps) {
+function CityListItem({
+  item,
+  index,
+  isSelected,
+  isPrevItem,
+  onPressItem,
+  onPress,
+  saveHidden,
+  matchNote,
+}: CityListItemProps) {
   const { theme } = useTheme();
   const onToggleItem = () => onPressItem?.(item, index);
 
@@ -114,7 +125,9 @@ function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPres
             </View>
           </View>
         </Pressable>
-        {isSelected ? (
+        {isSelected && saveHidden ? (
+          <View style={styles.saveButton} testID="save-room" />
+        ) : isSelected ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Save Clock"
@@ -162,6 +175,8 @@ const styles = StyleSheet.create({
   leftLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: dimensions.halfindent },
   tag: { flexShrink: 1, marginRight: dimensions.halfindent, fontStyle: 'italic' },
   saveButton: {
+    minHeight: 2 * dimensions.lessIndent + 20,
+    justifyContent: 'center',
     paddingVertical: dimensions.lessIndent,
     alignItems: 'center',
     backgroundColor: colors.transparent,

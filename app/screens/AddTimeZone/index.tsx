@@ -207,15 +207,16 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
         isPrevItem={index + 1 === selectedIndex}
         onPressItem={onItemSelection}
         onPress={onSave}
+        saveHidden={isNameModal}
         matchNote={matchNoteOf(cityIndex, item, filteredText, openingOffsets)}
       />
     ),
-    [selectedItemId, selectedIndex, onItemSelection, onSave, cityIndex, filteredText, openingOffsets],
+    [selectedItemId, selectedIndex, onItemSelection, onSave, isNameModal, cityIndex, filteredText, openingOffsets],
   );
 
   const rowState = useMemo(
-    () => ({ selectedItemId, selectedIndex, filteredText }),
-    [selectedItemId, selectedIndex, filteredText],
+    () => ({ selectedItemId, selectedIndex, filteredText, isNameModal }),
+    [selectedItemId, selectedIndex, filteredText, isNameModal],
   );
 
   return (

@@ -18,12 +18,13 @@ const fieldNames = clockFields.map((f) => f.text);
 /** The option row of a field, named by the field and the example it shows. */
 const row = (text: string) => screen.getByRole('button', { name: new RegExp(`^${text}(, |$)`) });
 
-async function open(selectedField: ClockField | undefined) {
+async function open(selectedField: ClockField | undefined, slotName?: string) {
   const onClose = jest.fn();
   const onFieldSelected = jest.fn();
   const onShown = jest.fn();
   const view = renderWithTheme(
     <FieldOptionsDialog
+      slotName={slotName}
       selectedField={selectedField}
       onClose={onClose}
       onFieldSelected={onFieldSelected}
@@ -37,25 +38,30 @@ async function open(selectedField: ClockField | undefined) {
 
 const marked = () => fieldNames.filter((name) => row(name).props.accessibilityState?.selected);
 
-test('lists every field in catalogue order with its example', async () => {
-  await open(defaultItemFieldValue.left3);
+test('lists every field in catalogue order with the example Home would show, and names its slot', async () => {
+  // Mumbai at 17:30 on Thursday 24 December 2026.
+  jest.setSystemTime(new Date('2026-12-24T12:00:00Z'));
+  await open(defaultItemFieldValue.left3, 'Bottom left');
+  expect(screen.getByRole('header', { name: 'Field for the bottom left' })).toBeTruthy();
   const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
   // Each row is named by what it shows: the field and its example ("None" shows only a dash).
-  expect(rows).toEqual([
-    'Close',
-    'None',
-    'City, Mumbai',
-    'Country, India',
-    'Time Difference, 5h 30m ahead',
-    'Time Zone, IST',
-    'Region, Maharastra',
-    `Date, ${field('Date').placeholder}`,
-    'Day, Today',
-    'Next change, Mar 14 +1:00',
-    'Daylight, 07:58–16:03',
-  ]);
-  for (const f of clockFields) expect(screen.getByText(f.placeholder)).toBeTruthy();
-  expect(screen.getByText('5h 30m ahead').props.style).toEqual(
+  const expected = [
+    /^Close$/,
+    /^None$/,
+    /^City, Mumbai$/,
+    /^Country, India$/,
+    // Written as Home writes it, against the phone ("5:30 ahead" from UTC), never "5h 30m".
+    /^Time Difference, \d{1,2}:\d{2} (ahead|behind)$/,
+    /^Time Zone, IST$/,
+    /^Region, Maharashtra$/,
+    /^Date, December 24$/,
+    /^Day, (Today|Yesterday)$/,
+    /^Next change, Mar 14 \+1:00$/,
+    /^Daylight, 7:\d\d AM–6:\d\d PM$/,
+  ];
+  expect(rows).toHaveLength(expected.length);
+  rows.forEach((name, i) => expect(name).toMatch(expected[i]));
+  expect(screen.getByText('Maharashtra').props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ color: darkPalette.textColorThird })]),
   );
 });

@@ -57,9 +57,7 @@ export default function TouchSwitch({ label, value, onValueChange }: TouchSwitch
       {...keys}
       style={styles.target}
     >
-      <View
-        style={[styles.track, { backgroundColor: value ? colors.themeActiveColor : colors.stripeColor }]}
-      >
+      <View style={[styles.track, { backgroundColor: value ? colors.themeActiveColor : colors.stripeColor }]}>
         <View
           style={[
             styles.knob,

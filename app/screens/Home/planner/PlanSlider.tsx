@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
-import { colors } from '../../../theme/tokens';
+import { colors, focusRing, noFocusRing } from '../../../theme/tokens';
 import SliderScale, { TRACK, TRACK_TOP, type ScaleData } from './SliderScale';
 
 export interface PlanSliderProps {
@@ -119,6 +119,8 @@ export default function PlanSlider({ value, min, max, step, label, valueText, on
     if (next !== value) onChange(next);
   };
 
+  const [ringShown, setRingShown] = useState(false);
+
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') move(1);
     else if (event.nativeEvent.actionName === 'decrement') move(-1);
@@ -127,6 +129,12 @@ export default function PlanSlider({ value, min, max, step, label, valueText, on
   const webKeys =
     Platform.OS === 'web'
       ? {
+          // The ring shows for a focus from the keyboard, as the browser's own does.
+          onFocus: (e: { target: unknown }) => {
+            const node = e.target as { matches?: (selector: string) => boolean } | null;
+            setRingShown(Boolean(node?.matches?.(':focus-visible')));
+          },
+          onBlur: () => setRingShown(false),
           onKeyDown: (e: KeyEvent) => {
             const by = keySteps[e.key];
             if (by === undefined) return;
@@ -158,7 +166,7 @@ export default function PlanSlider({ value, min, max, step, label, valueText, on
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      style={[styles.box, webDragStyle]}
+      style={[styles.box, webDragStyle, ringShown ? focusRing : noFocusRing]}
       {...webKeys}
       {...responder}
     >

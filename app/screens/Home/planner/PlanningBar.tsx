@@ -116,9 +116,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, flexShrink: 1 },
   value: { fontVariant: ['tabular-nums'] },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  // Finger-sized: at least 44 units each way.
   button: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
     borderWidth: dimensions.borderWidth,
-    borderRadius: 14,
+    borderRadius: 22,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },

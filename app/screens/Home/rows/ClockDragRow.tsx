@@ -4,18 +4,18 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../../theme/tokens';
-import type { TimeZoneItem } from '../../../types';
+import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import { clockTitle } from '../../../utils/clockTitle';
-import AppText from '../../../components/AppText';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';
 import MoveButtons, { MOVE_BUTTONS_WIDTH, type MoveButtonsProps } from './MoveButtons';
-import PlannedDate from './PlannedDate';
-import { isWorkingAt } from './rowTexts';
+import ClockRowLines from './ClockRowLines';
 
 export interface ClockDragRowProps {
   item: TimeZoneItem;
+  /** Laid out as in normal mode. */
+  clockCustomize: ClockSlotMap;
   /** The clock's texts at a planned instant, shown in place of the present ones (default: the plan shown around it). */
   planned?: PlannedFields;
   /** Starts dragging this row; given by the draggable list. */
@@ -29,18 +29,25 @@ export interface ClockDragRowProps {
 }
 
 const HANDLE_ICON = 40;
+const GRIP = 44;
 const HANDLE_FADE = dimensions.indent;
+/** Between the row's texts and its handle. */
+const HANDLE_GAP = 4;
+/** The row's own inner margin, which the handle keeps from the edge as the texts do. */
+const ROW_INSET = dimensions.lessIndent - 1;
 
 // On the web a touch on the row must reach the drag gesture instead of scrolling the
 // page, and a mouse drag must not select the row's text.
 const webRow = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : null) as ViewStyle | null;
 
 /**
- * A saved clock in re-order mode: title and time, country and difference, and a drag handle;
- * during a plan, the planned date and working-hours mark too.
+ * A saved clock in re-order mode: the same lines as in normal mode (the clock customisation,
+ * the sun or moon, a plan's texts), with the move buttons and the drag handle over its right
+ * end, inset from the edge as far as the row's texts are.
  */
 export default function ClockDragRow({
   item,
+  clockCustomize,
   planned: givenPlan,
   drag,
   release,
@@ -50,7 +57,6 @@ export default function ClockDragRow({
   const { theme } = useTheme();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
-  const shown = planned ?? item;
   const background = theme.backgroundColorPrimary;
   const gradient = [
     theme.linearGredientIcon1,
@@ -70,40 +76,7 @@ export default function ClockDragRow({
       ]}
     >
       <View style={[styles.texts, move && styles.textsBesideButtons]}>
-        <View style={[sharedStyles.FlexAlignment, sharedStyles.itemBottomSpace]}>
-          <AppText
-            type="title"
-            color={theme.textColorPrimary}
-            text={clockTitle(item)}
-            numberOfLines={1}
-            style={styles.leftText}
-          />
-          <AppText
-            type="title"
-            color={planned ? colors.themeUpColor : theme.textColorPrimary}
-            text={shown.dateTime}
-            style={styles.fixed}
-          />
-        </View>
-        <View style={sharedStyles.FlexAlignment}>
-          <AppText
-            type="subTitle"
-            color={theme.textColorPrimary}
-            text={item.country ?? ''}
-            numberOfLines={1}
-            style={styles.leftText}
-          />
-          <AppText type="subTitle" color={theme.textColorPrimary} text={shown.timeDiff} style={styles.fixed} />
-        </View>
-        {planned?.plannedDate ? (
-          <View style={styles.dateLine}>
-            <PlannedDate
-              text={planned.plannedDate}
-              working={isWorkingAt(item, planned)}
-              color={theme.textColorSecondary}
-            />
-          </View>
-        ) : null}
+        <ClockRowLines item={item} clockCustomize={clockCustomize} planned={planned} />
       </View>
       <LinearGradient
         colors={gradient}
@@ -124,7 +97,6 @@ export default function ClockDragRow({
           // from the handle, which ends the handle's press first on the web, so the list is
           // told only once it has had its turn.
           onPressOut={release && (() => setTimeout(release, 0))}
-          hitSlop={8}
           style={({ pressed }) => [styles.grip, pressed && styles.pressed]}
         >
           <DrawnIcon
@@ -144,24 +116,24 @@ export default function ClockDragRow({
 const styles = StyleSheet.create({
   row: { position: 'relative' },
   // The handle covers the right end of the row; the texts stop short of its solid part.
-  texts: { paddingRight: HANDLE_ICON + 4 },
-  textsBesideButtons: { paddingRight: HANDLE_ICON + MOVE_BUTTONS_WIDTH + 4 },
-  leftText: { flexShrink: 1, marginRight: 12 },
-  fixed: { flexShrink: 0, fontVariant: ['tabular-nums'] },
-  dateLine: { alignItems: 'flex-end' },
+  texts: { paddingRight: GRIP + HANDLE_GAP },
+  textsBesideButtons: { paddingRight: GRIP + MOVE_BUTTONS_WIDTH + HANDLE_GAP },
   handle: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: 0,
+    right: ROW_INSET,
     paddingLeft: HANDLE_FADE,
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // A finger-sized grip around the 40-unit drawing.
   grip: {
-    width: HANDLE_ICON,
-    height: HANDLE_ICON,
-    borderRadius: HANDLE_ICON / 2,
+    width: GRIP,
+    height: GRIP,
+    borderRadius: GRIP / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
     shadowColor: colors.boxShadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 1,

@@ -116,7 +116,16 @@ export default function ClockList({
         onMove: (by: -1 | 1) => onMoveItem(item.cityId, by),
         autoFocus: item.cityId === focusInMode.current,
       };
-      return <ClockDragRow item={item} drag={drag} release={release} isActive={isActive} move={move} />;
+      return (
+        <ClockDragRow
+          item={item}
+          clockCustomize={clockCustomize}
+          drag={drag}
+          release={release}
+          isActive={isActive}
+          move={move}
+        />
+      );
     };
     return <ReorderList common={common} renderRow={dragRow} onDragEnd={onDragEnd} />;
   }

@@ -195,7 +195,9 @@ describe('a row during a plan', () => {
   });
 
   it('the re-order row shows the planned time and difference too', () => {
-    renderWithTheme(<ClockDragRow item={newYork()} planned={planned} drag={jest.fn()} />);
+    renderWithTheme(
+      <ClockDragRow item={newYork()} clockCustomize={defaultItemFieldValue} planned={planned} drag={jest.fn()} />,
+    );
     expect(screen.getByText('11:05 PM')).toBeTruthy();
     expect(screen.getByText('4:00 behind')).toBeTruthy();
     expect(screen.queryByText('04:05 PM')).toBeNull();
@@ -240,13 +242,14 @@ describe('the Next change field', () => {
 });
 
 describe('ClockDragRow', () => {
-  it('shows country and difference whatever the customisation, and starts the drag from its handle', () => {
+  it('lays out its lines as the normal row does, and starts the drag from its handle', () => {
     const drag = jest.fn();
-    renderWithTheme(<ClockDragRow item={newYork({ name: 'Office' })} drag={drag} />);
-    for (const text of ['Office', '04:05 PM', 'United States', '5:00 behind']) {
+    const custom = slots({ left1: field('city'), right1: field('tz_abbr') });
+    renderWithTheme(<ClockDragRow item={newYork({ name: 'Office' })} clockCustomize={custom} drag={drag} />);
+    for (const text of ['Office', '04:05 PM', 'United States', '5:00 behind', 'New York', 'EDT']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.queryByText('New York')).toBeNull();
+    expect(screen.getByTestId('clock-top-line')).toBeTruthy();
     fireEvent(screen.getByRole('button', { name: 'Move' }), 'pressIn');
     expect(drag).toHaveBeenCalledTimes(1);
   });

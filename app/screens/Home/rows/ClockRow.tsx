@@ -1,17 +1,13 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
-import { colors, sharedStyles } from '../../../theme/tokens';
+import { sharedStyles } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
-import { clockTitle } from '../../../utils/clockTitle';
-import AppText from '../../../components/AppText';
-import DrawnIcon from '../../../components/DrawnIcon';
-import { svgs } from '../../../components/icons';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 
-import PlannedDate from './PlannedDate';
-import { clockLabel, isDaytimeAt, isWorkingAt, slotText } from './rowTexts';
+import ClockRowLines from './ClockRowLines';
+import { clockLabel } from './rowTexts';
 
 export type { PlannedFields } from '../planner/plannedTexts';
 
@@ -61,45 +57,6 @@ function rowKeys(onOpenActions?: () => void, onLongPress?: () => void) {
 // Long presses with a mouse must not select the row's text.
 const unselectable = (Platform.OS === 'web' ? { userSelect: 'none' } : null) as ViewStyle | null;
 
-// The parts of a row are drawn again only when what they show changes: a move of the
-// planner changes the times of every row, but seldom their other texts or marks.
-const FieldLine = React.memo(function FieldLine({
-  left,
-  right,
-  color,
-  testID,
-}: {
-  left: string;
-  right: string;
-  color?: string;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} style={sharedStyles.FlexAlignment}>
-      <AppText type="subTitle" color={color} text={left} numberOfLines={1} spaced style={styles.leftText} />
-      <AppText type="subTitle" color={color} text={right} numberOfLines={1} spaced style={styles.rightText} />
-    </View>
-  );
-});
-
-const Title = React.memo(function Title({ text, color }: { text: string; color?: string }) {
-  return <AppText type="title" color={color} text={text} numberOfLines={1} spaced style={styles.leftText} />;
-});
-
-/** A sun by day and a moon by night, in the palette's icon colour. */
-const DayMark = React.memo(function DayMark({ daytime, color }: { daytime: boolean; color?: string }) {
-  return (
-    <DrawnIcon
-      svgs={svgs}
-      name={daytime ? 'day-icon' : 'night-icon'}
-      width={DAY_MARK_SIZE}
-      height={DAY_MARK_SIZE}
-      fill={color}
-      style={styles.dayMark}
-    />
-  );
-});
-
 /**
  * One saved clock laid out by the clock customisation: an optional top line
  * (`left1`/`right1`), the title and time, and an optional bottom line (`left3`/`right3`).
@@ -118,12 +75,6 @@ export default function ClockRow({
   const { theme } = useTheme();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
-  const { left1, right1, left3, right3 } = clockCustomize;
-  const time = planned ? planned.dateTime : item.dateTime;
-  const daytime = isDaytimeAt(item, planned);
-  const working = isWorkingAt(item, planned);
-  const showTop = Boolean(left1?.id || right1?.id);
-  const showBottom = Boolean(left3?.id || right3?.id);
   const actions = [...(accessibilityActions ?? []), { name: 'longpress', label: 'Re-order clocks' }];
 
   return (
@@ -146,51 +97,7 @@ export default function ClockRow({
         { backgroundColor: theme.backgroundColorPrimary, borderBottomColor: theme.divider },
       ]}
     >
-      {showTop ? (
-        <FieldLine
-          left={slotText(item, left1, planned)}
-          right={slotText(item, right1, planned)}
-          color={theme.textColorSecondary}
-          testID="clock-top-line"
-        />
-      ) : null}
-      <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpace]}>
-        <Title text={clockTitle(item)} color={theme.textColorPrimary} />
-        <View style={styles.timeBox}>
-          {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
-          <View style={styles.timeColumn}>
-            <AppText
-              type="title"
-              color={planned ? colors.themeUpColor : theme.textColorPrimary}
-              text={time}
-              style={styles.time}
-              testID={planned ? 'planned-time' : undefined}
-            />
-            {planned?.plannedDate ? (
-              <PlannedDate text={planned.plannedDate} working={working} color={theme.textColorSecondary} />
-            ) : null}
-          </View>
-        </View>
-      </View>
-      {showBottom ? (
-        <FieldLine
-          left={slotText(item, left3, planned)}
-          right={slotText(item, right3, planned)}
-          color={theme.textColorSecondary}
-          testID="clock-bottom-line"
-        />
-      ) : null}
+      <ClockRowLines item={item} clockCustomize={clockCustomize} planned={planned} />
     </Pressable>
   );
 }
-
-const DAY_MARK_SIZE = 14;
-
-const styles = StyleSheet.create({
-  timeBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-  dayMark: { marginRight: 6 },
-  leftText: { flexShrink: 1, marginRight: 12 },
-  rightText: { flexShrink: 0, textAlign: 'right' },
-  time: { flexShrink: 0, fontVariant: ['tabular-nums'] },
-  timeColumn: { alignItems: 'flex-end' },
-});

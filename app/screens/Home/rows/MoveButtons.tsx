@@ -18,8 +18,8 @@ export interface MoveButtonsProps {
   autoFocus?: boolean;
 }
 
-const SIZE = 32;
-const GAP = 6;
+const SIZE = 44;
+const GAP = 2;
 /** Room the two buttons take beside the drag handle. */
 export const MOVE_BUTTONS_WIDTH = 2 * (SIZE + GAP);
 

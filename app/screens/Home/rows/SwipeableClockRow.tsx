@@ -195,13 +195,7 @@ export default function SwipeableClockRow({
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!isOpen}
         >
-          <ActionButton
-            ref={editButton}
-            label="Edit"
-            icon="edit-icon"
-            onPress={edit}
-            reachable={isOpen}
-          />
+          <ActionButton ref={editButton} label="Edit" icon="edit-icon" onPress={edit} reachable={isOpen} />
           <ActionButton label="Delete" icon="delete-icon" onPress={remove} danger reachable={isOpen} />
         </Animated.View>
       ) : null}

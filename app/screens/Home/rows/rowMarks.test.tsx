@@ -77,7 +77,14 @@ describe('a row during a plan', () => {
 
   it('the re-order row shows the planned date and mark as well', () => {
     const item = clock(178, 'New York', 'America/New_York');
-    renderWithTheme(<ClockDragRow item={item} planned={planAt(item, '2026-12-24T15:00:00Z')} drag={jest.fn()} />);
+    renderWithTheme(
+      <ClockDragRow
+        item={item}
+        clockCustomize={plain}
+        planned={planAt(item, '2026-12-24T15:00:00Z')}
+        drag={jest.fn()}
+      />,
+    );
     expect(screen.getByText('Thu, Dec 24')).toBeTruthy();
     expect(screen.getByTestId('working-hours-mark')).toBeTruthy();
   });

@@ -1,0 +1,127 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../../theme/ThemeContext';
+import { colors, sharedStyles, textTypes } from '../../../theme/tokens';
+import type { ClockSlotMap, TimeZoneItem } from '../../../types';
+import { clockTitle } from '../../../utils/clockTitle';
+import AppText from '../../../components/AppText';
+import DrawnIcon from '../../../components/DrawnIcon';
+import { svgs } from '../../../components/icons';
+import type { PlannedFields } from '../planner/plannedTexts';
+
+import PlannedDate from './PlannedDate';
+import { isDaytimeAt, isWorkingAt, slotText } from './rowTexts';
+
+// The parts of a row are drawn again only when what they show changes: a move of the
+// planner changes the times of every row, but seldom their other texts or marks.
+const FieldLine = React.memo(function FieldLine({
+  left,
+  right,
+  color,
+  testID,
+}: {
+  left: string;
+  right: string;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={[sharedStyles.FlexAlignment, styles.line]}>
+      <AppText type="subTitle" color={color} text={left} numberOfLines={1} spaced style={styles.leftText} />
+      <AppText type="subTitle" color={color} text={right} numberOfLines={1} spaced style={styles.rightText} />
+    </View>
+  );
+});
+
+const Title = React.memo(function Title({ text, color }: { text: string; color?: string }) {
+  return <AppText type="title" color={color} text={text} numberOfLines={1} spaced style={styles.leftText} />;
+});
+
+/** A sun by day and a moon by night, in the palette's icon colour. */
+const DayMark = React.memo(function DayMark({ daytime, color }: { daytime: boolean; color?: string }) {
+  return (
+    <DrawnIcon
+      svgs={svgs}
+      name={daytime ? 'day-icon' : 'night-icon'}
+      width={DAY_MARK_SIZE}
+      height={DAY_MARK_SIZE}
+      fill={color}
+      style={styles.dayMark}
+    />
+  );
+});
+
+export interface ClockRowLinesProps {
+  item: TimeZoneItem;
+  clockCustomize: ClockSlotMap;
+  /** The clock's texts at a planned instant, when a plan is shown. */
+  planned?: PlannedFields;
+}
+
+/**
+ * What a clock row shows, laid out by the clock customisation: an optional top line
+ * (`left1`/`right1`), the title and time with the sun or moon, and an optional bottom line
+ * (`left3`/`right3`). A line shows when either of its slots names a field, and keeps its
+ * height when its texts are empty, so every row of one customisation is as tall as the next.
+ */
+export default function ClockRowLines({ item, clockCustomize, planned }: ClockRowLinesProps) {
+  const { theme } = useTheme();
+  const { left1, right1, left3, right3 } = clockCustomize;
+  const time = planned ? planned.dateTime : item.dateTime;
+  const daytime = isDaytimeAt(item, planned);
+  const working = isWorkingAt(item, planned);
+  const showTop = Boolean(left1?.id || right1?.id);
+  const showBottom = Boolean(left3?.id || right3?.id);
+  return (
+    <>
+      {showTop ? (
+        <FieldLine
+          left={slotText(item, left1, planned)}
+          right={slotText(item, right1, planned)}
+          color={theme.textColorSecondary}
+          testID="clock-top-line"
+        />
+      ) : null}
+      <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpace, styles.middle]}>
+        <Title text={clockTitle(item)} color={theme.textColorPrimary} />
+        <View style={styles.timeBox}>
+          {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
+          <View style={styles.timeColumn}>
+            <AppText
+              type="title"
+              color={planned ? colors.themeUpColor : theme.textColorPrimary}
+              text={time}
+              style={styles.time}
+              testID={planned ? 'planned-time' : undefined}
+            />
+            {planned?.plannedDate ? (
+              <PlannedDate text={planned.plannedDate} working={working} color={theme.textColorSecondary} />
+            ) : null}
+          </View>
+        </View>
+      </View>
+      {showBottom ? (
+        <FieldLine
+          left={slotText(item, left3, planned)}
+          right={slotText(item, right3, planned)}
+          color={theme.textColorSecondary}
+          testID="clock-bottom-line"
+        />
+      ) : null}
+    </>
+  );
+}
+
+const DAY_MARK_SIZE = 14;
+
+const styles = StyleSheet.create({
+  line: { minHeight: textTypes.subTitle.lineHeight },
+  middle: { minHeight: textTypes.title.lineHeight },
+  timeBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  dayMark: { marginRight: 6 },
+  leftText: { flexShrink: 1, marginRight: 12 },
+  rightText: { flexShrink: 0, textAlign: 'right' },
+  time: { flexShrink: 0, fontVariant: ['tabular-nums'] },
+  timeColumn: { alignItems: 'flex-end' },
+});
