@@ -68,15 +68,20 @@ test.describe('Home', () => {
         await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(1);
         const open = await clockRow(page, 'New York').boundingBox();
         const closed = await clockRow(page, 'London').boundingBox();
-        // Open rows stand 100 units aside, no further, however far the finger went.
-        expect(Math.round((closed?.x ?? 0) - (open?.x ?? 0))).toBe(100);
+        // The row stays in place; its actions stand over its right 100 units (the buttons
+        // after the panel's 1-unit rule), no further, however far the finger went.
+        expect(open?.x).toBe(closed?.x);
+        const actionsLeft = async () => (await page.getByRole('button', { name: 'Edit' }).boundingBox())?.x ?? 0;
+        const rowRight = (open?.x ?? 0) + (open?.width ?? 0);
+        await expect.poll(async () => Math.round(rowRight - (await actionsLeft()))).toBe(99);
 
         // Swiping the other row closes the first.
         await swipeLeft(page, pointer, clockRow(page, 'London'));
         await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(1);
+        const londonBox = await clockRow(page, 'London').boundingBox();
         await expect
-          .poll(async () => Math.round((await clockRow(page, 'New York').boundingBox())?.x ?? 0))
-          .toBe(Math.round(closed?.x ?? 0));
+          .poll(async () => Math.round((await page.getByRole('button', { name: 'Edit' }).boundingBox())?.y ?? 0))
+          .toBe(Math.round(londonBox?.y ?? 0));
 
         await tap(page, pointer, page.getByRole('button', { name: 'Edit' }));
         const field = page.getByRole('textbox', { name: 'Name' });

@@ -107,9 +107,9 @@ test('"Next change" picked on the customise screen shows on Home', async ({ page
   await openCustomize(page);
   await page.getByTestId('slot-right1').click();
   await sheetSettled(page);
-  // The options list shows the field with its sample.
+  // The options list shows the field with its sample, as Home writes New York's.
   await option(page, 'Next change').scrollIntoViewIfNeeded();
-  await expect(dialog(page).getByText('Mar 14 +1:00')).toBeVisible();
+  await expect(dialog(page).getByText('Mar 08 +1:00')).toBeVisible();
   await option(page, 'Next change').click();
   await expect(sheet(page)).toBeHidden();
   await expect(page.getByTestId('slot-right1')).toHaveAccessibleName('Next change');

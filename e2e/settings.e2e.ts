@@ -78,11 +78,11 @@ test.describe('settings, light browser', () => {
     await expect.poll(() => headerBackground(page)).toBe(DARK_BG);
     await expect.poll(() => bodyBackground(page)).toBe(DARK_BG);
     await expect.poll(() => paintedBackground(page.getByText('Theme', { exact: true }))).toBe(DARK_BG);
-    // The rows' rule lines keep the light divider on the dark page.
+    // The rows' rule lines take the dark palette's divider, not the light one.
     const rule = await page
       .getByText('Help', { exact: true })
       .evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).borderBottomColor);
-    expect(rule).toBe('rgb(198, 200, 202)');
+    expect(rule).toBe('rgb(56, 56, 56)');
 
     await page.getByRole('button', { name: 'Clock customize' }).click();
     await expect.poll(() => headerBackground(page)).toBe(DARK_BG);
