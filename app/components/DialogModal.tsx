@@ -14,6 +14,7 @@ export type DialogModalProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible
 function Backdrop({ color, onPress }: { color?: string; onPress?: () => void }) {
   return (
     <View
+      testID="dialog-backdrop"
       style={[styles.fill, { backgroundColor: color }]}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => onPress?.()}

@@ -54,6 +54,14 @@ export default function SaveFailureNotice() {
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: dimensions.indent },
-  notice: { maxWidth: 420, borderRadius: 8, paddingVertical: 12, paddingHorizontal: dimensions.indent },
+  // A tap anywhere on it puts it away: finger-sized, like every control.
+  notice: {
+    maxWidth: 420,
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: dimensions.indent,
+  },
   text: { textAlign: 'center' },
 });
