@@ -161,3 +161,15 @@ test('the slider shows the standard focus ring in the accent, from the keyboard 
   await expect(slider).toBeFocused();
   await expect.poll(ring).toMatch(/^none /);
 });
+
+test('the 24-hour switch turns over from the keyboard, Space and Enter alike', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const toggle = page.getByRole('switch', { name: '24 Hours format' });
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await expect(toggle).toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(toggle).not.toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('24_hours_format'))).toBe('false');
+});

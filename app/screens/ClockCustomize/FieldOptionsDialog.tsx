@@ -134,14 +134,15 @@ export default function FieldOptionsDialog({
         containerStyle={styles.panelContent}
         ListHeaderComponent={
           slotName ? (
-            <AppText
-              type="paragraph"
-              text={`Field for the ${slotName.toLowerCase()}`}
-              color={theme.textColorSecondary}
-              accessibilityRole="header"
-              style={styles.slotName}
-              testID="options-slot"
-            />
+            <View style={styles.slotLine}>
+              <AppText
+                type="paragraph"
+                text={`Field for the ${slotName.toLowerCase()}`}
+                color={theme.textColorSecondary}
+                accessibilityRole="header"
+                testID="options-slot"
+              />
+            </View>
           ) : null
         }
       />
@@ -150,11 +151,11 @@ export default function FieldOptionsDialog({
 }
 
 const styles = StyleSheet.create({
-  // A finger-sized box around the 40-unit cross, which keeps its place above the panel.
+  // A finger-sized box around the 40-unit cross, at the right of the panel's head line.
   close: {
     position: 'absolute',
-    top: -47,
-    right: 8,
+    top: 11,
+    right: 14,
     width: 44,
     height: 44,
     alignItems: 'center',
@@ -174,7 +175,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   panelContent: { paddingVertical: 11 },
-  slotName: { paddingLeft: 18 + 34 + 9, paddingRight: 26, paddingTop: 4, paddingBottom: 6 },
+  // The head line: the slot's name, with room for the close button at its right.
+  slotLine: { minHeight: 44, justifyContent: 'center', paddingLeft: 18 + 34 + 9, paddingRight: 26 + 44 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
