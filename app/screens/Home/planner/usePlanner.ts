@@ -52,9 +52,7 @@ const minutesTo = (epochMs: number, nowMs: number) => Math.ceil((epochMs - nowMs
 export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify: (text: string) => void = () => {}) {
   const store = useStore<RootState>();
   const [plan] = useState(createPlanStore);
-  // A link to a plan (web) opens the planner at its instant, once, after the start-up sequence.
-  const [linkedAt] = useState(() => takeLinkedInstant(Date.now()));
-  const [isOpen, setIsOpen] = useState(linkedAt !== undefined);
+  const [isOpen, setIsOpen] = useState(false);
   // A plan set to an instant (a typed time, a link) stays on that instant as the present moves
   // on; a move of the slider or the day lets go of it.
   const pinned = useRef<number | undefined>(undefined);
@@ -206,11 +204,18 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify:
     };
   });
 
+  // A link to a plan (web) opens the planner at its instant, once, after the start-up sequence.
   useEffect(() => {
-    if (linkedAt === undefined) return;
-    start();
-    planAt(linkedAt);
-    Analytics.trackActivity('planner: opened from link');
+    let live = true;
+    void takeLinkedInstant(Date.now).then((at) => {
+      if (!live || at === undefined) return;
+      open();
+      planAt(at);
+      Analytics.trackActivity('planner: opened from link');
+    });
+    return () => {
+      live = false;
+    };
     // Only the first showing of Home looks for a link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
