@@ -21,6 +21,8 @@ import { changedHours, DEFAULT_HOURS } from '../../utils/clockHours';
 import { annotateForSearch } from '../../utils/search/searchAnnotation';
 import { cityIndexFor, filterCities } from '../../utils/search/cityFilter';
 import { matchNoteOf } from './matchNote';
+
+export { catalogueSearch } from './catalogueSearch';
 export { headerDescription } from './header';
 
 const NO_CITY = -1;

@@ -5,9 +5,21 @@
 import type { TimeZoneItem } from '../../types';
 import { abbreviationsOf } from '../time/abbreviation';
 import { zonedAt } from '../time/zoneReader';
-import { cityIndexFor, filterCities } from './cityFilter';
-import { offsetInQuery } from './offsetQuery';
-import { normaliseSearchText } from './searchFold';
+import type { cityIndexFor, filterCities } from './cityFilter';
+import type { offsetInQuery } from './offsetQuery';
+import type { normaliseSearchText } from './searchFold';
+
+/**
+ * The catalogue search's own functions (cityFilter.ts and its parts). They are handed in: on
+ * the web they come with the search screen's script, so that no part of the search is loaded
+ * twice, or before Home.
+ */
+export interface CatalogueSearch {
+  cityIndexFor: typeof cityIndexFor;
+  filterCities: typeof filterCities;
+  normaliseSearchText: typeof normaliseSearchText;
+  offsetInQuery: typeof offsetInQuery;
+}
 
 /** Where a typed time is read: an IANA zone, or a fixed offset in minutes east of UTC. */
 export interface TypedPlace {
@@ -42,7 +54,13 @@ function zoneNamed(text: string, list: readonly TimeZoneItem[], nowMs: number): 
  * region or country of `list`, or an abbreviation any of its zones uses in some season.
  * An abbreviation several zones share takes the zone of the search's first match.
  */
-export function readPlace(text: string, list: TimeZoneItem[], nowMs: number): TypedPlace | undefined {
+export function readPlace(
+  text: string,
+  list: TimeZoneItem[],
+  nowMs: number,
+  search: CatalogueSearch,
+): TypedPlace | undefined {
+  const { cityIndexFor, filterCities, normaliseSearchText, offsetInQuery } = search;
   const trimmed = text.trim();
   const folded = normaliseSearchText(trimmed);
   if (!folded) return undefined;

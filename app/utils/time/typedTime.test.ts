@@ -1,5 +1,7 @@
 import { item } from '../../../test/catalogueItem';
 import type { TimeZoneItem } from '../../types';
+import { cityIndexFor, filterCities, normaliseSearchText } from '../search/cityFilter';
+import { offsetInQuery } from '../search/offsetQuery';
 import { readTypedTime, typedTimeLine } from './typedTime';
 
 // A small catalogue with traps: a city whose name holds another's ("New London"), a city
@@ -20,8 +22,9 @@ const list: TimeZoneItem[] = [
 
 const THU = Date.parse('2026-12-24T15:36:00Z'); // Thursday; Tokyo is already on Friday
 
+const search = { cityIndexFor, filterCities, normaliseSearchText, offsetInQuery };
 const read = (text: string, nowMs = THU, phoneZone = 'Europe/Berlin') =>
-  readTypedTime(text, { nowMs, phoneZone, list });
+  readTypedTime(text, { nowMs, phoneZone, list, search });
 const iso = (ms: number | undefined) => (ms === undefined ? undefined : new Date(ms).toISOString());
 
 describe('readTypedTime', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { loadCatalogueSearch } from '../../../navigation/lazyScreens';
 import { Analytics } from '../../../services/Analytics';
 import { log } from '../../../services/log';
 import { useAppDispatch, type RootState } from '../../../store';
@@ -37,11 +38,12 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
     async (text: string) => {
       if (!text.trim()) return;
       try {
-        const [{ readTypedTime, typedTimeLine }, list] = await Promise.all([
+        const [{ readTypedTime, typedTimeLine }, search, list] = await Promise.all([
           import('../../../utils/time/typedTime'),
+          loadCatalogueSearch(),
           dispatch(ensureAllTimeZoneList()),
         ]);
-        const typed = readTypedTime(text, { nowMs: Date.now(), phoneZone: phoneZone(), list: list ?? [] });
+        const typed = readTypedTime(text, { nowMs: Date.now(), phoneZone: phoneZone(), list: list ?? [], search });
         if (typed) {
           controls.planAt(typed.at);
           setSaid(typedTimeLine(typed, store.getState().settings.is24hFormat));
