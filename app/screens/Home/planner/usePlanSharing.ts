@@ -8,7 +8,6 @@ import { useAppDispatch, type RootState } from '../../../store';
 import { ensureAllTimeZoneList } from '../../../store/clockOperations';
 import { totalShift } from '../../../utils/time/planDay';
 import { plannedInstant } from '../../../utils/time/plannedTime';
-import { planLinkText } from '../../../utils/time/planLink';
 import { phoneZone } from '../../../utils/time/zoneReader';
 import { planLines, planMinute, planShareText } from './planMessage';
 import { planLinkBase, savePlanCalendar, sharePlanText } from './planOutlets';
@@ -63,6 +62,8 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
     try {
       const at = plannedAt();
       const base = planLinkBase();
+      // The link's module comes with the guard that reads links, in one script of its own.
+      const { planLinkText } = await import('../../../utils/time/planLink');
       const method = await sharePlanText(planShareText(linesAt(at), base && planLinkText(base, at)));
       if (method === 'copy') controls.notify('Copied');
       if (method) Analytics.trackActivity('planner: shared', { method });
