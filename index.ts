@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './app/AppRoot';
 import { APP_NAME } from './app/constants';
+import { keepAddressQuery } from './app/services/linkedPlan';
 import { startCatalogue } from './app/services/startCatalogue';
 import { startLoadingFonts } from './app/theme/appFonts';
 
@@ -15,7 +16,10 @@ startCatalogue();
 AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  // Every start goes through the splash screen, whatever address the page was loaded at.
+  // A link to a plan ("/?at=…") is kept for Home, which opens it once the start-up sequence
+  // has run. Every start goes through the splash screen, whatever address the page was loaded
+  // at: the address loses its path and query here.
+  keepAddressQuery(window.location.search);
   window.history.replaceState(null, '', '/');
   AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
 }

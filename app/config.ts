@@ -20,4 +20,5 @@ export const config = {
   MORE_APPS_URL: setting(process.env.EXPO_PUBLIC_MORE_APPS_URL),
   MAKER_SITE_URL: setting(process.env.EXPO_PUBLIC_MAKER_SITE_URL),
   CUSTOMIZE_HELP_URL: setting(process.env.EXPO_PUBLIC_CUSTOMIZE_HELP_URL),
+  WEB_APP_URL: setting(process.env.EXPO_PUBLIC_WEB_APP_URL),
 };

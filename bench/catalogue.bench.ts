@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import type { TimeZoneItem } from '../app/types';
 import { getTimeZoneList } from '../app/utils/timeZoneList';
-import { annotateForSearch } from '../app/screens/AddTimeZone/searchAnnotation';
+import { annotateForSearch } from '../app/utils/search/searchAnnotation';
 import { ms, timeOf, timePair } from './timing';
 
 const CATALOGUE_FILE = path.join(__dirname, '../app/data/cityCatalogue.json');

@@ -14,10 +14,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildCityIndex, filterCities, normaliseSearchText } from '../app/screens/AddTimeZone/cityFilter';
+import { buildCityIndex, filterCities, normaliseSearchText } from '../app/utils/search/cityFilter';
 import type { TimeZoneItem } from '../app/types';
 import { getTimeZoneList } from '../app/utils/timeZoneList';
-import { annotateForSearch } from '../app/screens/AddTimeZone/searchAnnotation';
+import { annotateForSearch } from '../app/utils/search/searchAnnotation';
 import { ms, timePair } from './timing';
 
 const CATALOGUE_FILE = path.join(__dirname, '../app/data/cityCatalogue.json');

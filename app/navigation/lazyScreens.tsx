@@ -7,6 +7,11 @@ import type { MainScreenProps } from './types';
 export const AddTimeZoneScreen = deferredComponent<MainScreenProps<'AddTimeZone'>>(
   () => import('../screens/AddTimeZone'),
 );
+/**
+ * The catalogue search's functions, from the search screen's own script (fetched ahead once
+ * Home has drawn): the planner reads typed places with them.
+ */
+export const loadCatalogueSearch = () => import('../screens/AddTimeZone').then((m) => m.catalogueSearch);
 export const SettingsScreen = deferredComponent<MainScreenProps<'Settings'>>(() => import('../screens/Settings'));
 export const ClockCustomizeScreen = deferredComponent<MainScreenProps<'ClockCustomize'>>(
   () => import('../screens/ClockCustomize'),

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import * as catalogueData from '../../data/catalogue';
 import { setHomeTimeZoneList, setIs24HourFormat } from '../../store/actions';
-import * as cityFilter from './cityFilter';
+import * as cityFilter from '../../utils/search/cityFilter';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import {
   ALL,

@@ -18,9 +18,11 @@ import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockHours, TimeZoneItem } from '../../types';
 import { changedHours, DEFAULT_HOURS } from '../../utils/clockHours';
-import { annotateForSearch } from './searchAnnotation';
-import { cityIndexFor, filterCities } from './cityFilter';
+import { annotateForSearch } from '../../utils/search/searchAnnotation';
+import { cityIndexFor, filterCities } from '../../utils/search/cityFilter';
 import { matchNoteOf } from './matchNote';
+
+export { catalogueSearch } from './catalogueSearch';
 export { headerDescription } from './header';
 
 const NO_CITY = -1;

@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: dimensions.borderWidth,
   },
-  planRoom: { alignSelf: 'stretch', height: 180 },
+  // The bar (180) and under it the typed time and the share buttons (128).
+  planRoom: { alignSelf: 'stretch', height: 308 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

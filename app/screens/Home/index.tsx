@@ -73,8 +73,8 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const { is24hFormat, clockCustomize } = useSettingsSlice();
   const planRef = usePlanLink();
   const { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError } = useHomeClock(navigation, planRef);
-  const planner = usePlanner(planRef, syncFlipClock);
   const editing = useClockEditing();
+  const planner = usePlanner(planRef, syncFlipClock, editing.showNotice);
   const reorder = useReorder(freshenFlipClock, home.timeZoneList);
   // A screen opened above Home (the update prompt) covers its dialog too: the dialog steps
   // aside until Home shows again.

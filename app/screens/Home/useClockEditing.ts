@@ -36,6 +36,8 @@ export function useClockEditing() {
   const [notice, setNotice] = useState<HomeNoticeState>();
   const [shown, setShown] = useState<ShownClock>();
   const onNoticeDone = useCallback(() => setNotice(undefined), []);
+  /** Shows a notice of its own ("Copied"), without "Undo". */
+  const showNotice = useCallback((text: string) => setNotice({ text, serial: ++lastSerial }), []);
 
   const AddTimeZoneToList = useCallback(
     async (cityId: number | string, position: number, searchText: string, name: string, hours?: ClockHours) => {
@@ -103,6 +105,7 @@ export function useClockEditing() {
     onSaveName,
     notice,
     onNoticeDone,
+    showNotice,
     shown,
     nameDialog: { visible: isNameModal, name: clockName, hours: editItem && hoursTexts(editItem) },
   };

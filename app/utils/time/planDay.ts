@@ -36,14 +36,15 @@ export function totalShift({ days, shift }: PlanPosition): number {
 }
 
 /**
- * The position that plans `totalMinutes` from now: on the chosen day `currentDays` while the
- * slider reaches it from there, else on the nearest day. Beyond the reach it stops at the end.
+ * The position that plans `totalMinutes` from now, on the nearest step (15 minutes unless told):
+ * on the chosen day `currentDays` while the slider reaches it from there, else on the nearest
+ * day. Beyond the reach it stops at the end.
  */
-export function positionFor(totalMinutes: number, currentDays = 0): PlanPosition {
-  const stepped = Math.round(totalMinutes / PLAN_STEP_MINUTES) * PLAN_STEP_MINUTES;
+export function positionFor(totalMinutes: number, currentDays = 0, step = PLAN_STEP_MINUTES): PlanPosition {
+  const stepped = Math.round(totalMinutes / step) * step;
   const keep = Math.abs(stepped - currentDays * DAY_MINUTES) <= PLAN_LIMIT_MINUTES;
   const days = clampDays(keep ? currentDays : stepped / DAY_MINUTES);
-  return { days, shift: clampShift(stepped - days * DAY_MINUTES) };
+  return { days, shift: clampShift(stepped - days * DAY_MINUTES, step) };
 }
 
 /** "+3:00", "−0:45", "0:00"; a day or more as "+1 day 3:00", "−2 days 0:15". */

@@ -34,10 +34,10 @@ export interface PlannedTexts {
 /** The abbreviation in force in a zone at an instant, or the fallback. */
 export type AbbreviationReader = (zone: string, epochMs: number, fallback?: string) => string | undefined;
 
-/** A shift in minutes put on the nearest step and within a day either way. */
-export function clampShift(minutes: number): number {
+/** A shift in minutes put on the nearest step (15 minutes unless told) and within a day either way. */
+export function clampShift(minutes: number, step = PLAN_STEP_MINUTES): number {
   if (!Number.isFinite(minutes)) return 0;
-  const stepped = Math.round(minutes / PLAN_STEP_MINUTES) * PLAN_STEP_MINUTES;
+  const stepped = Math.round(minutes / step) * step;
   return Math.max(-PLAN_LIMIT_MINUTES, Math.min(PLAN_LIMIT_MINUTES, stepped)) || 0;
 }
 

@@ -12,8 +12,10 @@ import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES, plannedInstant } from '../../../
 import { hourTicks, offsetChangeMarks, sharedWorkingStretches } from '../../../utils/time/planScale';
 import { foundText, meetingClocks } from './meetingClocks';
 import PlanningBar from './PlanningBar';
+import PlanSharing from './PlanSharing';
 import type { PlanControls, PlanStore } from './planStore';
 import type { ScaleData } from './SliderScale';
+import { usePlanSharing } from './usePlanSharing';
 
 export interface PlannerPanelProps {
   plan: PlanStore;
@@ -56,12 +58,16 @@ function useScale(days: number, nowMinute: number): ScaleData {
   }, [days, nowMinute, is24hFormat, list, count]);
 }
 
-/** The planner's bar with the mark over it that says the clocks show a plan, and "Find a time". */
+/**
+ * The planner's bar with the mark over it that says the clocks show a plan, and "Find a time";
+ * under it a typed time, and the plan shared as text or as a calendar file.
+ */
 export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
   const store = useStore<RootState>();
   const { shift, days, line, valueText, found, nowMs = 0 } = usePlan(plan);
   const scale = useScale(days, Math.floor(nowMs / MINUTE_MS));
   const planned = totalShift({ days, shift }) !== 0;
+  const sharing = usePlanSharing(plan, controls);
 
   const onFind = () => {
     const nowMs = Date.now();
@@ -99,6 +105,13 @@ export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
         onNow={controls.close}
         onDays={controls.setDays}
         onFind={onFind}
+      />
+      <PlanSharing
+        said={sharing.said}
+        onEdit={sharing.clearSaid}
+        onTyped={(text) => void sharing.onTyped(text)}
+        onShare={() => void sharing.onShare()}
+        onCalendar={() => void sharing.onCalendar()}
       />
     </>
   );

@@ -34,6 +34,10 @@ export interface PlanControls {
   setDays: (days: number) => void;
   /** Plans the instant `totalMinutes` from now; `found` is what "Find a time" says of it. */
   moveTo: (totalMinutes: number, found?: string) => void;
+  /** Plans the instant itself (a typed time), to the minute, and keeps the plan on it. */
+  planAt: (epochMs: number) => void;
+  /** Shows one of Home's notices ("Copied"). */
+  notify: (text: string) => void;
   /** Ends the plan: the clocks show the present. */
   close: () => void;
 }

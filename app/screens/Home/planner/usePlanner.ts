@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { useStore } from 'react-redux';
 
 import { Analytics } from '../../../services/Analytics';
+import { takeLinkedInstant } from '../../../services/linkedPlan';
 import { useBusyWhile } from '../../../services/busy';
 import type { RootState } from '../../../store';
 import { clampDays, planLine, planValueText, positionFor, totalShift } from '../../../utils/time/planDay';
@@ -40,10 +41,21 @@ export function usePlanLink(): PlanLink {
 /** How long the planner rests before the flip clock turns to it. */
 export const FLIP_SETTLE_MS = 120;
 
-export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
+const MINUTE_MS = 60_000;
+
+/** The whole minutes from `nowMs` that reach `epochMs`: the planned clocks then read its minute. */
+const minutesTo = (epochMs: number, nowMs: number) => Math.ceil((epochMs - nowMs) / MINUTE_MS);
+
+/**
+ * `notify` shows one of Home's notices ("Copied").
+ */
+export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify: (text: string) => void = () => {}) {
   const store = useStore<RootState>();
   const [plan] = useState(createPlanStore);
   const [isOpen, setIsOpen] = useState(false);
+  // A plan set to an instant (a typed time, a link) stays on that instant as the present moves
+  // on; a move of the slider or the day lets go of it.
+  const pinned = useRef<number | undefined>(undefined);
   useBusyWhile(isOpen, 'planner');
   // The flip clock turns once the planner rests: its cards do not flip at every step of a drag.
   const flipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -100,7 +112,10 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
 
   /** The slider's shift within the chosen day. */
   const setShift = useCallback(
-    (minutes: number) => place({ days: plan.get().days, shift: clampShift(minutes) }),
+    (minutes: number) => {
+      pinned.current = undefined;
+      place({ days: plan.get().days, shift: clampShift(minutes) });
+    },
     [plan, place],
   );
 
@@ -110,6 +125,7 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
       const next = clampDays(days);
       const current = plan.get();
       if (next === current.days) return;
+      pinned.current = undefined;
       place({ days: next, shift: current.shift });
       Analytics.trackActivity('planner: day changed', { days: String(next) });
     },
@@ -118,19 +134,38 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
 
   /** Plans the instant `totalMinutes` from now, on the chosen day while the slider reaches it. */
   const moveTo = useCallback(
-    (totalMinutes: number, found?: string) => place(positionFor(totalMinutes, plan.get().days), found),
+    (totalMinutes: number, found?: string) => {
+      pinned.current = undefined;
+      place(positionFor(totalMinutes, plan.get().days), found);
+    },
     [plan, place],
   );
 
-  const open = useCallback(() => {
+  /** Plans the instant `epochMs` itself, to the minute, and keeps the plan on it. */
+  const planAt = useCallback(
+    (epochMs: number) => {
+      pinned.current = epochMs;
+      place(positionFor(minutesTo(epochMs, Date.now()), plan.get().days, 1));
+    },
+    [plan, place],
+  );
+
+  /** The plan starts at the present. */
+  const start = useCallback(() => {
+    pinned.current = undefined;
     planRef.current.shiftMinutes = 0;
     plan.set({ shift: 0, days: 0, found: undefined, flipTime: undefined, ...textsAt(0, Date.now()) });
-    setIsOpen(true);
     Analytics.trackActivity('planner: opened');
   }, [planRef, plan, textsAt]);
 
+  const open = useCallback(() => {
+    start();
+    setIsOpen(true);
+  }, [start]);
+
   const close = useCallback(() => {
     stopFlipTimer();
+    pinned.current = undefined;
     const last = planRef.current.shiftMinutes;
     planRef.current.shiftMinutes = 0;
     plan.set({ shift: 0, days: 0, found: undefined, planned: undefined, flipTime: undefined });
@@ -148,6 +183,10 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
     // Each refresh moves the plan on with the present, so the planned clocks keep counting.
     planRef.current.onRefresh = (nowMs: number) => {
       if (!isOpen) return;
+      const at = pinned.current;
+      if (at !== undefined && minutesTo(at, nowMs) !== planRef.current.shiftMinutes) {
+        place(positionFor(minutesTo(at, nowMs), plan.get().days, 1));
+      }
       // The planned texts change by the minute, or with the clocks and the display: a refresh
       // that changes none of them leaves the plan as it is.
       const { home, settings } = store.getState();
@@ -165,5 +204,21 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void) {
     };
   });
 
-  return { isOpen, plan, setShift, setDays, moveTo, toggle, close };
+  // A link to a plan (web) opens the planner at its instant, once, after the start-up sequence.
+  useEffect(() => {
+    let live = true;
+    void takeLinkedInstant(Date.now).then((at) => {
+      if (!live || at === undefined) return;
+      open();
+      planAt(at);
+      Analytics.trackActivity('planner: opened from link');
+    });
+    return () => {
+      live = false;
+    };
+    // Only the first showing of Home looks for a link.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { isOpen, plan, setShift, setDays, moveTo, planAt, notify, toggle, close };
 }

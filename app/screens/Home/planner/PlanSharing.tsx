@@ -1,0 +1,111 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import AppText from '../../../components/AppText';
+import { useTheme } from '../../../theme/ThemeContext';
+import { colors, dimensions, fonts, fontSizes, noFocusRing } from '../../../theme/tokens';
+
+export interface PlanSharingProps {
+  /** What was understood of the typed time, or that it was not. */
+  said?: string;
+  /** The typed text has changed: what was said of the last one no longer holds. */
+  onEdit: () => void;
+  onTyped: (text: string) => void;
+  onShare: () => void;
+  onCalendar: () => void;
+}
+
+const PLACEHOLDER = '3pm Tokyo, 9:30 PST, tomorrow 10:00 London';
+
+function TellButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { borderColor: theme.labelBorderColor }, pressed && styles.pressed]}
+    >
+      <AppText type="subTitle" color={theme.textColorPrimary} text={text} />
+    </Pressable>
+  );
+}
+
+/** Under the planner's bar: a typed time moves the plan; the plan is shared or put in a calendar. */
+export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar }: PlanSharingProps) {
+  const { theme } = useTheme();
+  const [text, setText] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        accessibilityLabel="Type a time"
+        placeholder={PLACEHOLDER}
+        placeholderTextColor={theme.searchboxTextColor}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          if (said) onEdit();
+        }}
+        onSubmitEditing={() => onTyped(text)}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        autoComplete="off"
+        autoCorrect={false}
+        returnKeyType="done"
+        maxLength={120}
+        style={[
+          styles.field,
+          noFocusRing,
+          {
+            color: theme.textColorPrimary,
+            borderColor: isFocused ? colors.themeUpColor : theme.searchboxBorderColor,
+            backgroundColor: theme.searchboxBackgroundColor,
+          },
+        ]}
+      />
+      <View style={styles.said}>
+        {said ? (
+          <AppText
+            type="label"
+            color={theme.textColorPrimary}
+            text={said}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            testID="typed-time-line"
+          />
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <TellButton text="Share plan" onPress={onShare} />
+        <TellButton text="Add to calendar" onPress={onCalendar} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', marginTop: 12 },
+  field: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.subTitle,
+  },
+  said: { minHeight: 20, marginTop: 4, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', columnGap: dimensions.halfindent, marginTop: 4 },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: dimensions.borderWidth,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.6 },
+});

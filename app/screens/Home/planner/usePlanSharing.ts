@@ -1,0 +1,98 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { loadCatalogueSearch } from '../../../navigation/lazyScreens';
+import { Analytics } from '../../../services/Analytics';
+import { log } from '../../../services/log';
+import { useAppDispatch, type RootState } from '../../../store';
+import { ensureAllTimeZoneList } from '../../../store/clockOperations';
+import { totalShift } from '../../../utils/time/planDay';
+import { plannedInstant } from '../../../utils/time/plannedTime';
+import { phoneZone } from '../../../utils/time/zoneReader';
+import { planLines, planMinute, planShareText } from './planMessage';
+import { planLinkBase, savePlanCalendar, sharePlanText } from './planOutlets';
+import type { PlanControls, PlanStore } from './planStore';
+
+export const UNREAD_TEXT = "Couldn't read that time";
+
+/**
+ * What the planner tells the others: a typed time moves the plan, and the plan leaves the app
+ * as text with a link, or as a calendar file. The date reader and the calendar writer load
+ * when first used.
+ */
+export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  /** What was understood of the typed time, or that it was not. */
+  const [said, setSaid] = useState<string>();
+  const busy = useRef(false);
+
+  const plannedAt = () => planMinute(plannedInstant(Date.now(), totalShift(plan.get())));
+  const linesAt = (at: number) => {
+    const { home, settings } = store.getState();
+    return planLines(home.timeZoneList ?? [], at, settings.is24hFormat);
+  };
+
+  const onTyped = useCallback(
+    async (text: string) => {
+      if (!text.trim()) return;
+      try {
+        const [{ readTypedTime, typedTimeLine }, search, list] = await Promise.all([
+          import('../../../utils/time/typedTime'),
+          loadCatalogueSearch(),
+          dispatch(ensureAllTimeZoneList()),
+        ]);
+        const typed = readTypedTime(text, { nowMs: Date.now(), phoneZone: phoneZone(), list: list ?? [], search });
+        if (typed) {
+          controls.planAt(typed.at);
+          setSaid(typedTimeLine(typed, store.getState().settings.is24hFormat));
+        } else setSaid(UNREAD_TEXT);
+        Analytics.trackActivity('planner: typed', { understood: typed ? 'yes' : 'no' });
+      } catch (e) {
+        log.error('planner: typed time', e);
+        setSaid(UNREAD_TEXT);
+      }
+    },
+    [controls, dispatch, store],
+  );
+
+  const onShare = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const at = plannedAt();
+      const base = planLinkBase();
+      // The link's module comes with the guard that reads links, in one script of its own.
+      const { planLinkText } = await import('../../../utils/time/planLink');
+      const method = await sharePlanText(planShareText(linesAt(at), base && planLinkText(base, at)));
+      if (method === 'copy') controls.notify('Copied');
+      if (method) Analytics.trackActivity('planner: shared', { method });
+    } catch (e) {
+      log.error('planner: share', e);
+      controls.notify("Couldn't share the plan");
+    } finally {
+      busy.current = false;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controls, store, plan]);
+
+  const onCalendar = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const at = plannedAt();
+      const { CALENDAR_FILE_NAME, planCalendarFile } = await import('./planCalendar');
+      const file = planCalendarFile(at, linesAt(at));
+      if (!file || !(await savePlanCalendar(file, CALENDAR_FILE_NAME))) throw new Error('no calendar file');
+      Analytics.trackActivity('planner: calendar');
+    } catch (e) {
+      log.error('planner: calendar', e);
+      controls.notify("Couldn't make the calendar file");
+    } finally {
+      busy.current = false;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controls, store, plan]);
+
+  return { said, clearSaid: () => setSaid(undefined), onTyped, onShare, onCalendar };
+}

@@ -1,0 +1,86 @@
+// A place typed with a time ("Tokyo", "PST", "Asia/Kolkata", "UTC+5:30"), read with the
+// catalogue's own search: folded as the search folds (accents and case ignored), and
+// taken only when it names a place whole, never as part of a longer name.
+
+import type { TimeZoneItem } from '../../types';
+import { abbreviationsOf } from '../time/abbreviation';
+import { zonedAt } from '../time/zoneReader';
+import type { cityIndexFor, filterCities } from './cityFilter';
+import type { offsetInQuery } from './offsetQuery';
+import type { normaliseSearchText } from './searchFold';
+
+/**
+ * The catalogue search's own functions (cityFilter.ts and its parts). They are handed in: on
+ * the web they come with the search screen's script, so that no part of the search is loaded
+ * twice, or before Home.
+ */
+export interface CatalogueSearch {
+  cityIndexFor: typeof cityIndexFor;
+  filterCities: typeof filterCities;
+  normaliseSearchText: typeof normaliseSearchText;
+  offsetInQuery: typeof offsetInQuery;
+}
+
+/** Where a typed time is read: an IANA zone, or a fixed offset in minutes east of UTC. */
+export interface TypedPlace {
+  zone: string | number;
+  /** How the place is named back: "Tokyo", "America/Los_Angeles", "UTC+5:30". */
+  name: string;
+}
+
+const MINUS = '\u2212';
+
+/** "UTC", "UTC+5:30", "UTC−3". */
+export function offsetName(minutes: number): string {
+  if (minutes === 0) return 'UTC';
+  const m = Math.abs(minutes);
+  const tail = m % 60 ? `:${String(m % 60).padStart(2, '0')}` : '';
+  return `UTC${minutes < 0 ? MINUS : '+'}${Math.floor(m / 60)}${tail}`;
+}
+
+/** The zone id as the catalogue writes it, or as the platform knows it; undefined for none. */
+function zoneNamed(text: string, list: readonly TimeZoneItem[], nowMs: number): string | undefined {
+  const lower = text.toLowerCase();
+  const listed = list.find((item) => item.timezone?.toLowerCase() === lower)?.timezone;
+  if (listed) return listed;
+  // Only a text shaped like a zone id is handed to the platform.
+  if (!/^[A-Za-z_]+(?:\/[A-Za-z0-9_+-]+){1,2}$/.test(text)) return undefined;
+  const zoned = zonedAt(nowMs, text);
+  return zoned ? zoned.zone : undefined;
+}
+
+/**
+ * The place `text` names: an offset ("UTC+5:30", "GMT-3", "UTC"), an IANA zone id, a city,
+ * region or country of `list`, or an abbreviation any of its zones uses in some season.
+ * An abbreviation several zones share takes the zone of the search's first match.
+ */
+export function readPlace(
+  text: string,
+  list: TimeZoneItem[],
+  nowMs: number,
+  search: CatalogueSearch,
+): TypedPlace | undefined {
+  const { cityIndexFor, filterCities, normaliseSearchText, offsetInQuery } = search;
+  const trimmed = text.trim();
+  const folded = normaliseSearchText(trimmed);
+  if (!folded) return undefined;
+  if (folded === 'utc' || folded === 'gmt' || folded === 'z') return { zone: 0, name: 'UTC' };
+  const offset = offsetInQuery(folded);
+  if (offset !== undefined) return { zone: offset, name: offsetName(offset) };
+  if (trimmed.includes('/')) {
+    const zone = zoneNamed(trimmed, list, nowMs);
+    return zone ? { zone, name: zone } : undefined;
+  }
+  const found = filterCities(cityIndexFor(list), trimmed);
+  const city = found.find((item) => item.timezone && normaliseSearchText(item.city) === folded);
+  if (city?.timezone) return { zone: city.timezone, name: city.city };
+  const region = list.find((item) => item.timezone && item.state && normaliseSearchText(item.state) === folded);
+  if (region?.timezone && region.state) return { zone: region.timezone, name: region.state };
+  const country = list.find((item) => item.timezone && item.country && normaliseSearchText(item.country) === folded);
+  if (country?.timezone && country.country) return { zone: country.timezone, name: country.country };
+  const abbreviated = found.find((item) =>
+    abbreviationsOf(item.timezone).some((letters) => normaliseSearchText(letters) === folded),
+  );
+  if (abbreviated?.timezone) return { zone: abbreviated.timezone, name: abbreviated.timezone };
+  return undefined;
+}
