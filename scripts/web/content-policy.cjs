@@ -13,7 +13,7 @@ const { dirname, join } = require('node:path');
 const { expectShape, excerpt, runStep } = require('./step.cjs');
 
 const STEP = 'content-policy';
-const ROOT = dirname(dirname(dirname(require.resolve('./content-policy.cjs'))));
+const ROOT = dirname(require.resolve('../../package.json'));
 // Where the event analytics SDK sends events when no server address is set.
 const ANALYTICS_DEFAULT = 'https://api2.amplitude.com';
 const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/gi;
