@@ -19,7 +19,11 @@ const ANALYTICS_DEFAULT = 'https://api2.amplitude.com';
 const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/gi;
 const CHARSET = /<meta\s+charset="[^"]*"\s*\/?>/i;
 
-/** The build settings as `expo export` reads them: the environment first, then the .env files. */
+/**
+ * The build settings as `expo export` reads them: the environment first, then the .env files.
+ * @param {string} [projectRoot]
+ * @param {Record<string, string | undefined>} [env]
+ */
 function buildSettings(projectRoot = ROOT, env = process.env) {
   if (env.EXPO_NO_DOTENV) return { ...env };
   const { parseProjectEnv } = require('@expo/env');
