@@ -53,7 +53,7 @@ export const fonts = {
 export type TextType = keyof typeof fontSizes;
 
 export const textTypes: Record<TextType, TextStyle> = {
-  bigHeading: { fontFamily: fonts.regular, fontSize: 36, lineHeight: 25 },
+  bigHeading: { fontFamily: fonts.regular, fontSize: 36, lineHeight: 43 },
   heading: { fontFamily: fonts.regular, fontSize: 21, lineHeight: 25 },
   title: { fontFamily: fonts.medium, fontSize: 17, lineHeight: 20 },
   paragraph: { fontFamily: fonts.medium, fontSize: 15, lineHeight: 18 },

@@ -1,5 +1,5 @@
-// Checks a finished web build as the browser will get it: index.html loads the entry script's
-// parts, which are all there, in order, each opening with the compile hint; the catalogue's
+// Checks a finished web build as the browser will get it: index.html carries a strict
+// Content-Security-Policy and loads the entry script's parts, which are all there, in order, each opening with the compile hint; the catalogue's
 // file is there, named by its content and the same as app/data/cityCatalogue.json, and is the
 // one address the scripts fetch; the offline worker keeps every file of the build but itself
 // and source maps. Run by export-web.sh at the end of each build, and by test-all.sh on the
@@ -9,6 +9,7 @@ const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { SOURCE, buildScripts, catalogueFile, checkCatalogueReferenced } = require('./catalogue-file.cjs');
+const { checkPolicy } = require('./content-policy.cjs');
 const { WORKER_FILE, buildFiles, checkPrecache, precacheUrls } = require('./precache.cjs');
 const { GUARD_MARK } = require('./worker-guard.cjs');
 const { COMPILE_HINT, DEFINE, RUN } = require('./split-entry.cjs');
@@ -102,10 +103,12 @@ function checkWorker(dir) {
 function checkOutput(dir, sourceText = readFileSync(SOURCE, 'utf8')) {
   expectShape(existsSync(join(dir, 'index.html')), STEP, `a web build (index.html) in ${dir}`, 'none');
   try {
+    const connect = checkPolicy(readFileSync(join(dir, 'index.html'), 'utf8'));
     const parts = checkEntryParts(dir);
     const url = checkCatalogue(dir, sourceText);
     const kept = checkWorker(dir);
-    return `${dir}: ${parts.length} entry parts, ${url.split('/').pop()}, ${WORKER_FILE} keeps ${kept} files`;
+    const reach = connect.length ? `connects to 'self' ${connect.join(' ')}` : "connects to 'self' only";
+    return `${dir}: policy ${reach}, ${parts.length} entry parts, ${url.split('/').pop()}, ${WORKER_FILE} keeps ${kept} files`;
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
     throw new Error(`${STEP}: ${dir}: ${message.replace(`${STEP}: `, '')}`);

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 
 import { catalogueFile } from './catalogue-file.cjs';
 import { checkOutput } from './check-output.cjs';
+import { policyText, withPolicy } from './content-policy.cjs';
 import { COMPILE_HINT } from './split-entry.cjs';
 import { guardSource } from './worker-guard.cjs';
 
@@ -32,8 +33,12 @@ function build() {
   write(url, text);
   write(
     'index.html',
-    `<body><script src="${web}/__common-1.js" defer></script>` +
-      `<script src="${part(1)}" defer></script><script src="${part(2)}" defer></script></body>`,
+    withPolicy(
+      `<html><head><meta charset="utf-8" /><style id="expo-reset">#root{flex:1}</style></head>` +
+        `<body><script src="${web}/__common-1.js" defer></script>` +
+        `<script src="${part(1)}" defer></script><script src="${part(2)}" defer></script></body></html>`,
+      policyText(['http://127.0.0.1:8124']),
+    ),
   );
   write('sw.js', guardSource() + worker(kept()));
 }
@@ -45,10 +50,42 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 it('accepts a build as export-web.sh leaves it', () => {
-  expect(checkOutput(dir, source)).toBe(`${dir}: 2 entry parts, ${url.split('/').pop()}, sw.js keeps 5 files`);
+  expect(checkOutput(dir, source)).toBe(
+    `${dir}: policy connects to 'self' http://127.0.0.1:8124, 2 entry parts, ${url.split('/').pop()}, sw.js keeps 5 files`,
+  );
 });
 
+const policyEdit = (from: string | RegExp, to: string) => () => edit('index.html', (h) => h.replace(from, to));
+
 it.each([
+  [
+    'no content policy',
+    policyEdit(/<meta http-equiv="Content-Security-Policy"[^>]*>/, ''),
+    /one Content-Security-Policy <meta> in index\.html, found 0/,
+  ],
+  [
+    'the policy after the styles it covers',
+    () =>
+      edit('index.html', (h) => {
+        const meta = /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(h)![0];
+        return h.replace(meta, '').replace('</head>', `${meta}</head>`);
+      }),
+    /the policy before every script, style and link/,
+  ],
+  ['inline scripts allowed', policyEdit("script-src 'self'", "script-src 'self' 'unsafe-inline'"), /script-src 'self'/],
+  ['plugins allowed', policyEdit("object-src 'none'", "object-src 'self'"), /object-src 'none', found 'self'/],
+  ['no base-uri', policyEdit("; base-uri 'none'", ''), /base-uri 'none', found none/],
+  [
+    'connections anywhere',
+    policyEdit("connect-src 'self'", "connect-src 'self' *"),
+    /only https or loopback origins, found \*/,
+  ],
+  [
+    'connections in plain http',
+    policyEdit("connect-src 'self'", "connect-src 'self' http://example.test"),
+    /found http:\/\/example\.test/,
+  ],
+  ['an inline script', policyEdit('<body>', '<body><script>alert(1)</script>'), /no inline script in index\.html/],
   [
     'the entry left whole',
     () => {
