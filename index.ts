@@ -1,4 +1,4 @@
-import 'expo';
+import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './app/AppRoot';
@@ -12,10 +12,16 @@ import { startLoadingFonts } from './app/theme/appFonts';
 startLoadingFonts();
 startCatalogue();
 
-AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);
-
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  // Every start goes through the splash screen, whatever address the page was loaded at.
-  window.history.replaceState(null, '', '/');
-  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+if (Platform.OS === 'web') {
+  AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);
+  if (typeof window !== 'undefined') {
+    // Every start goes through the splash screen, whatever address the page was loaded at.
+    window.history.replaceState(null, '', '/');
+    AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+  }
+} else {
+  // Expo Go and the development client start the component named "main", which Expo's own
+  // registration provides; the app's native projects start it under the app's name.
+  registerRootComponent(AppRoot);
+  AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);
 }
