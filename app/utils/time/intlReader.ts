@@ -3,7 +3,7 @@
 // format call.
 
 import type { WallClock, ZoneReader } from './types';
-import { namesOf } from './zoneNames';
+import { namesToRead } from './zoneNames';
 
 function buildFormatter(zone: string): Intl.DateTimeFormat | null {
   try {
@@ -71,7 +71,7 @@ export function intlReader(): ZoneReader {
     let formatter = formatters.get(zone);
     if (formatter === undefined) {
       formatter = null;
-      for (const name of namesOf(zone)) {
+      for (const name of namesToRead(zone)) {
         formatter = buildFormatter(name);
         if (formatter) break;
       }
