@@ -1,5 +1,5 @@
 // The app's entry registers its root under every name a native host may start it by.
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 jest.mock('./theme/appFonts', () => ({ startLoadingFonts: jest.fn() }));
 jest.mock('./AppRoot', () => ({ __esModule: true, default: function AppRoot() {} }));
@@ -10,13 +10,13 @@ function startOn(os: 'android' | 'ios') {
   const shown = new Map<string, unknown>();
   let root: unknown;
   jest.isolateModules(() => {
-    const registry = require('react-native').AppRegistry as typeof AppRegistry;
+    const registry = jest.requireActual<typeof import('react-native')>('react-native').AppRegistry;
     jest.spyOn(registry, 'registerComponent').mockImplementation((key, provider) => {
       shown.set(key, provider());
       return key;
     });
-    root = require('./AppRoot').default;
-    require('../index');
+    root = jest.requireMock<{ default: unknown }>('./AppRoot').default;
+    jest.requireActual('../index');
   });
   return { shown, root };
 }
