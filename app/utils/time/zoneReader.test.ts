@@ -164,6 +164,31 @@ describe('warmZones', () => {
     built.mockRestore();
   });
 
+  it('builds where the engine has idle callbacks only in them, in the order given', () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    g.requestIdleCallback = (callback: (typeof idle)[number]) => idle.push(callback);
+    g.cancelIdleCallback = () => undefined;
+    try {
+      const built = jest.spyOn(Intl, 'DateTimeFormat');
+      warmZones(['America/Belize', 'Asia/Dili', 'Africa/Bangui']);
+      jest.runAllTimers();
+      expect(built).not.toHaveBeenCalled();
+      // An idle period that is over once one formatter is built.
+      idle.shift()!({ timeRemaining: () => 0 });
+      expect(built.mock.calls.map(([, options]) => options?.timeZone)).toEqual(['America/Belize']);
+      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+      expect(built.mock.calls.map(([, options]) => options?.timeZone)).toEqual([
+        'America/Belize',
+        'Asia/Dili',
+        'Africa/Bangui',
+      ]);
+    } finally {
+      delete g.requestIdleCallback;
+      delete g.cancelIdleCallback;
+    }
+  });
+
   it('builds nothing once stopped, and nothing again for zones already built', () => {
     zonedAt(Date.now(), 'Pacific/Marquesas');
     const built = jest.spyOn(Intl, 'DateTimeFormat');
