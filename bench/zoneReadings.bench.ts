@@ -38,13 +38,14 @@ const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)];
 // Every Intl formatter the app builds is counted from here on.
 let formattersBuilt = 0;
 const RealFormat = Intl.DateTimeFormat;
-const CountingFormat = function (this: unknown, ...args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
-  formattersBuilt++;
-  return new RealFormat(...args);
-} as unknown as typeof Intl.DateTimeFormat;
-CountingFormat.prototype = RealFormat.prototype;
-CountingFormat.supportedLocalesOf = RealFormat.supportedLocalesOf;
-Intl.DateTimeFormat = CountingFormat;
+const CountingFormat = Object.assign(
+  function (...args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
+    formattersBuilt++;
+    return new RealFormat(...args);
+  },
+  { prototype: RealFormat.prototype, supportedLocalesOf: RealFormat.supportedLocalesOf },
+);
+Intl.DateTimeFormat = CountingFormat as unknown as typeof Intl.DateTimeFormat;
 
 async function main() {
   // Loaded only now, so that every formatter they build is counted.
