@@ -65,7 +65,8 @@ function MainStack() {
   // The main stack opens on Home. Once Home is drawn, what it did not need comes in:
   // the usage services, the city catalogue (when the start did not need it) and the
   // code of the other screens and the sun's reckoning for the rows; then, a little at a
-  // time, the zones the search will read.
+  // time while the app is idle, the zones the search will read. Until then only the saved
+  // clocks' zones, which Home reads, have their formatters.
   useEffect(
     () =>
       afterPaint(() => {

@@ -1,5 +1,12 @@
 import { captureLog } from './log';
-import { contentOrigin, getAppVersion, isGreaterVersion, readVersionNumber, type ContentSettings } from './appVersion';
+import {
+  contentOrigin,
+  getAppVersion,
+  isGreaterVersion,
+  readVersionNumber,
+  sameAddress,
+  type ContentSettings,
+} from './appVersion';
 import {
   startContentService,
   startOtherServer,
@@ -201,9 +208,70 @@ describe('a content service that redirects', () => {
   });
 });
 
+describe('a host written with its default port', () => {
+  /**
+   * A platform fetch that reaches the local service for any https address and reports the
+   * address it fetched as `reported` makes of it (Android's client drops a default port).
+   */
+  const realFetch = global.fetch;
+  function platformFetch(s: RunningService, reported: (url: string) => string): typeof fetch {
+    return async (input, init) => {
+      const url = String(input);
+      const answer = await realFetch(url.replace(/^https:\/\/[^/]+/, s.url), init);
+      Object.defineProperty(answer, 'url', { value: reported(url) });
+      return answer;
+    };
+  }
+  const entry = { packageId: PACKAGE, platform: 'android', currentversion: 12, minversion: 3 };
+
+  it.each([
+    ['https://cdn.content.example:443', (url: string) => url.replace(':443', '')],
+    ['cdn.content.example:443', (url: string) => url.replace(':443', '')],
+    ['cdn.content.example', (url: string) => url.replace('cdn.content.example', 'cdn.content.example:443')],
+    ['CDN.Content.Example', (url: string) => url.replace('https://cdn.content.example', 'HTTPS://CDN.CONTENT.EXAMPLE')],
+  ])('%s is the same service whichever way the fetch writes its address', async (host, reported) => {
+    const s = await serve({ entries: [entry] });
+    jest.spyOn(global, 'fetch').mockImplementation(platformFetch(s, reported));
+    await expect(getAppVersion(PACKAGE, 'android', { settings: settingsFor(s, { host }) })).resolves.toMatchObject({
+      currentversion: 12,
+    });
+    expect(log.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['another host', (url: string) => url.replace('cdn.content.example', 'cdn.other.example')],
+    ['another port', (url: string) => url.replace('cdn.content.example', 'cdn.content.example:8443')],
+    ['another path', (url: string) => url.replace('/entries', '/other')],
+    ['plain http', (url: string) => url.replace('https://', 'http://')],
+  ])('an answer from %s is still a redirect', async (_label, reported) => {
+    const s = await serve({ entries: [entry] });
+    jest.spyOn(global, 'fetch').mockImplementation(platformFetch(s, reported));
+    const settings = settingsFor(s, { host: 'https://cdn.content.example:443' });
+    await expect(getAppVersion(PACKAGE, 'android', { settings })).resolves.toEqual({});
+    expect(log.texts()).toEqual([expect.stringMatching(/^ERROR .*redirect/i)]);
+  });
+
+  it.each([
+    ['https://h.example/a?b=1', 'https://H.EXAMPLE:443/a?b=1', true],
+    ['http://127.0.0.1:80/a', 'http://127.0.0.1/a', true],
+    ['https://h.example', 'https://h.example/', true],
+    ['https://h.example:0443/a', 'https://h.example/a', true],
+    ['https://h.example:80/a', 'https://h.example/a', false],
+    ['http://h.example:443/a', 'http://h.example/a', false],
+    ['https://h.example/a?b=1', 'https://h.example/a?b=2', false],
+    ['https://h.example/A', 'https://h.example/a', false],
+  ])('%s and %s are the same address: %p', (a, b, same) => {
+    expect(sameAddress(a, b)).toBe(same);
+  });
+});
+
 describe('content host setting', () => {
   it.each([
     ['cdn.content.example', 'https://cdn.content.example'],
+    ['cdn.content.example:443', 'https://cdn.content.example'],
+    ['https://cdn.content.example:443/', 'https://cdn.content.example'],
+    ['http://localhost:80', 'http://localhost'],
+    ['https://localhost:80', 'https://localhost:80'],
     ['CDN.Content.Example:8443', 'https://cdn.content.example:8443'],
     ['https://cdn.content.example/', 'https://cdn.content.example'],
     ['http://127.0.0.1:8242', 'http://127.0.0.1:8242'],

@@ -68,7 +68,35 @@ export function contentOrigin(hostSetting: string): string {
   if (scheme !== 'https' && !(scheme === 'http' && isLoopbackHost(host))) {
     throw new LookupError(`the content host must use https (got ${scheme}://${host})`);
   }
-  return `${scheme}://${host}${port !== undefined ? `:${port}` : ''}`;
+  return `${scheme}://${host}${portPart(scheme, port)}`;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** ":port" as an address writes it, or nothing for the scheme's default port ("https://h:443" is "https://h"). */
+function portPart(scheme: string, port: string | undefined): string {
+  if (port === undefined || port === '') return '';
+  const number = String(Number(port));
+  return number === DEFAULT_PORTS[scheme] ? '' : `:${number}`;
+}
+
+const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/(\[[0-9A-Fa-f:.]+\]|[^/?#:@]*)(?::(\d*))?([/?#].*)?$/;
+
+/**
+ * An absolute address with its origin written one way: scheme and host in lower case and the
+ * scheme's default port left out, as some platforms' HTTP clients report the address they
+ * fetched. Anything that is not such an address stays as it is.
+ */
+export function normalisedAddress(address: string): string {
+  const m = ADDRESS.exec(address);
+  if (!m) return address;
+  const scheme = m[1].toLowerCase();
+  return `${scheme}://${m[2].toLowerCase()}${portPart(scheme, m[3])}${m[4] ?? '/'}`;
+}
+
+/** Whether two addresses name the same thing once their origins are written alike. */
+export function sameAddress(a: string, b: string): boolean {
+  return normalisedAddress(a) === normalisedAddress(b);
 }
 
 /** The full address of the entries query for one app and platform. */
@@ -141,7 +169,7 @@ export async function getAppVersion(
       redirect: 'error',
       signal: controller.signal,
     });
-    if (response.redirected || (response.url && response.url !== url)) {
+    if (response.redirected || (response.url && !sameAddress(response.url, url))) {
       throw new LookupError('the content service redirected the request');
     }
     if (!response.ok) throw new LookupError(`the content service answered ${response.status}`);

@@ -2,8 +2,9 @@
 // Intl.DateTimeFormat is built per zone and kept, and reading the fields is then one
 // format call.
 
+import { runInIdleSlices } from '../idleSlices';
 import type { WallClock, ZoneReader } from './types';
-import { namesOf } from './zoneNames';
+import { namesToRead } from './zoneNames';
 
 function buildFormatter(zone: string): Intl.DateTimeFormat | null {
   try {
@@ -71,7 +72,7 @@ export function intlReader(): ZoneReader {
     let formatter = formatters.get(zone);
     if (formatter === undefined) {
       formatter = null;
-      for (const name of namesOf(zone)) {
+      for (const name of namesToRead(zone)) {
         formatter = buildFormatter(name);
         if (formatter) break;
       }
@@ -109,18 +110,14 @@ export function intlReader(): ZoneReader {
       return phoneFormatter.resolvedOptions().timeZone || 'UTC';
     },
     warm(zones, sliceMs) {
-      const pending = zones.filter((zone) => !formatters.has(zone));
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const slice = () => {
-        const end = Date.now() + sliceMs;
-        while (pending.length > 0 && Date.now() < end) formatterFor(pending.pop() as string);
-        timer = pending.length > 0 ? setTimeout(slice, 0) : undefined;
-      };
-      timer = setTimeout(slice, 0);
-      return () => {
-        if (timer !== undefined) clearTimeout(timer);
-        pending.length = 0;
-      };
+      // In the order given, each in its own step, and only while the app is idle.
+      const pending = zones.filter((zone) => !formatters.has(zone)).reverse();
+      if (pending.length === 0) return () => undefined;
+      return runInIdleSlices(() => {
+        const zone = pending.pop();
+        if (zone !== undefined) formatterFor(zone);
+        return pending.length > 0;
+      }, sliceMs);
     },
   };
 }

@@ -1,3 +1,4 @@
+import catalogue from '../../data/cityCatalogue.json';
 import {
   clearNextChangeCache,
   findNextOffsetChange,
@@ -5,6 +6,7 @@ import {
   signedShift,
   type OffsetReader,
 } from './nextChange';
+import { zonedAt } from './zoneReader';
 
 const at = (iso: string) => Date.parse(iso);
 const iso = (ms: number | undefined) => (ms === undefined ? undefined : new Date(ms).toISOString());
@@ -62,6 +64,68 @@ describe('the next change of offset, from the phone’s own zone data', () => {
       toMinutes: 90,
     });
     expect(findNextOffsetChange('Made/Up', first, reader)).toEqual({ epochMs: second, fromMinutes: 90, toMinutes: 60 });
+  });
+});
+
+describe('the number of readings it takes', () => {
+  const DAY_MS = 86_400_000;
+  /** The phone's own readings, counted by zone. */
+  function countingReader() {
+    const counts = new Map<string, number>();
+    const reader: OffsetReader = (ms, zone) => {
+      counts.set(zone, (counts.get(zone) ?? 0) + 1);
+      return zonedAt(ms, zone)?.offsetMinutes;
+    };
+    return { reader, counts };
+  }
+
+  /** A plain walk of the year a day at a time, then a minute at a time over the day it moves in. */
+  function dayByDay(zone: string, fromMs: number): number | undefined {
+    const offset = (ms: number) => zonedAt(ms, zone)?.offsetMinutes;
+    const start = offset(fromMs);
+    const until = new Date(fromMs);
+    until.setUTCFullYear(until.getUTCFullYear() + 1);
+    for (let lo = fromMs; start !== undefined && lo < until.getTime(); lo += DAY_MS) {
+      const hi = Math.min(lo + DAY_MS, until.getTime());
+      if (offset(hi) === start) continue;
+      for (let m = Math.floor(lo / 60_000) + 1; ; m++) if (offset(m * 60_000) !== start) return m * 60_000;
+    }
+    return undefined;
+  }
+
+  const zones = [...new Set(catalogue.tz.map((z) => z.zoneName))];
+
+  it.each(['2026-01-10T00:00:00Z', '2026-06-01T09:30:00Z', '2026-10-20T00:00:00Z'])(
+    'every catalogue zone from %s: the same change as a day-by-day walk, in at most 60 readings',
+    (from) => {
+      const { reader, counts } = countingReader();
+      const differ: string[] = [];
+      for (const zone of zones) {
+        const found = findNextOffsetChange(zone, at(from), reader)?.epochMs;
+        const expected = dayByDay(zone, at(from));
+        if (found !== expected) differ.push(`${zone}: ${iso(found)} vs ${iso(expected)}`);
+      }
+      expect(differ).toEqual([]);
+      expect(Math.max(...counts.values())).toBeLessThanOrEqual(60);
+      expect(counts.size).toBe(zones.length);
+    },
+  );
+
+  it('"Next change" for a day reads a zone at most 60 times, also on the day of a change', () => {
+    const formatCalls = jest.spyOn(Intl.DateTimeFormat.prototype as unknown as { format: object }, 'format', 'get');
+    for (const [zone, instant] of [
+      ['America/New_York', '2026-01-10T12:00:00Z'],
+      ['Asia/Tokyo', '2026-01-10T12:00:00Z'],
+      // After the change that day: the one after it is looked for as well.
+      ['America/New_York', '2026-03-08T12:00:00Z'],
+      ['Australia/Lord_Howe', '2026-10-04T12:00:00Z'],
+    ]) {
+      zonedAt(at(instant), zone);
+      formatCalls.mockClear();
+      nextChangeText(zone, at(instant));
+      expect([zone, instant, formatCalls.mock.calls.length <= 60]).toEqual([zone, instant, true]);
+      expect(formatCalls).toHaveBeenCalled();
+    }
   });
 });
 

@@ -1,7 +1,9 @@
 // A zone's next change of UTC offset, found with the phone's own date-time service:
 // the offset is read at coarse steps over the coming year, and the step in which it
-// moves is narrowed down by bisection. No zone data ships with the app for this, so
-// the answer always agrees with the times the phone shows.
+// moves is narrowed down to the minute by bisection. No zone data ships with the app for
+// this, so the answer always agrees with the times the phone shows. Each reading is a call
+// into the platform's date-time service (on Android, into the system's ICU), so the steps
+// are as long as the zones allow: a year takes at most about 45 readings of a zone.
 
 import { zonedAt } from './zoneReader';
 
@@ -18,8 +20,11 @@ export type OffsetReader = (epochMs: number, zone: string) => number | undefined
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
-/** Offsets change at most a few times a year, and never twice within a day. */
-const COARSE_STEP_MS = DAY_MS;
+/**
+ * No zone changes its offset twice within two weeks: the closest changes in the tz data are
+ * Morocco's around Ramadan, about five weeks apart; everywhere else they are months apart.
+ */
+export const COARSE_STEP_MS = 14 * DAY_MS;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MINUS = '\u2212';
@@ -48,28 +53,62 @@ export function findNextOffsetChange(
 ): OffsetChange | undefined {
   const start = offsetAt(fromMs, zone);
   if (start === undefined) return undefined;
-  const end = untilMs;
+  return changeAfter(zone, fromMs, start, offsetAt, untilMs, stepMs);
+}
+
+/** As `findNextOffsetChange`, with the offset at `fromMs` already known to be `start`. */
+function changeAfter(
+  zone: string,
+  fromMs: number,
+  start: number,
+  offsetAt: OffsetReader,
+  untilMs: number,
+  stepMs: number,
+): OffsetChange | undefined {
   let lo = fromMs;
-  while (lo < end) {
-    const hi = Math.min(lo + stepMs, end);
+  while (lo < untilMs) {
+    const hi = Math.min(lo + stepMs, untilMs);
     const offset = offsetAt(hi, zone);
-    if (offset !== undefined && offset !== start) return narrow(zone, lo, hi, start, offsetAt);
+    if (offset !== undefined && offset !== start) return narrow(zone, lo, hi, start, offset, offsetAt);
     lo = hi;
   }
   return undefined;
 }
 
-/** Bisects (lo, hi], where lo has offset `before` and hi another, down to the minute. */
-function narrow(zone: string, lo: number, hi: number, before: number, offsetAt: OffsetReader): OffsetChange {
-  while (hi - lo > MINUTE_MS) {
-    const mid = lo + Math.floor((hi - lo) / 2);
-    if (offsetAt(mid, zone) === before) lo = mid;
-    else hi = mid;
+/**
+ * The change within (lo, hi], where lo has the offset `before` and hi the offset `after`.
+ * Offsets change on whole minutes, so only whole minutes are read: the first one past lo
+ * that no longer has `before` is the change.
+ */
+function narrow(
+  zone: string,
+  lo: number,
+  hi: number,
+  before: number,
+  after: number,
+  offsetAt: OffsetReader,
+): OffsetChange {
+  // Minute numbers: at `a` the offset is still `before`, at `b` it is `after`.
+  let a = Math.floor(lo / MINUTE_MS);
+  let b = Math.floor(hi / MINUTE_MS);
+  let atB = after;
+  if (b * MINUTE_MS <= lo) return { epochMs: hi, fromMinutes: before, toMinutes: after };
+  if (b * MINUTE_MS !== hi) {
+    // hi lies within a minute: the whole minute before it may already have the new offset.
+    const offset = offsetAt(b * MINUTE_MS, zone);
+    if (offset === before) return { epochMs: hi, fromMinutes: before, toMinutes: after };
+    atB = offset ?? after;
   }
-  // Offsets change on whole minutes: the change is at the first whole minute past lo.
-  const at = Math.ceil((lo + 1) / MINUTE_MS) * MINUTE_MS;
-  const changeAt = at <= hi && offsetAt(at, zone) !== before ? at : hi;
-  return { epochMs: changeAt, fromMinutes: before, toMinutes: offsetAt(changeAt, zone) ?? before };
+  while (b - a > 1) {
+    const mid = a + Math.floor((b - a) / 2);
+    const offset = offsetAt(mid * MINUTE_MS, zone);
+    if (offset === before) a = mid;
+    else {
+      b = mid;
+      atB = offset ?? before;
+    }
+  }
+  return { epochMs: b * MINUTE_MS, fromMinutes: before, toMinutes: atB };
 }
 
 /** A shift of minutes as a signed hours:minutes text: "+1:00", "−1:00", "+0:30". */
@@ -79,12 +118,14 @@ export function signedShift(minutes: number): string {
   return `${sign}${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
 }
 
-/** "Mar 08 +1:00": the date the change takes effect, as it then reads in the zone, and the shift. */
-export function nextChangeLabel(zone: string, change: OffsetChange): string {
-  const zoned = zonedAt(change.epochMs, zone);
-  if (!zoned) return '';
-  const day = String(zoned.day).padStart(2, '0');
-  return `${MONTHS[zoned.month - 1]} ${day} ${signedShift(change.toMinutes - change.fromMinutes)}`;
+/**
+ * "Mar 08 +1:00": the date the change takes effect, as it then reads in the zone, and the shift.
+ * The zone's wall clock then is UTC moved by the new offset, so nothing more is read.
+ */
+export function nextChangeLabel(change: OffsetChange): string {
+  const wall = new Date(change.epochMs + change.toMinutes * MINUTE_MS);
+  const day = String(wall.getUTCDate()).padStart(2, '0');
+  return `${MONTHS[wall.getUTCMonth()]} ${day} ${signedShift(change.toMinutes - change.fromMinutes)}`;
 }
 
 interface CachedLabel {
@@ -113,12 +154,13 @@ export function nextChangeText(zone: string | undefined, atMs?: number): string 
   if (cached && at >= cached.computedAt && at < cached.validUntil) return cached.text;
   let from = day * DAY_MS;
   let change = findNextOffsetChange(zone, from);
-  // A change earlier that day is behind the instant asked about: the next one counts.
+  // A change earlier that day is behind the instant asked about: the next one counts. No zone
+  // changes twice within a day, so it is the first change after that one, whose offset is known.
   if (change && change.epochMs <= at) {
     from = at;
-    change = findNextOffsetChange(zone, at);
+    change = changeAfter(zone, change.epochMs, change.toMinutes, platformOffset, yearAfter(at), COARSE_STEP_MS);
   }
-  const text = change ? nextChangeLabel(zone, change) : '';
+  const text = change ? nextChangeLabel(change) : '';
   const validUntil = Math.min((day + 1) * DAY_MS, change ? change.epochMs : Infinity);
   if (cache.size >= CACHE_LIMIT) cache.clear();
   cache.set(key, { text, computedAt: from, validUntil });

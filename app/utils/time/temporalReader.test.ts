@@ -87,14 +87,25 @@ describe('zones read through Temporal', () => {
   });
 
   it('read a zone the engine lacks through its other names, and nothing when it knows none', () => {
-    const older = withTemporal(temporalLacking(['Europe/Kyiv', 'Europe/Kiev', 'America/Ciudad_Juarez']));
+    const older = withTemporal(temporalLacking(['Europe/Kyiv', 'Europe/Kiev', 'Asia/Pyongyang']));
     const t = Date.parse('2027-01-15T12:00:00Z');
     expect(older.zonedAt(t, 'Europe/Kyiv')).toEqual({
       ...intlTime.zonedAt(t, 'Europe/Uzhgorod'),
       zone: 'Europe/Kyiv',
     });
-    expect(older.zonedAt(t, 'America/Ciudad_Juarez')).toBeUndefined();
-    expect(older.getDiff(older.utcDateTime(t), 'America/Ciudad_Juarez')).toBeUndefined();
+    expect(older.zonedAt(t, 'Asia/Pyongyang')).toBeUndefined();
+    expect(older.getDiff(older.utcDateTime(t), 'Asia/Pyongyang')).toBeUndefined();
+  });
+
+  it('read America/Ciudad_Juarez as America/Denver where the engine lacks it, summer and winter', () => {
+    const older = withTemporal(temporalLacking(['America/Ciudad_Juarez']));
+    for (const iso of ['2027-01-15T12:00:00Z', '2027-07-15T12:00:00Z']) {
+      const t = Date.parse(iso);
+      expect(older.zonedAt(t, 'America/Ciudad_Juarez')).toEqual({
+        ...intlTime.zonedAt(t, 'America/Denver'),
+        zone: 'America/Ciudad_Juarez',
+      });
+    }
   });
 
   it("follow the phone's zone as soon as it changes", () => {

@@ -1,7 +1,7 @@
 // Reading a zone's wall clock through the engine's Temporal (recent browsers).
 
 import type { ZonedTime, ZoneReader } from './types';
-import { namesOf } from './zoneNames';
+import { namesToRead } from './zoneNames';
 
 /** The parts of the engine's Temporal read here. */
 export interface TemporalApi {
@@ -39,7 +39,7 @@ export function temporalReader(temporal: TemporalApi): ZoneReader {
     wallClock(zone, epochMs) {
       let name = known.get(zone);
       if (name === undefined) {
-        name = namesOf(zone).find(knows) ?? null;
+        name = namesToRead(zone).find(knows) ?? null;
         known.set(zone, name);
       }
       if (name === null) return undefined;

@@ -86,6 +86,8 @@ describe('a zone the phone knows only by an older name', () => {
     ['Asia/Kolkata', ['Asia/Kolkata'], 'Asia/Calcutta'],
     // The first other name is missing too: the next one serves.
     ['Europe/Kyiv', ['Europe/Kyiv', 'Europe/Kiev'], 'Europe/Uzhgorod'],
+    // Too new for an older name: the zone whose clock it keeps serves.
+    ['America/Ciudad_Juarez', ['America/Ciudad_Juarez'], 'America/Denver'],
   ])('reads %s through its other name when the phone lacks %p', (zone, missing, other) => {
     const t = Date.parse('2027-01-15T12:00:00Z');
     const expected = zonedAt(t, other);
@@ -94,10 +96,18 @@ describe('a zone the phone knows only by an older name', () => {
   });
 
   it('gives nothing for a zone that has no other name the phone knows', () => {
-    const { zonedAt: olderZonedAt, getDiff: olderDiff } = onOlderZoneData(['America/Ciudad_Juarez']);
+    const { zonedAt: olderZonedAt, getDiff: olderDiff } = onOlderZoneData(['Asia/Pyongyang']);
     const t = Date.parse('2027-01-15T12:00:00Z');
-    expect(olderZonedAt(t, 'America/Ciudad_Juarez')).toBeUndefined();
-    expect(olderDiff(utcDateTime(t), 'America/Ciudad_Juarez')).toBeUndefined();
+    expect(olderZonedAt(t, 'Asia/Pyongyang')).toBeUndefined();
+    expect(olderDiff(utcDateTime(t), 'Asia/Pyongyang')).toBeUndefined();
+  });
+
+  it('reads America/Ciudad_Juarez as America/Denver in summer too, with the difference that follows', () => {
+    setPhoneZone('UTC');
+    const t = setNow('2027-07-15T12:00:00Z');
+    const { zonedAt: olderZonedAt, getDiff: olderDiff } = onOlderZoneData(['America/Ciudad_Juarez']);
+    expect(olderZonedAt(t, 'America/Ciudad_Juarez')).toMatchObject({ offsetMinutes: -360, hour: 6 });
+    expect(olderDiff(utcDateTime(t), 'America/Ciudad_Juarez')).toBe('6:00 behind');
   });
 });
 
@@ -152,6 +162,31 @@ describe('warmZones', () => {
     }
     expect(built).not.toHaveBeenCalled();
     built.mockRestore();
+  });
+
+  it('builds where the engine has idle callbacks only in them, in the order given', () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    g.requestIdleCallback = (callback: (typeof idle)[number]) => idle.push(callback);
+    g.cancelIdleCallback = () => undefined;
+    try {
+      const built = jest.spyOn(Intl, 'DateTimeFormat');
+      warmZones(['America/Belize', 'Asia/Dili', 'Africa/Bangui']);
+      jest.runAllTimers();
+      expect(built).not.toHaveBeenCalled();
+      // An idle period that is over once one formatter is built.
+      idle.shift()!({ timeRemaining: () => 0 });
+      expect(built.mock.calls.map(([, options]) => options?.timeZone)).toEqual(['America/Belize']);
+      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+      expect(built.mock.calls.map(([, options]) => options?.timeZone)).toEqual([
+        'America/Belize',
+        'Asia/Dili',
+        'Africa/Bangui',
+      ]);
+    } finally {
+      delete g.requestIdleCallback;
+      delete g.cancelIdleCallback;
+    }
   });
 
   it('builds nothing once stopped, and nothing again for zones already built', () => {

@@ -27,9 +27,11 @@ const temporalHere = platformTemporal();
 const reader: ZoneReader = temporalHere ? temporalReader(temporalHere) : intlReader();
 
 /**
- * Prepares the zones ahead of need, a few milliseconds at a time between other work,
- * so that the first screen to read them all (the search) does not pay for them. Gives
- * the function that stops it. Where Temporal reads the zones there is nothing to prepare.
+ * Prepares the zones ahead of need, in the order given, a few milliseconds at a time while
+ * the app is idle (never within a tick or a drawing), so that the first screen to read them
+ * all (the search) does not pay for them. Zones already read, such as the saved clocks',
+ * are not built again. Gives the function that stops it. Where Temporal reads the zones
+ * there is nothing to prepare.
  */
 export function warmZones(zones: Iterable<string>, sliceMs = 8): () => void {
   return reader.warm(

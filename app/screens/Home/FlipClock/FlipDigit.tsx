@@ -1,26 +1,12 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { Platform, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
 import CardHalf from './CardHalf';
-import { flapMatrix, setFlapTransform, type FlapNode } from './flap';
 import FlipCard from './FlipCard';
-import {
-  CARDS_PER_WINDOW,
-  DEFAULT_PERSPECTIVE,
-  FLAP_AXIS_OFFSET,
-  FLIP_DURATION_MS,
-  frameStyle,
-  styles,
-} from './styles';
+import { CARDS_PER_WINDOW, DEFAULT_PERSPECTIVE, FLAP_AXIS_OFFSET, frameStyle, styles } from './styles';
+import { useFlapsOnNativeDriver } from './useFlapsOnNativeDriver';
+import { useFlapsOnPage } from './useFlapsOnPage';
 
 export interface FlipDigitProps {
   /** The digit shown. */
@@ -35,15 +21,6 @@ export interface FlipDigitProps {
   numberStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-// The web has no native animation driver: there the angles are computed in the page's own
-// animation frames. Elsewhere they run on the native driver and come back through listeners.
-const onNativeDriver = () => Platform.OS !== 'web';
-
-const FRONT_START = 0;
-const FRONT_END = 180;
-const BACK_START = -180;
-const BACK_END = 0;
 
 /**
  * One split-flap card. When its digit changes, a leaf turns down about the card's middle:
@@ -65,75 +42,9 @@ export default function FlipDigit({
   // resized window gives it a new size.
   const { width: windowWidth } = useWindowDimensions();
   const size = givenSize ?? windowWidth / CARDS_PER_WINDOW;
-  const [rotateFront] = useState(() => new Animated.Value(FRONT_START));
-  const [rotateBack] = useState(() => new Animated.Value(BACK_START));
-  const front = useRef<FlapNode | null>(null);
-  const back = useRef<FlapNode | null>(null);
-  const flip = useRef<Animated.CompositeAnimation | null>(null);
-  /** The angles last put on the flaps. */
-  const angles = useRef({ front: FRONT_START, back: BACK_START });
-
-  const setFrontRef = useCallback((node: FlapNode | null) => {
-    front.current = node;
-  }, []);
-  const setBackRef = useCallback((node: FlapNode | null) => {
-    back.current = node;
-  }, []);
-
-  const offset = FLAP_AXIS_OFFSET * size;
-  const transformRef = useCallback(
-    (flap: FlapNode | null, angle: number, axisOffset: number) =>
-      setFlapTransform(flap, flapMatrix(angle, axisOffset, perspective)),
-    [perspective],
-  );
-
-  // Every new angle goes straight onto its flap, for as long as the card lives. A new size
-  // or perspective moves the axis: the flaps are put where the last angles say.
-  useLayoutEffect(() => {
-    const f = rotateFront.addListener(({ value }) => {
-      angles.current.front = value;
-      transformRef(front.current, value, offset);
-    });
-    const b = rotateBack.addListener(({ value }) => {
-      angles.current.back = value;
-      transformRef(back.current, value, -offset);
-    });
-    transformRef(front.current, angles.current.front, offset);
-    transformRef(back.current, angles.current.back, -offset);
-    return () => {
-      rotateFront.removeListener(f);
-      rotateBack.removeListener(b);
-    };
-  }, [rotateFront, rotateBack, transformRef, offset]);
-
-  const animateTick = useCallback(() => {
-    // Setting the start angles stops a flip still running.
-    flip.current?.stop();
-    rotateFront.setValue(FRONT_START);
-    rotateBack.setValue(BACK_START);
-    // A value on the native driver reports back only what the driver computes, so the
-    // start position is put on the flaps here, before the new digits are painted.
-    angles.current = { front: FRONT_START, back: BACK_START };
-    transformRef(front.current, FRONT_START, offset);
-    transformRef(back.current, BACK_START, -offset);
-    const useNativeDriver = onNativeDriver();
-    const animation = Animated.parallel([
-      Animated.timing(rotateFront, { toValue: FRONT_END, duration: FLIP_DURATION_MS, useNativeDriver }),
-      Animated.timing(rotateBack, { toValue: BACK_END, duration: FLIP_DURATION_MS, useNativeDriver }),
-    ]);
-    flip.current = animation;
-    animation.start();
-  }, [rotateFront, rotateBack, transformRef, offset]);
-
-  // Flips once when first shown and then whenever the digit changes; runs before the frame
-  // with the new digit is painted, so the flaps never show it at rest first.
-  useLayoutEffect(() => {
-    animateTick();
-    // Only a new digit starts a flip; a new size or colour is just drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [number]);
-
-  useLayoutEffect(() => () => flip.current?.stop(), []);
+  // The platform does not change while the app runs, so each card keeps the same one.
+  const useFlaps = Platform.OS === 'web' ? useFlapsOnPage : useFlapsOnNativeDriver;
+  const flaps = useFlaps(number, FLAP_AXIS_OFFSET * size, perspective);
 
   return (
     <View
@@ -149,7 +60,8 @@ export default function FlipDigit({
         number={previousNumber}
         flipCardStyle={flipCardStyle}
         numberStyle={numberStyle}
-        setRef={setFrontRef}
+        setRef={flaps.setFrontRef}
+        turn={flaps.frontTurn}
         testID={testID && `${testID}-front`}
       />
       <FlipCard
@@ -158,7 +70,8 @@ export default function FlipDigit({
         number={number}
         flipCardStyle={flipCardStyle}
         numberStyle={numberStyle}
-        setRef={setBackRef}
+        setRef={flaps.setBackRef}
+        turn={flaps.backTurn}
         testID={testID && `${testID}-back`}
       />
     </View>

@@ -13,6 +13,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** A card showing `shown` that turns from `old`: the upper half and back flap carry the new
@@ -50,6 +51,9 @@ describe('FlipNumber', () => {
     ['15 → 47 turns both cards', 15, 47, { tens: true, units: true }],
     ['the same value again turns nothing', 33, 33, { tens: false, units: false }],
   ])('%s', async (_name, from, to, turns) => {
+    // Seen through the web's flaps, which record each angle put on them; the native cards
+    // turn the same ones (see FlipDigit.turn.test.tsx).
+    jest.replaceProperty(Platform, 'OS', 'web');
     const view = renderWithTheme(<FlipNumber number={from} unit="minutes" />, 'dark');
     await act(async () => jest.advanceTimersByTime(1000));
     clearFlapRecords('minutes-tens-front');

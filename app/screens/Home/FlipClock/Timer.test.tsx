@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import React, { createRef, useImperativeHandle, useRef, useState, forwardRef } from 'react';
 
 import { cardLayers, clearFlapRecords, flapAngles } from '../../../../test/flipClock';
@@ -50,6 +51,8 @@ function renderOwner(props: TimerProps) {
 
 describe('Timer', () => {
   it('starts at 10:20 from 37230 and shows 10:21 after 30 ticks, turning only the minutes units', async () => {
+    // The turns are seen through the web's flaps, which record each angle put on them.
+    jest.replaceProperty(Platform, 'OS', 'web');
     renderOwner({ time: 37230, play: true });
     expect(shown()).toBe('10:20');
     expect(cardLayers('hours-tens')[0] + cardLayers('hours-units')[0]).toBe('10');

@@ -10,6 +10,11 @@ export const DEFAULT_PERSPECTIVE = 250;
 export const FLIP_DURATION_MS = 400;
 /** The flaps turn about an axis this far (× size) from their centres, towards the card's middle. */
 export const FLAP_AXIS_OFFSET = 0.3;
+/** The leaf's two angles at the start and end of a flip: front from flat to turned away, back the other way. */
+export const FRONT_START = 0;
+export const FRONT_END = 180;
+export const BACK_START = -180;
+export const BACK_END = 0;
 
 export const CARD_BORDER_WIDTH = 1.6;
 const JOINT_HEIGHT = 12;
