@@ -52,7 +52,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
   return (
     <View style={[styles.panel, { backgroundColor: theme.backgroundColorPrimary, borderColor: theme.divider }]}>
       <View style={styles.head}>
-        <AppText type="title" color={colors.themeUpColor} text="Give a name" accessibilityRole="header" />
+        <AppText type="title" color={theme.accentText} text="Give a name" accessibilityRole="header" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -70,7 +70,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
         onSubmitEditing={save}
         maxLength={MAX_NAME_LENGTH}
         placeholder="Name"
-        placeholderTextColor="rgba(28, 48, 80, 0.7)"
+        placeholderTextColor={theme.searchboxTextColor}
         autoComplete="off"
         autoCorrect={false}
         returnKeyType="done"
@@ -116,7 +116,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
           onPress={save}
           style={({ pressed }) => [styles.save, blank && styles.disabled, pressed && styles.pressed]}
         >
-          <AppText type="title" color={colors.themeUpColor} text="Save Clock" />
+          <AppText type="title" color={theme.accentText} text="Save Clock" />
         </Pressable>
       </View>
     </View>

@@ -40,6 +40,10 @@ export interface ThemePalette {
   cityListBorderColor: string;
   flipcardJointBg: string;
   linkTextColor: string;
+  /** Text in the accent colour (titles, "Save Clock", planned times): readable on this theme's surfaces. */
+  accentText: string;
+  /** A label on a fill of the accent colour (the update prompt's main button). */
+  onAccent: string;
 }
 
 export const lightPalette: ThemePalette = {
@@ -50,8 +54,8 @@ export const lightPalette: ThemePalette = {
   divider: '#C6C8CA',
   iconColor: '#1C3050',
   gredientBtn: 'rgba(146, 146, 157, 0.1)',
-  directionIconColor: 'rgba(28, 48, 80, 0.4)',
-  hedaerIconColor: '#A1AAB7',
+  directionIconColor: 'rgba(28, 48, 80, 0.6)',
+  hedaerIconColor: '#7D8899',
   itemLabelColor: 'rgba(28, 48, 80, 0.7)',
   labelBackgroundColor: '#F2F2F2',
   labelBorderColor: '#DADADA',
@@ -78,7 +82,10 @@ export const lightPalette: ThemePalette = {
   cityListBackgroundColor: '#FFFFFF',
   cityListBorderColor: '#C6C8CA',
   flipcardJointBg: '#DADADA',
-  linkTextColor: 'rgba(0, 0, 0, 0.4)',
+  linkTextColor: 'rgba(0, 0, 0, 0.6)',
+  // The accent's own shade, darkened until it reads on white and the chips' grey.
+  accentText: '#006A9E',
+  onAccent: '#0B1A2E',
 };
 
 export const darkPalette: ThemePalette = {
@@ -118,6 +125,8 @@ export const darkPalette: ThemePalette = {
   cityListBorderColor: '#383838',
   flipcardJointBg: '#DADADA',
   linkTextColor: '#A8A8A8',
+  accentText: '#00B0FF',
+  onAccent: '#0B1A2E',
 };
 
 export const palettes: Record<ResolvedThemeName, ThemePalette> = { light: lightPalette, dark: darkPalette };

@@ -92,7 +92,8 @@ export const sharedStyles = StyleSheet.create({
     paddingRight: dimensions.indent,
   },
   rootNoSpace: { flex: 1, backgroundColor: colors.lightBackgroundColor },
-  headerTextStyle: { ...textTypes.title, color: colors.themeUpColor },
+  // The colour is the palette's `accentText`, laid over by the header parts.
+  headerTextStyle: { ...textTypes.title },
   leftHeaderSpace: { marginLeft: dimensions.indent },
   iconSpace: { marginRight: dimensions.halfindent },
   ItemView: {

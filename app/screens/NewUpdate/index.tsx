@@ -9,7 +9,7 @@ import type { MainScreenProps } from '../../navigation/types';
 import { log } from '../../services/log';
 import { updateToNewestBuild } from '../../services/offlineWorker';
 import { useTheme } from '../../theme/ThemeContext';
-import { colors, fonts, sharedStyles } from '../../theme/tokens';
+import { fonts, sharedStyles } from '../../theme/tokens';
 export { headerDescription } from './header';
 
 const lightArtwork = require('../../assets/images/artwork.png');
@@ -82,7 +82,7 @@ export default function NewUpdateScreen({ navigation, route, name }: MainScreenP
           onPress={updateNow}
           style={({ pressed }) => [sharedStyles.primaryBtn, pressed && styles.pressed]}
         >
-          <AppText type="title" color={colors.white} style={styles.buttonLabel} text="Update Now" />
+          <AppText type="title" color={theme.onAccent} style={styles.buttonLabel} text="Update Now" />
         </Pressable>
         {forceUpdate ? null : (
           <Pressable
@@ -91,7 +91,7 @@ export default function NewUpdateScreen({ navigation, route, name }: MainScreenP
             onPress={skip}
             style={({ pressed }) => [sharedStyles.defaultBtn, pressed && styles.pressed]}
           >
-            <AppText type="title" color={theme.directionIconColor} text="Skip" />
+            <AppText type="title" color={theme.textColorSecondary} text="Skip" />
           </Pressable>
         )}
       </ScrollView>

@@ -80,7 +80,7 @@ export default function ClockDragRow({
           />
           <AppText
             type="title"
-            color={planned ? colors.themeUpColor : theme.textColorPrimary}
+            color={planned ? theme.accentText : theme.textColorPrimary}
             text={shown.dateTime}
             style={styles.fixed}
           />

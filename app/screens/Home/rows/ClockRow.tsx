@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
-import { colors, sharedStyles } from '../../../theme/tokens';
+import { sharedStyles } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import { clockTitle } from '../../../utils/clockTitle';
 import AppText from '../../../components/AppText';
@@ -161,7 +161,7 @@ export default function ClockRow({
           <View style={styles.timeColumn}>
             <AppText
               type="title"
-              color={planned ? colors.themeUpColor : theme.textColorPrimary}
+              color={planned ? theme.accentText : theme.textColorPrimary}
               text={time}
               style={styles.time}
               testID={planned ? 'planned-time' : undefined}
