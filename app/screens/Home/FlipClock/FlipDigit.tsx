@@ -1,20 +1,12 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
 import CardHalf from './CardHalf';
 import { flapMatrix, setFlapTransform, type FlapNode } from './flap';
 import FlipCard from './FlipCard';
 import {
-  CARDS_PER_WINDOW,
+  DEFAULT_CARD_SIZE,
   DEFAULT_PERSPECTIVE,
   FLAP_AXIS_OFFSET,
   FLIP_DURATION_MS,
@@ -27,6 +19,7 @@ export interface FlipDigitProps {
   number: string;
   /** The digit that counts as the one before it: the flip turns from this one. */
   previousNumber: string;
+  /** The card's width; `DEFAULT_CARD_SIZE` when absent. */
   size?: number;
   perspective?: number;
   numberWrapperStyle?: StyleProp<ViewStyle>;
@@ -52,7 +45,7 @@ const BACK_END = 0;
 export default function FlipDigit({
   number,
   previousNumber,
-  size: givenSize,
+  size = DEFAULT_CARD_SIZE,
   perspective = DEFAULT_PERSPECTIVE,
   numberWrapperStyle,
   cardStyle,
@@ -61,10 +54,6 @@ export default function FlipDigit({
   testID,
 }: FlipDigitProps) {
   const { theme } = useTheme();
-  // Unless given a size, a card is a sixth of the window as it is now: a rotation or a
-  // resized window gives it a new size.
-  const { width: windowWidth } = useWindowDimensions();
-  const size = givenSize ?? windowWidth / CARDS_PER_WINDOW;
   const [rotateFront] = useState(() => new Animated.Value(FRONT_START));
   const [rotateBack] = useState(() => new Animated.Value(BACK_START));
   const front = useRef<FlapNode | null>(null);
