@@ -17,6 +17,12 @@ export function parseColor(text: string): Rgba {
   throw new Error(`not a colour: ${text}`);
 }
 
+/** A see-through `layer` painted over an opaque `surface`, as one opaque colour. */
+export function paint(layer: string, surface: string): string {
+  const [r, g, b] = over(parseColor(layer), parseColor(surface)).map(Math.round);
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
 /** `front` painted over an opaque `back`. */
 function over(front: Rgba, back: Rgba): Rgba {
   const a = front[3];

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   hoursGap: { width: dimensions.indent },
   saveLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: dimensions.indent },
   save: {
-    backgroundColor: 'rgba(0, 176, 255, 0.1)',
+    backgroundColor: colors.accentTint,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: dimensions.indent,

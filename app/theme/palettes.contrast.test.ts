@@ -1,4 +1,4 @@
-import { contrastRatio, parseColor } from '../../test/contrast';
+import { contrastRatio, paint, parseColor } from '../../test/contrast';
 import { palettes, type ThemePalette } from './palettes';
 import { colors } from './tokens';
 
@@ -6,8 +6,8 @@ import { colors } from './tokens';
 // WCAG AA asks 4.5:1 of text, 3:1 of large text (24 px, or 18.66 px bold).
 
 type Key = keyof ThemePalette;
-/** A palette key, or the accent's fill, which is the same in both themes. */
-type Colour = Key | 'accent fill';
+/** A palette key; the accent's fill, the same in both themes; or the accent's wash over a surface. */
+type Colour = Key | 'accent fill' | { tintOver: Key };
 
 const AA = 4.5;
 const AA_LARGE = 3;
@@ -20,6 +20,9 @@ const pairs: { where: string; text: Key; on: Colour; min?: number }[] = [
   { where: 'the open city row: its second line', text: 'textColorSecondary', on: 'cityListBackgroundColor' },
   { where: 'the open city row: "Save Clock"', text: 'accentText', on: 'cityListBackgroundColor' },
   { where: 'a dialog: "Give a name", "Save Clock"', text: 'accentText', on: 'modalBackgroundColor' },
+  // The name dialog's "Save Clock" sits on a wash of the accent, over the dialog's surface.
+  { where: 'the name dialog\'s "Save Clock" button', text: 'accentText', on: { tintOver: 'backgroundColorPrimary' } },
+  { where: 'the name dialog\'s "Save Clock" button', text: 'accentText', on: { tintOver: 'modalBackgroundColor' } },
   { where: 'the options sheet: field names', text: 'textColorPrimary', on: 'modalBackgroundColor' },
   { where: 'the options sheet: examples', text: 'textColorThird', on: 'modalBackgroundColor' },
   { where: 'typed text of a field', text: 'textColorPrimary', on: 'searchboxBackgroundColor' },
@@ -37,7 +40,11 @@ const pairs: { where: string; text: Key; on: Colour; min?: number }[] = [
   { where: 'flip-clock digits (large)', text: 'textColorPrimary', on: 'flipCardBackground', min: AA_LARGE },
 ];
 
-const colourOf = (palette: ThemePalette, c: Colour) => (c === 'accent fill' ? colors.themeUpColor : palette[c]);
+function colourOf(palette: ThemePalette, c: Colour): string {
+  if (c === 'accent fill') return colors.themeUpColor;
+  if (typeof c === 'object') return paint(colors.accentTint, palette[c.tintOver]);
+  return palette[c];
+}
 
 describe('contrast ratio', () => {
   it.each([
