@@ -8,18 +8,28 @@ import { openSearch, SEARCH_BOX } from './searchHelpers';
 import { dialog, openCustomize, openSettings, sheetSettled } from './settingsHelpers';
 
 // Every screen passes the accessibility engine's checks in both themes: no critical or
-// serious finding, and no empty heading. Colour contrast is left out: the palette is fixed.
+// serious finding, no empty heading, and every text readable against its background
+// (the colour-contrast rule, WCAG AA).
 
 /** Findings that fail a scan, whatever their impact. */
-const ALWAYS_FAILS = new Set(['empty-heading']);
+const ALWAYS_FAILS = new Set(['empty-heading', 'color-contrast']);
+
+/** For a contrast finding: the two colours and their ratio, so the line says what to mend. */
+function contrastOf(checks: { id: string; data?: unknown }[]): string {
+  const data = checks.find((c) => c.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number; fontSize?: string } | undefined;
+  return data ? ` [${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}, ${data.fontSize}]` : '';
+}
 
 /** The engine's findings that fail, one line each: rule, impact, element. */
 async function findings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALWAYS_FAILS.has(v.id))
     .flatMap((v) =>
-      v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+      v.nodes.map(
+        (node) => `${v.id} (${v.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}${contrastOf(node.any)}`,
+      ),
     );
 }
 
@@ -46,6 +56,17 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
     reach: async (page) => {
       await longPress(page, 'mouse', clockRow(page, 'New York'));
       await expect(page.getByRole('button', { name: 'Move', exact: true })).toHaveCount(2);
+    },
+  },
+  {
+    name: 'Home with the planner open on a plan',
+    reach: async (page) => {
+      await expect(clockRow(page, 'London')).toBeVisible();
+      await page.getByRole('button', { name: 'Plan time' }).click();
+      const slider = page.getByRole('slider', { name: 'Planned time' });
+      await slider.focus();
+      for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
+      await expect(page.getByText(/^Planned · /)).toBeVisible();
     },
   },
   { name: 'search with results', reach: searchWithResults },

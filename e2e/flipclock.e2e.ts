@@ -85,7 +85,9 @@ test('the cards follow the window when it is resized or turned', async ({ page }
   const errors = await openApp(page);
   const card = page.getByTestId('hours-tens');
   const cardWidth = async () => Math.round((await card.boundingBox())?.width ?? 0);
-  // Each card is a sixth of the window's width, whatever the window is now.
+  // Each card is a sixth of the screen's column, whatever the window is now: the window's
+  // width on a phone, 560 px from 600 px on.
+  const columnOf = (width: number) => (width < 600 ? width : 560);
   for (const [width, height] of [
     [390, 844],
     [844, 390],
@@ -93,7 +95,7 @@ test('the cards follow the window when it is resized or turned', async ({ page }
     [1024, 768],
   ]) {
     await page.setViewportSize({ width, height });
-    await expect.poll(cardWidth).toBe(Math.round(width / 6));
+    await expect.poll(cardWidth).toBe(Math.round(columnOf(width) / 6));
     const timer = await page.getByRole('timer').boundingBox();
     expect(timer!.x).toBeGreaterThanOrEqual(0);
     expect(timer!.x + timer!.width).toBeLessThanOrEqual(width);

@@ -1,5 +1,6 @@
-// Builds the web version, then takes the README's screenshots of Home (12- and 24-hour),
-// search and settings in both themes, into docs/.
+// Builds the web version, then takes the README's screenshots of Home (12- and 24-hour), Home
+// with the planner open on a plan, search and settings on a phone, and Home in a wide window
+// (1280 × 800), in both themes, into docs/.
 // Usage: node scripts/screenshots.mjs [--dir dist-screenshots] [--port 8311] [--no-build]
 // The build has no build settings at all (no analytics, no version check, .env not read), so
 // nothing leaves the machine; the browser's clock starts at a fixed instant, so a rerun on an
@@ -41,6 +42,29 @@ const browser = await chromium.launch({
   args: chromiumArgs,
 });
 
+const PHONE = { width: 390, height: 844 };
+const WIDE = { width: 1280, height: 800 };
+/** Quarter hours the planner is moved ahead of the present: three hours. */
+const PLAN_STEPS = 12;
+
+/** A fresh profile at the fixed instant, in the phone's zone. */
+async function newPage(scheme, viewport, phone) {
+  const ctx = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    colorScheme: scheme,
+    timezoneId: PHONE_ZONE,
+    locale: 'en-GB',
+    hasTouch: phone,
+    isMobile: phone,
+  });
+  const page = await ctx.newPage();
+  await page.clock.install({ time: INSTANT });
+  await page.goto(`${base}/`);
+  await homeSettled(page);
+  return { ctx, page };
+}
+
 /** Waits until Home shows its clocks and the flip clock has stopped turning. */
 async function homeSettled(page) {
   await page.getByText('London').first().waitFor({ timeout: 30_000 });
@@ -49,20 +73,20 @@ async function homeSettled(page) {
 
 try {
   for (const scheme of ['light', 'dark']) {
-    const ctx = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      colorScheme: scheme,
-      timezoneId: PHONE_ZONE,
-      locale: 'en-GB',
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await ctx.newPage();
-    await page.clock.install({ time: INSTANT });
-    await page.goto(`${base}/`);
-    await homeSettled(page);
+    const { ctx, page } = await newPage(scheme, PHONE, true);
     await page.screenshot({ path: `docs/home-${scheme}.png` });
+
+    // The planner open, three hours ahead: the rows and the flip clock show the plan.
+    const plan = page.getByRole('button', { name: 'Plan time' });
+    await plan.click();
+    const slider = page.getByRole('slider', { name: 'Planned time' });
+    await slider.focus();
+    for (let i = 0; i < PLAN_STEPS; i += 1) await page.keyboard.press('ArrowRight');
+    await page.getByText(/^Planned · /).waitFor();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `docs/planner-${scheme}.png` });
+    await plan.click();
+    await slider.waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Add clock' }).click();
     const box = page.getByLabel('Type Location, City or Timezone');
@@ -88,6 +112,11 @@ try {
     await homeSettled(page);
     await page.screenshot({ path: `docs/home-24h-${scheme}.png` });
     await ctx.close();
+
+    // A desktop window: the screen is a centred column.
+    const wide = await newPage(scheme, WIDE, false);
+    await wide.page.screenshot({ path: `docs/wide-${scheme}.png` });
+    await wide.ctx.close();
   }
 } finally {
   await browser.close();

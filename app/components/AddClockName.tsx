@@ -52,7 +52,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
   return (
     <View style={[styles.panel, { backgroundColor: theme.modalBackgroundColor, borderColor: theme.divider }]}>
       <View style={styles.head}>
-        <AppText type="title" color={colors.themeUpColor} text="Give a name" accessibilityRole="header" />
+        <AppText type="title" color={theme.accentText} text="Give a name" accessibilityRole="header" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -69,7 +69,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
         onSubmitEditing={save}
         maxLength={MAX_NAME_LENGTH}
         placeholder="Name"
-        placeholderTextColor="rgba(28, 48, 80, 0.7)"
+        placeholderTextColor={theme.searchboxTextColor}
         autoComplete="off"
         autoCorrect={false}
         returnKeyType="done"
@@ -115,7 +115,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
           onPress={save}
           style={({ pressed }) => [styles.save, blank && styles.disabled, pressed && styles.pressed]}
         >
-          <AppText type="title" color={colors.themeUpColor} text="Save Clock" />
+          <AppText type="title" color={theme.accentText} text="Save Clock" />
         </Pressable>
       </View>
     </View>
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   hoursGap: { width: dimensions.indent },
   saveLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: dimensions.indent },
   save: {
-    backgroundColor: 'rgba(0, 176, 255, 0.1)',
+    backgroundColor: colors.accentTint,
     borderRadius: 8,
     minHeight: 44,
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeModal, { type ModalProps } from 'react-native-modal';
 
+import { useColumn } from '../theme/column';
 import { useReturnFocus } from './useReturnFocus';
 
 export type DialogModalProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'children'>;
@@ -27,8 +28,11 @@ function Backdrop({ color, onPress }: { color?: string; onPress?: () => void }) 
  * Escape closes the dialog as the back button does, and once it has gone the focus goes
  * back to the control that opened it.
  */
-export default function DialogModal({ backdropColor, onBackdropPress, ...rest }: DialogModalProps) {
+export default function DialogModal({ backdropColor, onBackdropPress, children, ...rest }: DialogModalProps) {
   const returnFocus = useReturnFocus(rest.isVisible);
+  // On a wide window the panel keeps to the screens' column; the backdrop covers the window.
+  // (The modal's own margins cannot do it: with `avoidKeyboard` it lays them twice.)
+  const { width, inset } = useColumn();
   return (
     <ReactNativeModal
       {...rest}
@@ -37,7 +41,9 @@ export default function DialogModal({ backdropColor, onBackdropPress, ...rest }:
       customBackdrop={<Backdrop color={backdropColor} onPress={onBackdropPress} />}
       // Told on the web once the dialog has left the page, its hold on the focus with it.
       onDismiss={returnFocus}
-    />
+    >
+      <View style={inset > 0 ? { width, alignSelf: 'center' } : null}>{children}</View>
+    </ReactNativeModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, type StyleProp, type Text, type TextStyle } from 'react-native';
 
+import { useTheme } from '../theme/ThemeContext';
 import { sharedStyles } from '../theme/tokens';
 import AppText from './AppText';
 import CircleIconButton from './CircleIconButton';
@@ -10,12 +11,13 @@ import { moveFocus } from './webFocus';
 
 /** A screen's title at the left of its header bar, in the accent header style. */
 export function HeaderTitle({ text }: { text: string }) {
+  const { theme } = useTheme();
   return (
     <AppText
       type="title"
       text={text}
       accessibilityRole="header"
-      style={[sharedStyles.headerTextStyle, sharedStyles.leftHeaderSpace]}
+      style={[sharedStyles.headerTextStyle, sharedStyles.leftHeaderSpace, { color: theme.accentText }]}
     />
   );
 }

@@ -47,7 +47,7 @@ export default function HoursField({
         onSubmitEditing={onSubmitEditing}
         maxLength={5}
         placeholder="HH:MM"
-        placeholderTextColor="rgba(28, 48, 80, 0.7)"
+        placeholderTextColor={theme.searchboxTextColor}
         keyboardType="numbers-and-punctuation"
         autoComplete="off"
         autoCorrect={false}

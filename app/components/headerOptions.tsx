@@ -1,7 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/tokens';
 
@@ -44,6 +44,20 @@ export function headerOptions(_navigation: unknown, wishes: HeaderWishes): Nativ
   else if (Platform.OS === 'web') options.headerLeft = BackButton;
   if (right) options.headerRight = () => <>{right}</>;
   return { ...options, ...extra };
+}
+
+/**
+ * A header's description with its content kept to the screens' column on a wide window: its
+ * left and right parts move in by `inset`, while the bar's background fills the window. The
+ * web draws the bar itself and takes these; Android and iOS draw their own bar as it is.
+ */
+export function inColumn(options: NativeStackNavigationOptions, inset: number): NativeStackNavigationOptions {
+  if (!(inset > 0)) return options;
+  const sides: { headerLeftContainerStyle: ViewStyle; headerRightContainerStyle: ViewStyle } = {
+    headerLeftContainerStyle: { marginStart: inset },
+    headerRightContainerStyle: { marginEnd: inset },
+  };
+  return { ...options, ...(sides as NativeStackNavigationOptions) };
 }
 
 export default headerOptions;

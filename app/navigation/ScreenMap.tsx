@@ -7,10 +7,12 @@ import { headerDescription as clockCustomizeHeader } from '../screens/ClockCusto
 import HomeScreen, { headerDescription as homeHeader, prefetchHomeParts } from '../screens/Home';
 import { headerDescription as newUpdateHeader } from '../screens/NewUpdate/header';
 import { headerDescription as settingsHeader } from '../screens/Settings/header';
+import { inColumn } from '../components/headerOptions';
 import SplashScreen from '../screens/Splash';
 import Analytics from '../services/Analytics';
 import { useAppDispatch } from '../store';
 import { ensureAllTimeZoneList } from '../store/clockOperations';
+import { useColumn } from '../theme/column';
 import { useTheme } from '../theme/ThemeContext';
 import { afterPaint } from '../utils/afterPaint';
 import { loadSun } from '../utils/time/sunlight';
@@ -61,6 +63,8 @@ function MainStack() {
   // functions, so they are handed the palette.
   const params = { name };
   const headerParams = { name, theme };
+  // On a wide window each header's content keeps to the screens' column.
+  const { inset } = useColumn();
   const dispatch = useAppDispatch();
   // The main stack opens on Home. Once Home is drawn, what it did not need comes in:
   // the usage services, the city catalogue (when the start did not need it) and the
@@ -82,19 +86,22 @@ function MainStack() {
   );
   return (
     <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" options={(p) => homeHeader({ ...p, ...headerParams })}>
+      <Stack.Screen name="Home" options={(p) => inColumn(homeHeader({ ...p, ...headerParams }), inset)}>
         {(props) => <HomeScreen {...props} {...params} />}
       </Stack.Screen>
-      <Stack.Screen name="AddTimeZone" options={(p) => addTimeZoneHeader({ ...p, ...headerParams })}>
+      <Stack.Screen name="AddTimeZone" options={(p) => inColumn(addTimeZoneHeader({ ...p, ...headerParams }), inset)}>
         {(props) => <AddTimeZoneScreen {...props} {...params} />}
       </Stack.Screen>
-      <Stack.Screen name="Settings" options={(p) => settingsHeader({ ...p, ...headerParams })}>
+      <Stack.Screen name="Settings" options={(p) => inColumn(settingsHeader({ ...p, ...headerParams }), inset)}>
         {(props) => <SettingsScreen {...props} {...params} />}
       </Stack.Screen>
-      <Stack.Screen name="ClockCustomize" options={(p) => clockCustomizeHeader({ ...p, ...headerParams })}>
+      <Stack.Screen
+        name="ClockCustomize"
+        options={(p) => inColumn(clockCustomizeHeader({ ...p, ...headerParams }), inset)}
+      >
         {(props) => <ClockCustomizeScreen {...props} {...params} />}
       </Stack.Screen>
-      <Stack.Screen name="NewUpdate" options={(p) => newUpdateHeader({ ...p, ...headerParams })}>
+      <Stack.Screen name="NewUpdate" options={(p) => inColumn(newUpdateHeader({ ...p, ...headerParams }), inset)}>
         {(props) => <NewUpdateScreen {...props} {...params} />}
       </Stack.Screen>
     </Stack.Navigator>

@@ -42,6 +42,10 @@ export interface ThemePalette {
   linkTextColor: string;
   /** The fill of a destructive action (Delete); white on it stands out by more than 4.5 to 1. */
   danger: string;
+  /** Text in the accent colour (titles, "Save Clock", planned times): readable on this theme's surfaces. */
+  accentText: string;
+  /** A label on a fill of the accent colour (the update prompt's main button). */
+  onAccent: string;
 }
 
 export const lightPalette: ThemePalette = {
@@ -52,8 +56,8 @@ export const lightPalette: ThemePalette = {
   divider: '#C6C8CA',
   iconColor: '#1C3050',
   gredientBtn: 'rgba(146, 146, 157, 0.1)',
-  directionIconColor: 'rgba(28, 48, 80, 0.4)',
-  hedaerIconColor: '#A1AAB7',
+  directionIconColor: 'rgba(28, 48, 80, 0.6)',
+  hedaerIconColor: '#7D8899',
   itemLabelColor: 'rgba(28, 48, 80, 0.7)',
   labelBackgroundColor: '#F2F2F2',
   labelBorderColor: '#DADADA',
@@ -80,8 +84,11 @@ export const lightPalette: ThemePalette = {
   cityListBackgroundColor: '#FFFFFF',
   cityListBorderColor: '#C6C8CA',
   flipcardJointBg: '#DADADA',
-  linkTextColor: 'rgba(0, 0, 0, 0.4)',
   danger: '#C62828',
+  linkTextColor: 'rgba(0, 0, 0, 0.6)',
+  // The accent's own shade, darkened until it reads on white and the chips' grey.
+  accentText: '#006A9E',
+  onAccent: '#0B1A2E',
 };
 
 export const darkPalette: ThemePalette = {
@@ -122,6 +129,8 @@ export const darkPalette: ThemePalette = {
   flipcardJointBg: '#DADADA',
   linkTextColor: '#A8A8A8',
   danger: '#D32F2F',
+  accentText: '#00B0FF',
+  onAccent: '#0B1A2E',
 };
 
 export const palettes: Record<ResolvedThemeName, ThemePalette> = { light: lightPalette, dark: darkPalette };

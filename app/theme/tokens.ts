@@ -6,6 +6,8 @@ const ios = Platform.OS === 'ios';
 export const colors = {
   themeUpColor: '#00B0FF',
   themeActiveColor: 'rgba(0, 176, 255, 0.2)',
+  /** A light wash of the accent behind a button's accent label ("Save Clock" of the name dialog). */
+  accentTint: 'rgba(0, 176, 255, 0.1)',
   stripeColor: 'rgba(146, 146, 157, 0.2)',
   silverGray: '#92929D',
   transparent: 'rgba(0,0,0,0)',
@@ -110,7 +112,8 @@ export const sharedStyles = StyleSheet.create({
     paddingRight: dimensions.indent,
   },
   rootNoSpace: { flex: 1, backgroundColor: colors.lightBackgroundColor },
-  headerTextStyle: { ...textTypes.title, color: colors.themeUpColor },
+  // The colour is the palette's `accentText`, laid over by the header parts.
+  headerTextStyle: { ...textTypes.title },
   leftHeaderSpace: { marginLeft: dimensions.indent },
   iconSpace: { marginRight: dimensions.halfindent },
   ItemView: {

@@ -134,7 +134,7 @@ function CityListItem({
             onPress={() => onPress?.()}
             style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
           >
-            <AppText type="title" color={colors.themeUpColor} text="Save Clock" style={styles.saveText} />
+            <AppText type="title" color={theme.accentText} text="Save Clock" style={styles.saveText} />
           </Pressable>
         ) : null}
       </View>

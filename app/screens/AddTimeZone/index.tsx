@@ -7,6 +7,7 @@ import SearchField from './SearchField';
 import { useTypingTimers } from './useTypingTimers';
 import ListView from '../../components/ListView';
 import { NameModal } from '../../components/deferredPanels';
+import ScreenColumn from '../../components/ScreenColumn';
 import { returnHandler } from '../../navigation/returnHandlers';
 import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
@@ -222,31 +223,34 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
   );
 
   return (
-    <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
-      <SearchField value={SearchText} onChangeText={Search} />
-      {isSearchMatched ? null : (
-        <AppText
-          type="title"
-          color={theme.textColorPrimary}
-          text={noMatchText(SearchText)}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          style={styles.noMatch}
+    <View style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]}>
+      {/* The screen's side space is inside its column, as wide as Home's. */}
+      <ScreenColumn style={styles.sides}>
+        <SearchField value={SearchText} onChangeText={Search} />
+        {isSearchMatched ? null : (
+          <AppText
+            type="title"
+            color={theme.textColorPrimary}
+            text={noMatchText(SearchText)}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={styles.noMatch}
+          />
+        )}
+        <ListView
+          listRef={listRef}
+          data={filteredList}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={rowState}
+          initialNumToRender={10}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={Footer}
+          isSeparator={false}
+          isBottomMargin={false}
         />
-      )}
-      <ListView
-        listRef={listRef}
-        data={filteredList}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        extraData={rowState}
-        initialNumToRender={10}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        ListFooterComponent={Footer}
-        isSeparator={false}
-        isBottomMargin={false}
-      />
+      </ScreenColumn>
       <NameModal
         visible={isNameModal && isFocused}
         name={clockName}
@@ -264,6 +268,7 @@ function Footer() {
 }
 
 const styles = StyleSheet.create({
+  sides: { paddingHorizontal: dimensions.indent },
   noMatch: { textAlign: 'center', marginTop: dimensions.indent, marginBottom: dimensions.indent },
   footer: { height: 62 },
 });

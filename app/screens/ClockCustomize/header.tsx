@@ -9,7 +9,7 @@ import { sharedStyles } from '../../theme/tokens';
 
 export const headerDescription: HeaderDescription<'ClockCustomize'> = ({ navigation, theme }) =>
   headerOptions(navigation, {
-    title: <ScreenHeading text="Clock Customize" style={sharedStyles.headerTextStyle} />,
+    title: <ScreenHeading text="Clock Customize" style={[sharedStyles.headerTextStyle, { color: theme.accentText }]} />,
     backgroundColor: theme.backgroundColorPrimary,
     shadow: false,
     extra: { title: 'Clock Customize', headerTintColor: theme.hedaerIconColor },

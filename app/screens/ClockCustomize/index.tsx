@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
 import { Modal } from '../../components/deferredPanels';
+import ScreenColumn from '../../components/ScreenColumn';
 import FieldOptionsDialog from './FieldOptionsDialog';
 import { config } from '../../config';
 import { defaultItemFieldValue } from '../../data/clockFields';
@@ -133,40 +134,43 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
   const chip = (slot: EditableSlot) => <SlotChip slot={slot} field={item[slot]} onPress={onFieldClick} />;
 
   return (
-    <View style={[sharedStyles.root, { backgroundColor: theme.backgroundColorPrimary }]}>
-      <AppText
-        type="paragraph"
-        text="Tap a field to choose what every clock shows there."
-        color={theme.textColorSecondary}
-        style={styles.instruction}
-        testID="customize-instruction"
-      />
-      <View
-        style={[styles.preview, { borderColor: theme.divider, backgroundColor: theme.backgroundColorPrimary }]}
-        testID="clock-preview"
-      >
-        <View style={[sharedStyles.FlexAlignment, sharedStyles.bottomSpace]}>
-          {chip('left1')}
-          {chip('right1')}
+    <View style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]}>
+      {/* The screen's side space is inside its column, as wide as Home's. */}
+      <ScreenColumn style={styles.sides}>
+        <AppText
+          type="paragraph"
+          text="Tap a field to choose what every clock shows there."
+          color={theme.textColorSecondary}
+          style={styles.instruction}
+          testID="customize-instruction"
+        />
+        <View
+          style={[styles.preview, { borderColor: theme.divider, backgroundColor: theme.backgroundColorPrimary }]}
+          testID="clock-preview"
+        >
+          <View style={[sharedStyles.FlexAlignment, sharedStyles.bottomSpace]}>
+            {chip('left1')}
+            {chip('right1')}
+          </View>
+          <View style={sharedStyles.FlexAlignment}>
+            <AppText type="title" text={item.left2.text} color={theme.textColorPrimary} />
+            <AppText type="title" text={item.right2.text} color={theme.textColorPrimary} />
+          </View>
+          <View style={[sharedStyles.FlexAlignment, sharedStyles.topSpace]}>
+            {chip('left3')}
+            {chip('right3')}
+          </View>
         </View>
-        <View style={sharedStyles.FlexAlignment}>
-          <AppText type="title" text={item.left2.text} color={theme.textColorPrimary} />
-          <AppText type="title" text={item.right2.text} color={theme.textColorPrimary} />
-        </View>
-        <View style={[sharedStyles.FlexAlignment, sharedStyles.topSpace]}>
-          {chip('left3')}
-          {chip('right3')}
-        </View>
-      </View>
 
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="How customization work?"
-        onPress={onHelpClick}
-        style={({ pressed }) => [styles.helpLink, pressed && styles.pressed]}
-      >
-        <AppText type="subTitle" text="How customization work?" color={theme.linkTextColor} style={styles.helpText} />
-      </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="How customization work?"
+          onPress={onHelpClick}
+          style={({ pressed }) => [styles.helpLink, pressed && styles.pressed]}
+        >
+          <AppText type="subTitle" text="How customization work?" color={theme.linkTextColor} style={styles.helpText} />
+        </Pressable>
+      </ScreenColumn>
 
       <Modal
         accessibilityLabel="Clock fields"
@@ -198,6 +202,7 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
 }
 
 const styles = StyleSheet.create({
+  sides: { paddingHorizontal: dimensions.indent },
   instruction: { marginTop: 15 },
   // The fields stand where a clock row's texts stand: on the row's own inner margins.
   preview: {

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useColumn } from '../../theme/column';
 import { useTheme } from '../../theme/ThemeContext';
 import { sharedStyles } from '../../theme/tokens';
 import CircleIconButton, { type CircleIconButtonProps } from '../../components/CircleIconButton';
@@ -22,7 +23,8 @@ const FADE = 28;
 /** The round button at the bottom of Home over a fade into the screen's background. */
 export default function FloatingAddButton({ onPress, isButton = true, style, ...rest }: FloatingAddButtonProps) {
   const { theme } = useTheme();
-  const { width } = useWindowDimensions();
+  // As wide as the screen's column, so that the button stays in the column's middle.
+  const { width } = useColumn();
   // "Done" becomes the add button in the same place: a quick second tap on "Done" must not
   // open the search.
   const justChanged = useRecentChange(isButton);

@@ -7,6 +7,7 @@ import HomeNotice from './HomeNotice';
 import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import { NameModal } from '../../components/deferredPanels';
+import ScreenColumn from '../../components/ScreenColumn';
 import { PlannedTextsContext } from './planner/plannedTexts';
 import { useReturnHandler } from '../../navigation/returnHandlers';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
@@ -109,41 +110,43 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
       edges={['bottom', 'left', 'right']}
       style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]}
     >
-      <View style={[styles.body, { borderTopColor: theme.divider }]}>
-        <PlannedTextsContext.Provider value={planner.plan}>
-          <ClockList
-            clocks={reorder.clocks}
-            revision={home}
-            clockCustomize={clockCustomize}
-            isShowActions={reorder.isShowActions}
-            onLongPressItem={reorder.onLongPressItem}
-            onEditName={editing.onEditName}
-            onPressDelete={editing.onPressDelete}
-            onDragEnd={reorder.onDragEnd}
-            onMoveItem={reorder.onMoveItem}
-            shown={isFocused ? editing.shown : undefined}
-            head={
-              <ClockBox
-                flip={flip}
-                is24h={is24hFormat}
-                timerRef={timerRef}
-                isReordering={!reorder.isShowActions}
-                plan={planner.plan}
-                isPlanning={planner.isOpen}
-                planControls={planner}
-                onClockError={onFlipError}
-              />
-            }
-          />
-        </PlannedTextsContext.Provider>
-      </View>
-      <FloatingAddButton
-        style={styles.addButton}
-        isButton={reorder.isShowActions}
-        accessibilityLabel={reorder.isShowActions ? 'Add clock' : 'Done'}
-        onPress={reorder.isShowActions ? onPressAddButton : reorder.onDragDone}
-      />
-      <HomeNotice notice={editing.notice} onDone={editing.onNoticeDone} />
+      <ScreenColumn>
+        <View style={[styles.body, { borderTopColor: theme.divider }]}>
+          <PlannedTextsContext.Provider value={planner.plan}>
+            <ClockList
+              clocks={reorder.clocks}
+              revision={home}
+              clockCustomize={clockCustomize}
+              isShowActions={reorder.isShowActions}
+              onLongPressItem={reorder.onLongPressItem}
+              onEditName={editing.onEditName}
+              onPressDelete={editing.onPressDelete}
+              onDragEnd={reorder.onDragEnd}
+              onMoveItem={reorder.onMoveItem}
+              shown={isFocused ? editing.shown : undefined}
+              head={
+                <ClockBox
+                  flip={flip}
+                  is24h={is24hFormat}
+                  timerRef={timerRef}
+                  isReordering={!reorder.isShowActions}
+                  plan={planner.plan}
+                  isPlanning={planner.isOpen}
+                  planControls={planner}
+                  onClockError={onFlipError}
+                />
+              }
+            />
+          </PlannedTextsContext.Provider>
+        </View>
+        <FloatingAddButton
+          style={styles.addButton}
+          isButton={reorder.isShowActions}
+          accessibilityLabel={reorder.isShowActions ? 'Add clock' : 'Done'}
+          onPress={reorder.isShowActions ? onPressAddButton : reorder.onDragDone}
+        />
+        <HomeNotice notice={editing.notice} onDone={editing.onNoticeDone} />
+      </ScreenColumn>
       {/* Fetched with the other screens once Home has drawn, or as the dialog first opens. */}
       {editing.nameDialog.visible || NameModal.isLoaded() ? (
         <NameModal

@@ -3,13 +3,15 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import ScreenColumn from '../../components/ScreenColumn';
 import { config } from '../../config';
-import { isAndroid, isIOS, PACKAGE_ID, WIN_WIDTH } from '../../constants';
+import { isAndroid, isIOS, PACKAGE_ID } from '../../constants';
 import type { MainScreenProps } from '../../navigation/types';
 import { log } from '../../services/log';
 import { updateToNewestBuild } from '../../services/offlineWorker';
+import { useColumn } from '../../theme/column';
 import { useTheme } from '../../theme/ThemeContext';
-import { colors, fonts, sharedStyles } from '../../theme/tokens';
+import { fonts, sharedStyles } from '../../theme/tokens';
 export { headerDescription } from './header';
 
 const lightArtwork = require('../../assets/images/artwork.png');
@@ -35,6 +37,8 @@ function updateNow() {
 /** Tells the user a newer build is out; "Skip" is offered only when the update is optional. */
 export default function NewUpdateScreen({ navigation, route, name }: MainScreenProps<'NewUpdate'>) {
   const { theme } = useTheme();
+  // The artwork spans the screen's column (the window on a phone).
+  const { width: columnWidth } = useColumn();
   // Fixed when the prompt opens.
   const [forceUpdate] = useState(route.params?.forceUpdate === true);
   // Only the start-up check opens the prompt, and it always says whether the update is
@@ -53,48 +57,50 @@ export default function NewUpdateScreen({ navigation, route, name }: MainScreenP
     return <View style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]} />;
   return (
     <SafeAreaView style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column} bounces={false}>
-        <View style={styles.pictureArea}>
-          <Image
-            source={name === 'light' ? lightArtwork : darkArtwork}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            accessible={false}
+      <ScreenColumn>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column} bounces={false}>
+          <View style={styles.pictureArea}>
+            <Image
+              source={name === 'light' ? lightArtwork : darkArtwork}
+              style={{ width: columnWidth, height: columnWidth / PICTURE_RATIO }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              accessible={false}
+            />
+          </View>
+          <AppText
+            type="heading"
+            color={theme.textColorPrimary}
+            style={styles.heading}
+            text="Time to Update"
+            accessibilityRole="header"
           />
-        </View>
-        <AppText
-          type="heading"
-          color={theme.textColorPrimary}
-          style={styles.heading}
-          text="Time to Update"
-          accessibilityRole="header"
-        />
-        <AppText
-          type="paragraph"
-          color={theme.textColorSecondary}
-          style={styles.paragraph}
-          text="We added some new stuff and fix some bugs to make your experience smooth "
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Update Now"
-          onPress={updateNow}
-          style={({ pressed }) => [sharedStyles.primaryBtn, pressed && styles.pressed]}
-        >
-          <AppText type="title" color={colors.white} style={styles.buttonLabel} text="Update Now" />
-        </Pressable>
-        {forceUpdate ? null : (
+          <AppText
+            type="paragraph"
+            color={theme.textColorSecondary}
+            style={styles.paragraph}
+            text="We added some new stuff and fix some bugs to make your experience smooth "
+          />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Skip"
-            onPress={skip}
-            style={({ pressed }) => [sharedStyles.defaultBtn, pressed && styles.pressed]}
+            accessibilityLabel="Update Now"
+            onPress={updateNow}
+            style={({ pressed }) => [sharedStyles.primaryBtn, pressed && styles.pressed]}
           >
-            <AppText type="title" color={theme.directionIconColor} text="Skip" />
+            <AppText type="title" color={theme.onAccent} style={styles.buttonLabel} text="Update Now" />
           </Pressable>
-        )}
-      </ScrollView>
+          {forceUpdate ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Skip"
+              onPress={skip}
+              style={({ pressed }) => [sharedStyles.defaultBtn, pressed && styles.pressed]}
+            >
+              <AppText type="title" color={theme.textColorSecondary} text="Skip" />
+            </Pressable>
+          )}
+        </ScrollView>
+      </ScreenColumn>
     </SafeAreaView>
   );
 }
@@ -109,7 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: WIN_WIDTH, height: WIN_WIDTH / PICTURE_RATIO },
   heading: { marginTop: 45, textAlign: 'center', fontFamily: fonts.medium, letterSpacing: 0.2 },
   paragraph: { maxWidth: 254, marginTop: 16, marginBottom: 32, textAlign: 'center', fontFamily: fonts.regular },
   buttonLabel: { textAlign: 'center', letterSpacing: 0.2 },

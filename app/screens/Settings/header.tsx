@@ -9,7 +9,7 @@ import { sharedStyles } from '../../theme/tokens';
 
 export const headerDescription: HeaderDescription<'Settings'> = ({ navigation, theme }) =>
   headerOptions(navigation, {
-    title: <ScreenHeading text="Settings" style={sharedStyles.headerTextStyle} />,
+    title: <ScreenHeading text="Settings" style={[sharedStyles.headerTextStyle, { color: theme.accentText }]} />,
     backgroundColor: theme.backgroundColorPrimary,
     shadow: false,
     // The plain title names this screen in the back button of the screen above it.

@@ -7,6 +7,7 @@ import DrawnIcon from '../../components/DrawnIcon';
 import FontIcon from '../../components/FontIcon';
 import { svgs } from '../../components/icons';
 import { toggleState } from '../../components/toggleState';
+import ScreenColumn from '../../components/ScreenColumn';
 import { config } from '../../config';
 import { WIN_WIDTH } from '../../constants';
 import type { MainScreenProps } from '../../navigation/types';
@@ -140,42 +141,49 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
   const background = { backgroundColor: theme.backgroundColorPrimary };
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={[sharedStyles.rootNoSpace, background]}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-        <View style={[styles.themeSection, { borderBottomColor: theme.divider }]}>
-          <AppText type="title" text="Theme" color={theme.textColorPrimary} accessibilityRole="header" />
-          <View style={styles.themeRow}>
-            {themeChoices.map((choice) => (
-              <ThemeButton
-                key={choice.id}
-                label={choice.label}
-                picture={choice.picture}
-                selected={storedThemeId === choice.id}
-                onPress={() => void setTheme(choice.id)}
-              />
-            ))}
+      <ScreenColumn>
+        <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+          <View style={[styles.themeSection, { borderBottomColor: theme.divider }]}>
+            <AppText type="title" text="Theme" color={theme.textColorPrimary} accessibilityRole="header" />
+            <View style={styles.themeRow}>
+              {themeChoices.map((choice) => (
+                <ThemeButton
+                  key={choice.id}
+                  label={choice.label}
+                  picture={choice.picture}
+                  selected={storedThemeId === choice.id}
+                  onPress={() => void setTheme(choice.id)}
+                />
+              ))}
+            </View>
           </View>
-        </View>
 
-        <SettingsRow
-          icon="24hours-Icon"
-          title="24 Hours format"
-          right={
-            <TouchSwitch
-              label="24 Hours format"
-              value={is24hFormat}
-              onValueChange={(value) => void handleHourFormatChange(value)}
-            />
-          }
-        />
-        <SettingsRow icon="clockCustomization-Icon" title="Clock customize" onPress={onCustomizeClock} />
-        <SettingsRow icon="feedback-icon" title="Help" onPress={onHelpClick} />
-        <SettingsRow icon="rateApp-icon" title="Rate this app" onPress={onRateThisApp} />
-        <SettingsRow icon="shareApp-icon" title="Share this app" onPress={onShare} />
-        <SettingsRow icon="moreApp-icon" title="More Apps" onPress={moreApps} />
-      </ScrollView>
-      <View style={[styles.versionLine, background]}>
-        <AppText type="subTitle" text={`V ${getVersionName()}`} color={theme.textColorPrimary} style={styles.center} />
-      </View>
+          <SettingsRow
+            icon="24hours-Icon"
+            title="24 Hours format"
+            right={
+              <TouchSwitch
+                label="24 Hours format"
+                value={is24hFormat}
+                onValueChange={(value) => void handleHourFormatChange(value)}
+              />
+            }
+          />
+          <SettingsRow icon="clockCustomization-Icon" title="Clock customize" onPress={onCustomizeClock} />
+          <SettingsRow icon="feedback-icon" title="Help" onPress={onHelpClick} />
+          <SettingsRow icon="rateApp-icon" title="Rate this app" onPress={onRateThisApp} />
+          <SettingsRow icon="shareApp-icon" title="Share this app" onPress={onShare} />
+          <SettingsRow icon="moreApp-icon" title="More Apps" onPress={moreApps} />
+        </ScrollView>
+        <View style={[styles.versionLine, background]}>
+          <AppText
+            type="subTitle"
+            text={`V ${getVersionName()}`}
+            color={theme.textColorPrimary}
+            style={styles.center}
+          />
+        </View>
+      </ScreenColumn>
     </SafeAreaView>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Platform, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
 import CardHalf from './CardHalf';
 import FlipCard from './FlipCard';
-import { CARDS_PER_WINDOW, DEFAULT_PERSPECTIVE, FLAP_AXIS_OFFSET, frameStyle, styles } from './styles';
+import { DEFAULT_CARD_SIZE, DEFAULT_PERSPECTIVE, FLAP_AXIS_OFFSET, frameStyle, styles } from './styles';
 import { useFlapsOnNativeDriver } from './useFlapsOnNativeDriver';
 import { useFlapsOnPage } from './useFlapsOnPage';
 
@@ -13,6 +13,7 @@ export interface FlipDigitProps {
   number: string;
   /** The digit that counts as the one before it: the flip turns from this one. */
   previousNumber: string;
+  /** The card's width; `DEFAULT_CARD_SIZE` when absent. */
   size?: number;
   perspective?: number;
   numberWrapperStyle?: StyleProp<ViewStyle>;
@@ -29,7 +30,7 @@ export interface FlipDigitProps {
 export default function FlipDigit({
   number,
   previousNumber,
-  size: givenSize,
+  size = DEFAULT_CARD_SIZE,
   perspective = DEFAULT_PERSPECTIVE,
   numberWrapperStyle,
   cardStyle,
@@ -38,10 +39,6 @@ export default function FlipDigit({
   testID,
 }: FlipDigitProps) {
   const { theme } = useTheme();
-  // Unless given a size, a card is a sixth of the window as it is now: a rotation or a
-  // resized window gives it a new size.
-  const { width: windowWidth } = useWindowDimensions();
-  const size = givenSize ?? windowWidth / CARDS_PER_WINDOW;
   // The platform does not change while the app runs, so each card keeps the same one.
   const useFlaps = Platform.OS === 'web' ? useFlapsOnPage : useFlapsOnNativeDriver;
   const flaps = useFlaps(number, FLAP_AXIS_OFFSET * size, perspective);

@@ -4,15 +4,17 @@ import React, {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '../../../services/log';
+import { useColumn } from '../../../theme/column';
 import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
 import Separator from './Separator';
-import { styles } from './styles';
+import { CARDS_PER_COLUMN, styles } from './styles';
 import { advance, formatNumberToTime, secondsDue, twoDigits, type ClockTime } from './time';
 
 export interface TimerHandle {
@@ -32,7 +34,7 @@ export interface TimerProps {
    * 01:00:00. Default true. */
   is24h?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
-  /** Handed unchanged to every digit group. */
+  /** Handed to every digit group. Without a `size`, a card is a sixth of the screen's column. */
   flipNumberProps?: FlipNumberStyleProps;
   /** Told when `forceUpdate` finds a `time` it cannot take (the clock then stands still). */
   onSyncError?: (message: string) => void;
@@ -68,6 +70,11 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   // The inputs of the last render, for the tick and the synchronisation to read.
   const inputs = useRef({ time, play, is24h, onSyncError });
   const lastPlay = useRef(play);
+  // The cards follow the screen's column (the window on a phone): a resize gives them a new
+  // size. Worked out here, once for the clock, and the same props object while it holds.
+  const { width: columnWidth } = useColumn();
+  const size = flipNumberProps?.size ?? columnWidth / CARDS_PER_COLUMN;
+  const groupProps = useMemo(() => ({ ...flipNumberProps, size }), [flipNumberProps, size]);
 
   useLayoutEffect(() => {
     inputs.current = { time, play, is24h, onSyncError };
@@ -134,13 +141,13 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
       accessibilityLabel={shown.map(twoDigits).join(':')}
       style={[styles.wrapper, wrapperStyle]}
     >
-      <FlipNumber number={values.hours} unit="hours" hourCycle={hourCycle} {...flipNumberProps} />
+      <FlipNumber number={values.hours} unit="hours" hourCycle={hourCycle} {...groupProps} />
       <Separator />
-      <FlipNumber number={values.minutes} unit="minutes" {...flipNumberProps} />
+      <FlipNumber number={values.minutes} unit="minutes" {...groupProps} />
       {isFlipSeconds ? (
         <>
           <Separator />
-          <FlipNumber number={values.seconds} unit="seconds" {...flipNumberProps} />
+          <FlipNumber number={values.seconds} unit="seconds" {...groupProps} />
         </>
       ) : null}
     </View>

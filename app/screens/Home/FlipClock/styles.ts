@@ -2,8 +2,10 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 
 import { colors, fonts } from '../../../theme/tokens';
 
-/** Unless a card is given a width, it is this part of the window's current width. */
-export const CARDS_PER_WINDOW = 6;
+/** A clock's card is this part of the width of the screen's column (the window on a phone). */
+export const CARDS_PER_COLUMN = 6;
+/** The width of a card given no size of its own. */
+export const DEFAULT_CARD_SIZE = 60;
 /** Distance of the viewer in the flip's perspective. */
 export const DEFAULT_PERSPECTIVE = 250;
 /** Length of one flip. */

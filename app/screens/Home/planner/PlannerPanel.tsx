@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import AppText from '../../../components/AppText';
 import { Analytics } from '../../../services/Analytics';
 import { useHomeSlice, useSettingsSlice, type RootState } from '../../../store';
-import { colors } from '../../../theme/tokens';
+import { useTheme } from '../../../theme/ThemeContext';
 import { findTime } from '../../../utils/time/findTime';
 import { DAY_MINUTES, totalShift } from '../../../utils/time/planDay';
 import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES, plannedInstant } from '../../../utils/time/plannedTime';
@@ -63,6 +63,7 @@ function useScale(days: number, nowMinute: number): ScaleData {
  * under it a typed time, and the plan shared as text or as a calendar file.
  */
 export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
+  const { theme } = useTheme();
   const store = useStore<RootState>();
   const { shift, days, line, valueText, found, nowMs = 0 } = usePlan(plan);
   const scale = useScale(days, Math.floor(nowMs / MINUTE_MS));
@@ -87,7 +88,7 @@ export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
         {planned ? (
           <AppText
             type="label"
-            color={colors.themeUpColor}
+            color={theme.accentText}
             text={caption}
             accessibilityLabel={`${caption}: the clocks show the planned time, not the present`}
             testID="planned-mark"

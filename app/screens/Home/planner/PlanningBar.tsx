@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
-import { colors, dimensions } from '../../../theme/tokens';
+import { dimensions } from '../../../theme/tokens';
 import { PLAN_DAY_LIMIT, type PlanLine } from '../../../utils/time/planDay';
 import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES } from '../../../utils/time/plannedTime';
 import AppText from '../../../components/AppText';
@@ -65,7 +65,7 @@ export default function PlanningBar(props: PlanningBarProps) {
   const { shift, days, line, valueText, found, scale, onChange, onNow, onDays, onFind } = props;
   const { theme } = useTheme();
   const planned = shift !== 0 || days !== 0;
-  const lineColor = planned ? colors.themeUpColor : theme.textColorSecondary;
+  const lineColor = planned ? theme.accentText : theme.textColorSecondary;
   return (
     <View style={[styles.bar, unselectable]}>
       <View style={styles.heading}>

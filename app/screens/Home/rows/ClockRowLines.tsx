@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
-import { colors, sharedStyles, textTypes } from '../../../theme/tokens';
+import { sharedStyles, textTypes } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import { clockTitle } from '../../../utils/clockTitle';
 import AppText from '../../../components/AppText';
@@ -90,7 +90,7 @@ export default function ClockRowLines({ item, clockCustomize, planned }: ClockRo
           <View style={styles.timeColumn}>
             <AppText
               type="title"
-              color={planned ? colors.themeUpColor : theme.textColorPrimary}
+              color={planned ? theme.accentText : theme.textColorPrimary}
               text={time}
               style={styles.time}
               testID={planned ? 'planned-time' : undefined}
