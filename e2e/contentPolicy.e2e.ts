@@ -65,9 +65,18 @@ test('a journey through every screen reports no violation', async ({ page }) => 
   const errors = await openApp(page);
   await expect(page.getByRole('timer')).toBeVisible();
 
-  // The planner opens and closes.
+  // The planner opens, reads a typed time, writes its calendar file (a download of a file the
+  // page makes itself), and closes.
   await page.getByRole('button', { name: 'Plan time' }).click();
   await expect(page.getByRole('slider', { name: 'Planned time' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Type a time' }).fill('3pm Tokyo');
+  await page.getByRole('textbox', { name: 'Type a time' }).press('Enter');
+  await expect(page.getByText(/^03:00 PM in Tokyo \(JST\)/)).toBeVisible();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Add to calendar' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('horavia-plan.ics');
   await page.getByRole('button', { name: 'Plan time' }).click();
   await expect(page.getByRole('slider', { name: 'Planned time' })).toBeHidden();
 
@@ -100,18 +109,6 @@ test('a journey through every screen reports no violation', async ({ page }) => 
     return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
   });
   expect(fonts).toEqual(expect.arrayContaining(['Rubik-Regular', 'Rubik-Medium', 'BebasNeue-Regular']));
-
-  // A file the page makes itself, such as a calendar entry, downloads.
-  const download = page.waitForEvent('download');
-  await page.evaluate(() => {
-    const link = document.createElement('a');
-    link.href = URL.createObjectURL(new Blob(['BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n'], { type: 'text/calendar' }));
-    link.download = 'meeting.ics';
-    document.body.append(link);
-    link.click();
-    link.remove();
-  });
-  expect((await download).suggestedFilename()).toBe('meeting.ics');
 
   expect(await watch.violations()).toEqual([]);
   expect(watch.console).toEqual([]);
