@@ -11,7 +11,8 @@ import { svgs } from '../../../components/icons';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 
 import PlannedDate from './PlannedDate';
-import { clockLabel, isDaytimeAt, isWorkingAt, slotText } from './rowTexts';
+import { clockLabel, isDaytimeAt, isWorkingAt, plannedDateText, slotText } from './rowTexts';
+import { useRowWords } from './useRowWords';
 
 export type { PlannedFields } from '../planner/plannedTexts';
 
@@ -116,6 +117,7 @@ export default function ClockRow({
   ref,
 }: ClockRowProps) {
   const { theme } = useTheme();
+  const words = useRowWords();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   const { left1, right1, left3, right3 } = clockCustomize;
@@ -130,7 +132,7 @@ export default function ClockRow({
     <Pressable
       ref={ref}
       accessibilityRole="button"
-      accessibilityLabel={clockLabel(item, clockCustomize, planned)}
+      accessibilityLabel={clockLabel(item, clockCustomize, planned, words)}
       accessibilityHint="Long press to re-order the clocks"
       accessibilityActions={actions}
       onAccessibilityAction={(event) => {
@@ -148,8 +150,8 @@ export default function ClockRow({
     >
       {showTop ? (
         <FieldLine
-          left={slotText(item, left1, planned)}
-          right={slotText(item, right1, planned)}
+          left={slotText(item, left1, planned, words)}
+          right={slotText(item, right1, planned, words)}
           color={theme.textColorSecondary}
           testID="clock-top-line"
         />
@@ -167,15 +169,19 @@ export default function ClockRow({
               testID={planned ? 'planned-time' : undefined}
             />
             {planned?.plannedDate ? (
-              <PlannedDate text={planned.plannedDate} working={working} color={theme.textColorSecondary} />
+              <PlannedDate
+                text={plannedDateText(item, planned.plannedDate, words)}
+                working={working}
+                color={theme.textColorSecondary}
+              />
             ) : null}
           </View>
         </View>
       </View>
       {showBottom ? (
         <FieldLine
-          left={slotText(item, left3, planned)}
-          right={slotText(item, right3, planned)}
+          left={slotText(item, left3, planned, words)}
+          right={slotText(item, right3, planned, words)}
           color={theme.textColorSecondary}
           testID="clock-bottom-line"
         />

@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from '../../components/AppText';
+import FontIcon from '../../components/FontIcon';
+import { toggleState } from '../../components/toggleState';
+import { LANGUAGE_NAMES, LANGUAGES, type LanguageChoice } from '../../data/languages';
+import { setLanguageSetting } from '../../services/i18n/languageSetting';
+import { useLanguage, useTexts } from '../../services/i18n/useTexts';
+import { useTheme } from '../../theme/ThemeContext';
+import { colors, dimensions } from '../../theme/tokens';
+
+const choices: LanguageChoice[] = ['system', ...LANGUAGES];
+
+/**
+ * The "Language" row: it shows the choice in force and, pressed, opens the choices beneath
+ * it: "System" (the phone's first language the app has), then each language by its own name.
+ */
+export default function LanguageRow() {
+  const { theme } = useTheme();
+  const { t } = useTexts();
+  const { choice } = useLanguage();
+  const [open, setOpen] = useState(false);
+  const nameOf = (c: LanguageChoice) => (c === 'system' ? t('settings.languageSystem') : LANGUAGE_NAMES[c]);
+  const title = t('settings.language');
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${nameOf(choice)}`}
+        aria-expanded={open}
+        onPress={() => setOpen((o) => !o)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <FontIcon name="globe" size={24} color={theme.iconColor} style={styles.icon} />
+        <View style={styles.body}>
+          <AppText type="title" text={title} color={theme.textColorPrimary} style={styles.title} />
+          <View style={styles.value}>
+            <AppText type="subTitle" text={nameOf(choice)} color={theme.textColorSecondary} numberOfLines={1} />
+            <FontIcon name={open ? 'chevron-down' : 'chevron-right'} size={20} color={theme.directionIconColor} />
+          </View>
+        </View>
+      </Pressable>
+      {open ? (
+        <View style={styles.choices}>
+          {choices.map((c) => (
+            <Pressable
+              key={c}
+              accessibilityRole="button"
+              accessibilityLabel={nameOf(c)}
+              {...toggleState(c === choice)}
+              onPress={() => void setLanguageSetting(c)}
+              style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+            >
+              <AppText
+                type="title"
+                text={nameOf(c)}
+                color={c === choice ? colors.themeUpColor : theme.textColorPrimary}
+                style={styles.title}
+              />
+              {c === choice ? <FontIcon name="check" size={18} color={colors.themeUpColor} /> : null}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: dimensions.indent },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+    paddingRight: dimensions.indent,
+    borderBottomWidth: dimensions.borderWidth,
+    borderBottomColor: colors.lightDivider,
+  },
+  title: { letterSpacing: 0.2, flexShrink: 1 },
+  value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: dimensions.halfindent },
+  choices: { paddingLeft: 24 + dimensions.indent },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingRight: dimensions.indent,
+    borderBottomWidth: dimensions.borderWidth,
+    borderBottomColor: colors.lightDivider,
+  },
+  pressed: { opacity: 0.6 },
+});
