@@ -27,7 +27,8 @@ export default function LanguageRow() {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${nameOf(choice)}`}
+        accessibilityLabel={title}
+        accessibilityValue={{ text: nameOf(choice) }}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -35,12 +36,13 @@ export default function LanguageRow() {
         <FontIcon name="globe" size={24} color={theme.iconColor} style={styles.icon} />
         <View style={styles.body}>
           <AppText type="title" text={title} color={theme.textColorPrimary} style={styles.title} />
-          <View style={styles.value}>
-            <AppText type="subTitle" text={nameOf(choice)} color={theme.textColorSecondary} numberOfLines={1} />
-            <FontIcon name={open ? 'chevron-down' : 'chevron-right'} size={20} color={theme.directionIconColor} />
-          </View>
+          <FontIcon name={open ? 'chevron-down' : 'chevron-right'} size={20} color={theme.directionIconColor} />
         </View>
       </Pressable>
+      {/* The choice in force, drawn over the row (the row's value says it to a screen reader). */}
+      <View style={styles.value} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <AppText type="subTitle" text={nameOf(choice)} color={theme.textColorSecondary} numberOfLines={1} />
+      </View>
       {open ? (
         <View style={styles.choices}>
           {choices.map((c) => (
@@ -81,7 +83,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightDivider,
   },
   title: { letterSpacing: 0.2, flexShrink: 1 },
-  value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: dimensions.halfindent },
+  value: {
+    position: 'absolute',
+    top: 0,
+    height: 24 + 2 * 20,
+    right: dimensions.indent + 20 + dimensions.halfindent,
+    justifyContent: 'center',
+  },
   choices: { paddingLeft: 24 + dimensions.indent },
   choice: {
     flexDirection: 'row',
