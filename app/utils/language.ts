@@ -14,7 +14,7 @@ export interface PhoneLocale {
  */
 export function supportedLanguageOf(locale: PhoneLocale): Language | undefined {
   const tag = (locale.languageTag ?? '').replace(/_/g, '-').toLowerCase();
-  const code = (locale.languageCode ?? tag.split('-')[0] ?? '').toLowerCase();
+  const code = (locale.languageCode ?? tag).replace(/_/g, '-').split('-')[0].toLowerCase();
   const exact = LANGUAGES.find((l) => l.toLowerCase() === tag);
   if (exact) return exact;
   return LANGUAGES.find((l) => l.split('-')[0].toLowerCase() === code);
