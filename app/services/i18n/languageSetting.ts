@@ -21,7 +21,9 @@ export const followStoredLanguage = startLanguage;
 /** The user chose: stored, put in force at once, and counted (the choice's code, as stored). */
 export async function setLanguageSetting(choice: LanguageChoice): Promise<void> {
   const previous = languageState().choice;
-  void AppStorage.setLanguage(choice).then(reportWrite);
+  // Stored while the language loads; a failed write reaches the user as a notice.
+  const written = AppStorage.setLanguage(choice).then(reportWrite);
   await applyLanguage(choice, chooseLanguage(choice, phoneLocales()));
+  await written;
   Analytics.trackActivity('settings: language changed', { value: choice, previous });
 }
