@@ -37,3 +37,20 @@ test('choosing Deutsch switches the texts at once, another tab follows, and "deu
   await expect(b.getByRole('button', { name: /^Moskau, .*Russland/ }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('a German phone', () => {
+  test.use({ locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+
+  test("starts in German with nothing chosen: Home's first drawing and Settings", async ({ page }) => {
+    const errors = await openApp(page);
+    // The clocks' country and difference are German on the first drawing of Home.
+    await expect(page.getByRole('button', { name: /^London, .*Vereinigtes Königreich, 1:00 zurück/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^New York, .*Vereinigte Staaten, [56]:00 zurück/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('switch', { name: '24-Stunden-Format' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sprache', exact: true })).toBeVisible();
+    // "System" is the choice, and nothing is stored for it.
+    expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});
