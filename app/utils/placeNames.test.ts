@@ -22,7 +22,9 @@ describe('country names', () => {
   });
 
   test("the world's own zone takes the language's message; a clock without a code keeps the English name", () => {
-    expect(countryName('__', 'Coordinated Universal Time', 'de', 'Koordinierte Weltzeit')).toBe('Koordinierte Weltzeit');
+    expect(countryName('__', 'Coordinated Universal Time', 'de', 'Koordinierte Weltzeit')).toBe(
+      'Koordinierte Weltzeit',
+    );
     expect(countryName(undefined, 'Germany', 'de')).toBe('Germany');
   });
 });

@@ -7,7 +7,7 @@ import type { TimeZoneItem } from '../../types';
 import { nameFromTexts } from '../../utils/accessibleName';
 import AppText from '../../components/AppText';
 import { isRegionId } from '../../utils/timeZoneList';
-import { useLanguage, useTexts } from '../../services/i18n/useTexts';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { localTimeText } from '../../utils/time/localTexts';
 import { localNames } from './localPlaces';
 
@@ -68,14 +68,13 @@ export function cityRowLabel(item: TimeZoneItem, matchNote?: string, texts: RowT
 
 /** The row's texts in the language in force. */
 function useRowTexts(item: TimeZoneItem): RowTexts {
-  const { t } = useTexts();
-  const { language, cities } = useLanguage();
+  const { language, cities, t } = useLanguage();
   if (language === 'en') return englishTexts(item);
   const names = localNames(language, cities, t('names.utc'));
   return {
     city: names.city(item) ?? item.city,
     country: names.country(item) ?? '',
-    timeDiff: localTimeText('timeDiff', item.timeDiff, { language, t: (key, options) => t(key, options) }),
+    timeDiff: localTimeText('timeDiff', item.timeDiff, { language, t }),
     region: t('search.region'),
     matchesLabel: (note) => t('search.matchesLabel', { note }),
     matches: (note) => t('search.matches', { note }),
@@ -90,7 +89,7 @@ function useRowTexts(item: TimeZoneItem): RowTexts {
  */
 function CityListItem({ item, index, isSelected, isPrevItem, onPressItem, onPress, matchNote }: CityListItemProps) {
   const { theme } = useTheme();
-  const { t } = useTexts();
+  const { t } = useLanguage();
   const texts = useRowTexts(item);
   const onToggleItem = () => onPressItem?.(item, index);
 

@@ -5,15 +5,15 @@ import React from 'react';
 import { HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import type { HeaderDescription } from '../../navigation/types';
-import { useTexts } from '../../services/i18n/useTexts';
+import { useLanguage } from '../../services/i18n/useLanguage';
 
 function SearchTitle() {
-  const { t } = useTexts();
+  const { t } = useLanguage();
   return <HeaderTitle text={t('search.title')} />;
 }
 
 function CloseButton({ color, onPress }: { color: string; onPress: () => void }) {
-  const { t } = useTexts();
+  const { t } = useLanguage();
   return <HeaderIconButton icon="x" color={color} label={t('search.close')} onPress={onPress} />;
 }
 

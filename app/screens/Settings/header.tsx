@@ -5,14 +5,14 @@ import React from 'react';
 import { ScreenHeading } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
 import type { HeaderDescription } from '../../navigation/types';
-import { t } from '../../services/i18n';
-import { useTexts } from '../../services/i18n/useTexts';
+import { languageState } from '../../services/i18n/state';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { sharedStyles } from '../../theme/tokens';
 
 /** The title, in the language in force (it changes while the screen shows). */
 function SettingsHeading() {
-  const { t: text } = useTexts();
-  return <ScreenHeading text={text('settings.title')} style={sharedStyles.headerTextStyle} />;
+  const { t } = useLanguage();
+  return <ScreenHeading text={t('settings.title')} style={sharedStyles.headerTextStyle} />;
 }
 
 export const headerDescription: HeaderDescription<'Settings'> = ({ navigation, theme }) =>
@@ -21,5 +21,5 @@ export const headerDescription: HeaderDescription<'Settings'> = ({ navigation, t
     backgroundColor: theme.backgroundColorPrimary,
     shadow: false,
     // The plain title names this screen in the back button of the screen above it.
-    extra: { title: t('settings.title'), headerTintColor: theme.hedaerIconColor },
+    extra: { title: languageState().t('settings.title'), headerTintColor: theme.hedaerIconColor },
   });

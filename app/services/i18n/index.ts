@@ -1,4 +1,4 @@
-import { createInstance, type i18n as I18n, type TOptions } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 
 import { DEFAULT_LANGUAGE, type Language, type LanguageChoice } from '../../data/languages';
 import { packLoaders } from '../../data/languagePacks/loaders';
@@ -6,23 +6,14 @@ import type { CityNames } from '../../data/languagePacks/types';
 import en from '../../data/messages/en.json';
 import { log } from '../log';
 import { ensureIntl } from './intlSupport';
+import { languageState, setLanguageState } from './state';
 
-// The app's words. English is bundled and always there (it is every other language's
-// fallback); another language's messages and zone cities are fetched when it is put in
-// force, and the language changes only once they are in, so a screen never shows keys.
-
-export interface LanguageState {
-  /** The stored choice: a language, or "system". */
-  choice: LanguageChoice;
-  /** The language in force. */
-  language: Language;
-  /** The language's names of zone cities (none for English). */
-  cities: CityNames;
-}
+// The app's words through i18next. English is bundled and always there (it is every other
+// language's fallback); another language's messages and zone cities are fetched when it is
+// put in force, and the language changes only once they are in, so a screen never shows keys.
+// This module is a chunk of its own on the web (see ./languageSetting and ./state).
 
 let instance: I18n | undefined;
-let state: LanguageState = { choice: 'system', language: DEFAULT_LANGUAGE, cities: {} };
-const listeners = new Set<() => void>();
 const packs = new Map<Language, CityNames>([[DEFAULT_LANGUAGE, {}]]);
 
 /** The one i18next instance, made at its first use with the English messages. */
@@ -40,17 +31,6 @@ export function i18n(): I18n {
     void instance.init();
   }
   return instance;
-}
-
-/** A message in the language in force. */
-export const t = (key: string, options?: TOptions): string => i18n().t(key, options) as string;
-
-export const languageState = (): LanguageState => state;
-
-/** Tells `listener` of every change of language; gives the unsubscribe. */
-export function onLanguageChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 async function loadPack(language: Language): Promise<CityNames | undefined> {
@@ -87,11 +67,13 @@ export async function applyLanguage(choice: LanguageChoice, language: Language):
   } catch (e) {
     log.error('Error', e);
   }
-  if (turn !== latest) return state.language;
-  await i18n().changeLanguage(language);
-  if (state.choice !== choice || state.language !== language) {
-    state = { choice, language, cities };
-    for (const listener of listeners) listener();
+  if (turn !== latest) return languageState().language;
+  const instance = i18n();
+  await instance.changeLanguage(language);
+  const now = languageState();
+  if (now.choice !== choice || now.language !== language) {
+    const t = instance.getFixedT(language);
+    setLanguageState({ choice, language, cities, t: (key, options) => t(key, options) as string });
   }
   return language;
 }

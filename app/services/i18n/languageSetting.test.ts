@@ -6,20 +6,24 @@ import { makeStore } from '../../store';
 import type { StoredKeyListener } from '../storageChanges';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { storedNow } from '../../../test/storage';
-import { applyLanguage, languageState, t } from './index';
+import { setLanguageState, languageState, englishText } from './state';
 import { setLanguageSetting, startLanguage } from './languageSetting';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const phone = (...tags: string[]) =>
-  jest.mocked(getLocales).mockReturnValue(
-    tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })) as never,
-  );
+  jest
+    .mocked(getLocales)
+    .mockReturnValue(tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })) as never);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   phone('en-US');
 });
-afterEach(() => applyLanguage('system', 'en'));
+afterEach(async () => {
+  await setLanguageSetting('system');
+  setLanguageState({ choice: 'system', language: 'en', cities: {}, t: englishText });
+});
+const t = (key: string, options?: Record<string, string>) => languageState().t(key, options);
 
 describe('at start', () => {
   test.each([
