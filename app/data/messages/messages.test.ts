@@ -41,3 +41,13 @@ describe.each(LANGUAGES.filter((l) => l !== 'en'))('the %s messages', (language)
     }
   });
 });
+
+test("the English look-up used before i18next is fetched writes what i18next writes", async () => {
+  const { i18n } = await import('../../services/i18n');
+  const { englishText } = await import('../../services/i18n/state');
+  const t = i18n().getFixedT('en');
+  for (const [key, text] of english) {
+    const options = Object.fromEntries(placeholders(text).map((name) => [name, `<${name}>`]));
+    expect({ key, text: englishText(key, options) }).toEqual({ key, text: t(key, options) });
+  }
+});

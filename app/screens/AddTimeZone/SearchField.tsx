@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import FontIcon from '../../components/FontIcon';
-import { useTexts } from '../../services/i18n/useTexts';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, fonts, fontSizes, noFocusRing } from '../../theme/tokens';
 
@@ -15,7 +15,7 @@ export interface SearchFieldProps {
 export default function SearchField({ value, onChangeText }: SearchFieldProps) {
   const { theme } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
-  const { t } = useTexts();
+  const { t } = useLanguage();
   const placeholder = t('search.placeholder');
   return (
     <View

@@ -22,7 +22,7 @@ import { annotateForSearch } from './searchAnnotation';
 import { cityIndexFor, filterCities } from './cityFilter';
 import { matchNoteOf } from './matchNote';
 import { localNames } from './localPlaces';
-import { useLanguage, useTexts } from '../../services/i18n/useTexts';
+import { useLanguage } from '../../services/i18n/useLanguage';
 export { headerDescription } from './header';
 
 const NO_CITY = -1;
@@ -77,8 +77,7 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
   const { theme } = useTheme();
   const { allTimeZoneList } = useHomeSlice();
   const { is24hFormat } = useSettingsSlice();
-  const { t } = useTexts();
-  const { language, cities } = useLanguage();
+  const { t, language, cities } = useLanguage();
 
   // Every record's time, difference and date are written once, as the screen opens,
   // into the store's own records; nothing refreshes them while the screen is open. The

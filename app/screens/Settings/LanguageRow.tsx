@@ -6,7 +6,7 @@ import FontIcon from '../../components/FontIcon';
 import { toggleState } from '../../components/toggleState';
 import { LANGUAGE_NAMES, LANGUAGES, type LanguageChoice } from '../../data/languages';
 import { setLanguageSetting } from '../../services/i18n/languageSetting';
-import { useLanguage, useTexts } from '../../services/i18n/useTexts';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions } from '../../theme/tokens';
 
@@ -18,8 +18,7 @@ const choices: LanguageChoice[] = ['system', ...LANGUAGES];
  */
 export default function LanguageRow() {
   const { theme } = useTheme();
-  const { t } = useTexts();
-  const { choice } = useLanguage();
+  const { t, choice } = useLanguage();
   const [open, setOpen] = useState(false);
   const nameOf = (c: LanguageChoice) => (c === 'system' ? t('settings.languageSystem') : LANGUAGE_NAMES[c]);
   const title = t('settings.language');

@@ -18,7 +18,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../theme/tokens';
 import type { ThemeName } from '../../types';
 import { openPage, rateThisApp, shareThisApp } from '../../services/outboundLinks';
-import { useTexts } from '../../services/i18n/useTexts';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import LanguageRow from './LanguageRow';
 export { headerDescription } from './header';
 
@@ -104,7 +104,7 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
   const dispatch = useAppDispatch();
   const { is24hFormat } = useSettingsSlice();
   const { theme, storedThemeId, setTheme } = useTheme();
-  const { t } = useTexts();
+  const { t } = useLanguage();
   const shown = useRef(false);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import type { CityNames } from '../../data/languagePacks/types';
 import en from '../../data/messages/en.json';
 import { log } from '../log';
 import { ensureIntl } from './intlSupport';
-import { languageState, setLanguageState } from './state';
+import { englishText, languageState, setLanguageState } from './state';
 
 // The app's words through i18next. English is bundled and always there (it is every other
 // language's fallback); another language's messages and zone cities are fetched when it is
@@ -71,7 +71,7 @@ export async function applyLanguage(choice: LanguageChoice, language: Language):
   const instance = i18n();
   await instance.changeLanguage(language);
   const now = languageState();
-  if (now.choice !== choice || now.language !== language) {
+  if (now.choice !== choice || now.language !== language || now.t === englishText) {
     const t = instance.getFixedT(language);
     setLanguageState({ choice, language, cities, t: (key, options) => t(key, options) as string });
   }

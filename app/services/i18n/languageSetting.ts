@@ -3,7 +3,7 @@ import { chooseLanguage } from '../../utils/language';
 import Analytics from '../Analytics';
 import * as AppStorage from '../AppStorage';
 import { reportWrite } from '../saveFailures';
-import { languageState, setLanguageState } from './state';
+import { englishText, languageState, setLanguageState } from './state';
 import { phoneLocales } from './phoneLocales';
 
 // The Language setting: "system" (the phone's first language the app has) or one language,
@@ -27,6 +27,16 @@ async function putInForce(choice: LanguageChoice, language = chooseLanguage(choi
     core = undefined;
     throw e;
   }
+}
+
+/**
+ * Fetches i18next for the screens above Home (their loaders wait for it), and puts its
+ * messages in force in place of the English look-up. A failed fetch leaves that look-up.
+ */
+export async function loadWords(): Promise<void> {
+  const { choice, language, t } = languageState();
+  if (t !== englishText) return;
+  await (await loadCore()).applyLanguage(choice, language);
 }
 
 /** Reads the stored choice and puts its language in force; waited for before Home shows. */
