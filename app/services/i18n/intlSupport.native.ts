@@ -7,21 +7,21 @@ import type { Language } from '../../data/languages';
 type Data = Record<Language, () => unknown>;
 
 const pluralData: Data = {
-  en: () => require('@formatjs/intl-pluralrules/locale-data/en'),
-  es: () => require('@formatjs/intl-pluralrules/locale-data/es'),
-  fr: () => require('@formatjs/intl-pluralrules/locale-data/fr'),
-  de: () => require('@formatjs/intl-pluralrules/locale-data/de'),
-  'pt-BR': () => require('@formatjs/intl-pluralrules/locale-data/pt'),
-  ja: () => require('@formatjs/intl-pluralrules/locale-data/ja'),
+  en: () => require('@formatjs/intl-pluralrules/locale-data/en.js'),
+  es: () => require('@formatjs/intl-pluralrules/locale-data/es.js'),
+  fr: () => require('@formatjs/intl-pluralrules/locale-data/fr.js'),
+  de: () => require('@formatjs/intl-pluralrules/locale-data/de.js'),
+  'pt-BR': () => require('@formatjs/intl-pluralrules/locale-data/pt.js'),
+  ja: () => require('@formatjs/intl-pluralrules/locale-data/ja.js'),
 };
 
 const regionData: Data = {
-  en: () => require('@formatjs/intl-displaynames/locale-data/en'),
-  es: () => require('@formatjs/intl-displaynames/locale-data/es'),
-  fr: () => require('@formatjs/intl-displaynames/locale-data/fr'),
-  de: () => require('@formatjs/intl-displaynames/locale-data/de'),
-  'pt-BR': () => require('@formatjs/intl-displaynames/locale-data/pt'),
-  ja: () => require('@formatjs/intl-displaynames/locale-data/ja'),
+  en: () => require('@formatjs/intl-displaynames/locale-data/en.js'),
+  es: () => require('@formatjs/intl-displaynames/locale-data/es.js'),
+  fr: () => require('@formatjs/intl-displaynames/locale-data/fr.js'),
+  de: () => require('@formatjs/intl-displaynames/locale-data/de.js'),
+  'pt-BR': () => require('@formatjs/intl-displaynames/locale-data/pt.js'),
+  ja: () => require('@formatjs/intl-displaynames/locale-data/ja.js'),
 };
 
 const loaded = new Set<string>();
@@ -42,15 +42,15 @@ const lacks = (part: unknown, language: Language) =>
 /** Makes sure Intl can write plurals and country names in `language`. */
 export async function ensureIntl(language: Language): Promise<void> {
   if (typeof Intl.getCanonicalLocales !== 'function') {
-    once('canonical', () => require('@formatjs/intl-getcanonicallocales/polyfill'));
+    once('canonical', () => require('@formatjs/intl-getcanonicallocales/polyfill.js'));
   }
-  if (typeof Intl.Locale !== 'function') once('locale', () => require('@formatjs/intl-locale/polyfill'));
+  if (typeof Intl.Locale !== 'function') once('locale', () => require('@formatjs/intl-locale/polyfill.js'));
   if (lacks(Intl.PluralRules, language)) {
-    once('plural', () => require('@formatjs/intl-pluralrules/polyfill-force'));
+    once('plural', () => require('@formatjs/intl-pluralrules/polyfill-force.js'));
     once(`plural:${language}`, pluralData[language]);
   }
   if (lacks(Intl.DisplayNames, language)) {
-    once('names', () => require('@formatjs/intl-displaynames/polyfill-force'));
+    once('names', () => require('@formatjs/intl-displaynames/polyfill-force.js'));
     once(`names:${language}`, regionData[language]);
   }
 }
