@@ -48,10 +48,17 @@ export function countryName(
 ): string | undefined {
   if (language === 'en' || !code) return english;
   if (code === UTC_CODE) return utc ?? english;
+  // Many cities share a country: each is named once per language.
+  const id = `${language}\u0000${code}\u0000${english}`;
+  if (named.has(id)) return named.get(id);
   const region = REGION_CODE[code] ?? code.toUpperCase();
   const style = english !== undefined && english !== regionName('en', 'long', region) ? 'short' : 'long';
-  return regionName(language, style, region) ?? english;
+  const name = regionName(language, style, region) ?? english;
+  named.set(id, name);
+  return name;
 }
+
+const named = new Map<string, string | undefined>();
 
 interface Place {
   city: string;

@@ -42,7 +42,7 @@ describe.each(LANGUAGES.filter((l) => l !== 'en'))('the %s messages', (language)
   });
 });
 
-test("the English look-up used before i18next is fetched writes what i18next writes", async () => {
+test('the English look-up used before i18next is fetched writes what i18next writes', async () => {
   const { i18n } = await import('../../services/i18n');
   const { englishText } = await import('../../services/i18n/state');
   const t = i18n().getFixedT('en');

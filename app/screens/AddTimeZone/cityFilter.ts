@@ -44,8 +44,8 @@ export interface CityIndex {
   readonly list: TimeZoneItem[];
   /** Per record, its city folded. */
   readonly cities: readonly string[];
-  /** Per record, its city's local name folded, or "" (none, or the same). */
-  readonly localCities: readonly string[];
+  /** Per record, its city's local name folded, or "" (none, or the same); none in English. */
+  readonly localCities?: readonly string[];
   /** Texts that many records share (countries, abbreviations, zones), folded, each once. */
   readonly shared: readonly string[];
   /** Per record, the positions in `shared` of its country, its abbreviation and its zone's texts. */
@@ -84,7 +84,7 @@ export function buildCityIndex(list: TimeZoneItem[], local?: LocalNames): CityIn
   const zoneTexts = new Map<number, string[]>();
   const positions = [new Map<string, number>(), new Map<string, number>(), new Map<string, number>()];
   const listed = new Set(list.map((item) => item.timezone));
-  const positionOf = (kind: number, text: string | undefined, localText?: string) => {
+  const positionOf = (kind: number, text: string | undefined, localOf?: () => string | undefined) => {
     const key = text ?? '';
     let at = positions[kind].get(key);
     if (at === undefined) {
@@ -95,7 +95,7 @@ export function buildCityIndex(list: TimeZoneItem[], local?: LocalNames): CityIn
         shared.push(texts.map(normaliseSearchText).join(SEPARATOR));
       } else {
         const folded = normaliseSearchText(text);
-        const foldedLocal = normaliseSearchText(localText);
+        const foldedLocal = localOf ? normaliseSearchText(localOf()) : '';
         shared.push(foldedLocal && foldedLocal !== folded ? folded + SEPARATOR + foldedLocal : folded);
       }
       positions[kind].set(key, at);
@@ -103,14 +103,16 @@ export function buildCityIndex(list: TimeZoneItem[], local?: LocalNames): CityIn
     return at;
   };
   const sharedOf = new Int32Array(list.length * PER_RECORD);
-  const localCities: string[] = [];
+  const localCities: string[] | undefined = local && [];
   const cities = list.map((item, i) => {
-    sharedOf[i * PER_RECORD + COUNTRY] = positionOf(COUNTRY, item.country, local?.country(item));
+    sharedOf[i * PER_RECORD + COUNTRY] = positionOf(COUNTRY, item.country, local && (() => local.country(item)));
     sharedOf[i * PER_RECORD + ABBREVIATION] = positionOf(ABBREVIATION, item.tz_abbr);
     sharedOf[i * PER_RECORD + ZONE] = positionOf(ZONE, item.timezone);
     const city = normaliseSearchText(item.city);
-    const localCity = normaliseSearchText(local?.city(item));
-    localCities.push(localCity === city ? '' : localCity);
+    if (local) {
+      const localCity = normaliseSearchText(local.city(item));
+      localCities!.push(localCity === city ? '' : localCity);
+    }
     return city;
   });
   return { list, cities, localCities, shared, sharedOf, zoneAt: positions[ZONE], zoneTexts };
@@ -163,10 +165,11 @@ export function filterCities(index: CityIndex, text: string, offsets?: ZoneOffse
   const groups: TimeZoneItem[][] = [[], [], [], []];
   for (let i = 0, r = 0; i < cities.length; i++, r += PER_RECORD) {
     const here = cities[i].includes(query);
-    const local = localCities[i] !== '' && localCities[i].includes(query);
+    const localCity = localCities?.[i];
+    const local = localCity ? localCity.includes(query) : false;
     if (here || local) {
       const group = here ? groupOf(cities[i], query) : 3;
-      groups[local ? Math.min(group, groupOf(localCities[i], query)) : group].push(list[i]);
+      groups[local ? Math.min(group, groupOf(localCity!, query)) : group].push(list[i]);
     } else if (hit[sharedOf[r]] || hit[sharedOf[r + 1]] || hit[sharedOf[r + 2]]) groups[3].push(list[i]);
   }
   return groups[0].concat(groups[1], groups[2], groups[3]);
