@@ -5,14 +5,14 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../../theme/tokens';
 import type { TimeZoneItem } from '../../../types';
-import { clockTitle } from '../../../utils/clockTitle';
 import AppText from '../../../components/AppText';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';
 import MoveButtons, { MOVE_BUTTONS_WIDTH, type MoveButtonsProps } from './MoveButtons';
 import PlannedDate from './PlannedDate';
-import { isWorkingAt } from './rowTexts';
+import { isWorkingAt, plannedDateText, rowTitle, shownField } from './rowTexts';
+import { useRowWords } from './useRowWords';
 
 export interface ClockDragRowProps {
   item: TimeZoneItem;
@@ -48,6 +48,7 @@ export default function ClockDragRow({
   move,
 }: ClockDragRowProps) {
   const { theme } = useTheme();
+  const words = useRowWords();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   const shown = planned ?? item;
@@ -74,7 +75,7 @@ export default function ClockDragRow({
           <AppText
             type="title"
             color={theme.textColorPrimary}
-            text={clockTitle(item)}
+            text={rowTitle(item, words)}
             numberOfLines={1}
             style={styles.leftText}
           />
@@ -89,16 +90,21 @@ export default function ClockDragRow({
           <AppText
             type="subTitle"
             color={theme.textColorPrimary}
-            text={item.country ?? ''}
+            text={shownField(item, 'country', item.country ?? '', words)}
             numberOfLines={1}
             style={styles.leftText}
           />
-          <AppText type="subTitle" color={theme.textColorPrimary} text={shown.timeDiff} style={styles.fixed} />
+          <AppText
+            type="subTitle"
+            color={theme.textColorPrimary}
+            text={shownField(item, 'timeDiff', shown.timeDiff, words)}
+            style={styles.fixed}
+          />
         </View>
         {planned?.plannedDate ? (
           <View style={styles.dateLine}>
             <PlannedDate
-              text={planned.plannedDate}
+              text={plannedDateText(item, planned.plannedDate, words)}
               working={isWorkingAt(item, planned)}
               color={theme.textColorSecondary}
             />
@@ -112,11 +118,11 @@ export default function ClockDragRow({
         locations={[0, 0.3, 0.6, 1]}
         style={styles.handle}
       >
-        {move ? <MoveButtons title={clockTitle(item)} {...move} /> : null}
+        {move ? <MoveButtons title={rowTitle(item, words)} {...move} /> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Move"
-          accessibilityHint={`Drag to move ${clockTitle(item)}`}
+          accessibilityHint={`Drag to move ${rowTitle(item, words)}`}
           // The drag starts as the handle is pressed: started only when the press ends,
           // the browser build never hands the moving pointer to the list.
           onPressIn={drag}

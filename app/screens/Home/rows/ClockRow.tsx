@@ -4,14 +4,13 @@ import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, t
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors, sharedStyles } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
-import { clockTitle } from '../../../utils/clockTitle';
 import AppText from '../../../components/AppText';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 
 import PlannedDate from './PlannedDate';
-import { clockLabel, isDaytimeAt, isWorkingAt, plannedDateText, slotText } from './rowTexts';
+import { clockLabel, isDaytimeAt, isWorkingAt, plannedDateText, rowTitle, slotText } from './rowTexts';
 import { useRowWords } from './useRowWords';
 
 export type { PlannedFields } from '../planner/plannedTexts';
@@ -157,7 +156,7 @@ export default function ClockRow({
         />
       ) : null}
       <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpace]}>
-        <Title text={clockTitle(item)} color={theme.textColorPrimary} />
+        <Title text={rowTitle(item, words)} color={theme.textColorPrimary} />
         <View style={styles.timeBox}>
           {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
           <View style={styles.timeColumn}>

@@ -1,6 +1,6 @@
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { nameFromTexts } from '../../../utils/accessibleName';
-import { clockTitle } from '../../../utils/clockTitle';
+import { isGivenName } from '../../../utils/clockTitle';
 import { nextChangeText } from '../../../utils/time/nextChange';
 import { daylightTextAt, sunIsUp } from '../../../utils/time/sunlight';
 import { hoursOf, weekendOf, withinWorkingHours } from '../../../utils/time/workingHours';
@@ -15,8 +15,15 @@ export interface RowWords extends Words {
   cities: CityNames;
 }
 
+/**
+ * A clock's title as drawn: its own name, never translated, else its city in the chosen
+ * language ("Londres" for an unnamed London clock in French).
+ */
+export const rowTitle = (item: TimeZoneItem, words?: RowWords): string =>
+  isGivenName(item.name) ? item.name : shownField(item, 'city', item.city, words);
+
 /** A record's field as drawn in the chosen language (the record keeps it in English). */
-function shownField(item: TimeZoneItem, id: string, text: string, words: RowWords | undefined): string {
+export function shownField(item: TimeZoneItem, id: string, text: string, words: RowWords | undefined): string {
   if (!words || words.language === 'en') return text;
   if (id === 'city') return cityName(item, words.cities);
   if (id === 'country') {
@@ -99,7 +106,7 @@ export function clockLabel(
   const time = planned ? planned.dateTime : item.dateTime;
   const daytime = isDaytimeAt(item, planned);
   return nameFromTexts([
-    clockTitle(item),
+    rowTitle(item, words),
     time,
     planned?.plannedDate ? shownField(item, 'plannedDate', planned.plannedDate, words) : '',
     ...(hasField(left1, right1) ? [slotText(item, left1, planned, words), slotText(item, right1, planned, words)] : []),
