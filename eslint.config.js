@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'scripts/catalogue/node_modules/**',
       'scripts/week-data/node_modules/**',
+      'scripts/locale-names/node_modules/**',
       '.expo/**',
       '.jest-cache/**',
       'test-results/**',
@@ -19,6 +20,7 @@ module.exports = defineConfig([
       'android/**',
       'ios/**',
       'app/data/*.json',
+      'app/data/cityNames/*.json',
     ],
   },
   {

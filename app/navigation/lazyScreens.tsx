@@ -1,18 +1,29 @@
 import { deferredComponent } from '../components/deferredComponent';
 import { preloadPanels } from '../components/deferredPanels';
+import { loadWords } from '../services/i18n/languageSetting';
 import type { MainScreenProps } from './types';
+
+/** A screen that draws its texts with i18next: loaded once its messages are in (English at worst). */
+const withWords =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    loadWords()
+      .catch(() => undefined)
+      .then(load);
 
 // The screens above Home are loaded when first opened, and fetched ahead once Home has
 // drawn, so that opening one is still quick.
 export const AddTimeZoneScreen = deferredComponent<MainScreenProps<'AddTimeZone'>>(
-  () => import('../screens/AddTimeZone'),
+  withWords(() => import('../screens/AddTimeZone')),
+);
+export const SettingsScreen = deferredComponent<MainScreenProps<'Settings'>>(
+  withWords(() => import('../screens/Settings')),
 );
 /**
  * The catalogue search's functions, from the search screen's own script (fetched ahead once
  * Home has drawn): the planner reads typed places with them.
  */
 export const loadCatalogueSearch = () => import('../screens/AddTimeZone').then((m) => m.catalogueSearch);
-export const SettingsScreen = deferredComponent<MainScreenProps<'Settings'>>(() => import('../screens/Settings'));
 export const ClockCustomizeScreen = deferredComponent<MainScreenProps<'ClockCustomize'>>(
   () => import('../screens/ClockCustomize'),
 );

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { LanguageChoice } from '../data/languages';
 import type { ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
 import { log } from './log';
 import { inOrder } from './storageLock';
 import { isStorageFull, type WriteResult } from './saveFailures';
 import {
   readHoursFormat,
+  readLanguage,
   readSavedClocks,
   readSlotMap,
   readTheme,
@@ -24,7 +26,7 @@ import {
 // with records that are no clocks) is never written over without a copy: before the write,
 // its text is kept under the key's backup key, the key's name followed by "_unreadable"
 // ("savedTimezone_unreadable", "24_hours_format_unreadable", "clock_customize_settings_unreadable",
-// "theme_id_unreadable"). Each key has one backup, holding the last unreadable text written over.
+// "theme_id_unreadable", "language_unreadable"). Each key has one backup, holding the last unreadable text written over.
 // When the copy cannot be made, the value stays and the write is answered as failed.
 
 export { StorageKeys, type StorageKey } from './storedValues';
@@ -39,6 +41,7 @@ const readers: Record<StorageKey, Reader<unknown>> = {
   [StorageKeys.hoursFormat]: readHoursFormat,
   [StorageKeys.clockCustomize]: readSlotMap,
   [StorageKeys.themeId]: readTheme,
+  [StorageKeys.language]: readLanguage,
 };
 
 export async function getLocalData(key: string): Promise<unknown> {
@@ -192,4 +195,13 @@ export function hasSavedClocks(stored: string | null | undefined): boolean {
   } catch {
     return false;
   }
+}
+
+/** The stored language choice; anything but "system" or one of the app's languages reads as none. */
+export async function getLanguage(): Promise<LanguageChoice | undefined> {
+  return (await readKey(StorageKeys.language, readLanguage)).value;
+}
+
+export function setLanguage(choice: LanguageChoice): Promise<WriteResult> {
+  return setLocalData(StorageKeys.language, choice);
 }

@@ -1,4 +1,5 @@
 import { clockSlots } from '../data/clockFields';
+import { isLanguage, type LanguageChoice } from '../data/languages';
 import type { ClockField, ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
 import { cutName } from '../utils/clockTitle';
 import { log } from './log';
@@ -9,6 +10,7 @@ export const StorageKeys = {
   hoursFormat: '24_hours_format',
   clockCustomize: 'clock_customize_settings',
   themeId: 'theme_id',
+  language: 'language',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -152,3 +154,9 @@ export const readHoursFormat = expecting(StorageKeys.hoursFormat, (v): v is bool
 const themeIds: ReadonlySet<unknown> = new Set<ThemeName>(['system', 'light', 'dark']);
 /** The stored theme id; anything but one of the three ids reads as none. */
 export const readTheme = expecting(StorageKeys.themeId, (v): v is ThemeName => themeIds.has(v));
+
+/** The stored language choice: "system" or one of the app's languages; anything else reads as none. */
+export const readLanguage = expecting(
+  StorageKeys.language,
+  (v): v is LanguageChoice => v === 'system' || isLanguage(v),
+);

@@ -1,5 +1,6 @@
 import { defaultItemFieldValue } from '../data/clockFields';
 import { getClockCustomizeSettings, StorageKeys, type StorageKey } from '../services/AppStorage';
+import { followStoredLanguage } from '../services/i18n/languageSetting';
 import { log } from '../services/log';
 import { onStoredKeyChange } from '../services/storageChanges';
 import { setClockCustomizeSettings } from './actions';
@@ -26,13 +27,21 @@ async function readAgain(dispatch: AppDispatch, key: StorageKey): Promise<void> 
       dispatch(setClockCustomizeSettings(stored ?? defaultItemFieldValue));
       return;
     }
+    case StorageKeys.language:
+      await followStoredLanguage();
+      return;
     default:
       // The theme is the theme layer's own (it follows the same notice).
       return;
   }
 }
 
-const storeKeys: StorageKey[] = [StorageKeys.savedTimezone, StorageKeys.hoursFormat, StorageKeys.clockCustomize];
+const storeKeys: StorageKey[] = [
+  StorageKeys.savedTimezone,
+  StorageKeys.hoursFormat,
+  StorageKeys.clockCustomize,
+  StorageKeys.language,
+];
 
 /** Keeps the store in step with other windows' writes; gives the unsubscribe. */
 export function followOtherWindows(dispatch: AppDispatch, subscribe = onStoredKeyChange): () => void {

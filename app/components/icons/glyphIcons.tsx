@@ -35,6 +35,9 @@ export const glyphIcons: IconSet = {
       <Path d="M20.5 20.5l-4.5-4.5" />
     </G>,
   ),
+  check: glyph(<Path d="M5 12.5l4.5 4.5L19 7.5" />),
+  // A globe: its rim, the equator and one meridian's two halves (the Language setting).
+  globe: glyph(<Path d="M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M3 12h18M12 3c-3 3.2-3 14.8 0 18M12 3c3 3.2 3 14.8 0 18" />),
   'chevron-right': glyph(<Path d="M9 18l6-6-6-6" />),
   'chevron-up': glyph(<Path d="M6 15l6-6 6 6" />),
   'chevron-down': glyph(<Path d="M6 9l6 6 6-6" />),

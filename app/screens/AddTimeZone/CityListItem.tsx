@@ -7,6 +7,9 @@ import type { TimeZoneItem } from '../../types';
 import { nameFromTexts } from '../../utils/accessibleName';
 import AppText from '../../components/AppText';
 import { isRegionId } from '../../utils/timeZoneList';
+import { useLanguage } from '../../services/i18n/useLanguage';
+import { localTimeText } from '../../utils/time/localTexts';
+import { localNames } from './localPlaces';
 
 export interface CityListItemProps {
   /** The record, with `dateTime` and `timeDiff` already written by the search screen. */
@@ -26,23 +29,58 @@ export interface CityListItemProps {
 /** Regions (a state, a province) carry a text id such as "11_undefined"; cities a number. */
 export const isRegion = (item: TimeZoneItem) => isRegionId(item.cityId);
 
-/** The tag a region row shows. */
+/** The tag a region row shows (in English). */
 export const REGION_TAG = 'Region';
+
+/** What a row draws in the chosen language. */
+export interface RowTexts {
+  city: string;
+  country: string;
+  timeDiff: string;
+  region: string;
+  /** "matches …" in the accessible name, "Matches …" as drawn. */
+  matchesLabel: (note: string) => string;
+  matches: (note: string) => string;
+}
+
+const englishTexts = (item: TimeZoneItem): RowTexts => ({
+  city: item.city,
+  country: item.country ?? '',
+  timeDiff: item.timeDiff,
+  region: REGION_TAG,
+  matchesLabel: (note) => `matches ${note}`,
+  matches: (note) => `Matches ${note}`,
+});
 
 /**
  * A row's accessible name: the texts it shows, in reading order ("Zürich, 10:15 PM,
  * Switzerland, 1:00 ahead"), then its region tag and what the query found in it
  * ("West Bengal, 09:35 PM, India, 5:30 ahead, Region, matches IST").
  */
-export function cityRowLabel(item: TimeZoneItem, matchNote?: string): string {
+export function cityRowLabel(item: TimeZoneItem, matchNote?: string, texts: RowTexts = englishTexts(item)): string {
   return nameFromTexts([
-    item.city,
+    texts.city,
     item.dateTime,
-    item.country,
-    item.timeDiff,
-    isRegion(item) ? REGION_TAG : undefined,
-    matchNote ? `matches ${matchNote}` : undefined,
+    texts.country,
+    texts.timeDiff,
+    isRegion(item) ? texts.region : undefined,
+    matchNote ? texts.matchesLabel(matchNote) : undefined,
   ]);
+}
+
+/** The row's texts in the language in force. */
+function useRowTexts(item: TimeZoneItem): RowTexts {
+  const { language, cities, t } = useLanguage();
+  if (language === 'en') return englishTexts(item);
+  const names = localNames(language, cities, t('names.utc'));
+  return {
+    city: names.city(item) ?? item.city,
+    country: names.country(item) ?? '',
+    timeDiff: localTimeText('timeDiff', item.timeDiff, { language, t }),
+    region: t('search.region'),
+    matchesLabel: (note) => t('search.matchesLabel', { note }),
+    matches: (note) => t('search.matches', { note }),
+  };
 }
 
 /**
@@ -62,6 +100,8 @@ function CityListItem({
   matchNote,
 }: CityListItemProps) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
+  const texts = useRowTexts(item);
   const onToggleItem = () => onPressItem?.(item, index);
 
   const rowLine = isSelected || isPrevItem ? styles.noLine : { borderBottomColor: theme.divider };
@@ -81,7 +121,7 @@ function CityListItem({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={cityRowLabel(item, matchNote)}
+          accessibilityLabel={cityRowLabel(item, matchNote, texts)}
           aria-expanded={isSelected}
           onPress={onToggleItem}
           style={({ pressed }) => [isSelected ? styles.selectedTop : styles.plainBox, pressed && styles.pressed]}
@@ -91,7 +131,7 @@ function CityListItem({
               <AppText
                 type="title"
                 color={theme.textColorPrimary}
-                text={item.city}
+                text={texts.city}
                 numberOfLines={1}
                 spaced
                 style={styles.leftText}
@@ -103,25 +143,30 @@ function CityListItem({
                 <AppText
                   type="subTitle"
                   color={theme.textColorSecondary}
-                  text={item.country ?? ''}
+                  text={texts.country}
                   numberOfLines={1}
                   spaced
                   style={styles.leftText}
                 />
                 {isRegion(item) ? (
-                  <AppText type="subTitle" color={theme.textColorSecondary} text={REGION_TAG} style={styles.tag} />
+                  <AppText type="subTitle" color={theme.textColorSecondary} text={texts.region} style={styles.tag} />
                 ) : null}
                 {matchNote ? (
                   <AppText
                     type="subTitle"
                     color={theme.textColorSecondary}
-                    text={`Matches ${matchNote}`}
+                    text={texts.matches(matchNote)}
                     numberOfLines={1}
                     style={styles.tag}
                   />
                 ) : null}
               </View>
-              <AppText type="subTitle" color={theme.textColorSecondary} text={item.timeDiff} style={styles.rightText} />
+              <AppText
+                type="subTitle"
+                color={theme.textColorSecondary}
+                text={texts.timeDiff}
+                style={styles.rightText}
+              />
             </View>
           </View>
         </Pressable>
@@ -130,11 +175,11 @@ function CityListItem({
         ) : isSelected ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Save Clock"
+            accessibilityLabel={t('search.saveClock')}
             onPress={() => onPress?.()}
             style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
           >
-            <AppText type="title" color={theme.accentText} text="Save Clock" style={styles.saveText} />
+            <AppText type="title" color={theme.accentText} text={t('search.saveClock')} style={styles.saveText} />
           </Pressable>
         ) : null}
       </View>

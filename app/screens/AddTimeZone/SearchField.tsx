@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import FontIcon from '../../components/FontIcon';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors, dimensions, fonts, fontSizes, noFocusRing } from '../../theme/tokens';
-
-const PLACEHOLDER = 'Type Location, City or Timezone';
 
 export interface SearchFieldProps {
   value: string;
@@ -16,6 +15,8 @@ export interface SearchFieldProps {
 export default function SearchField({ value, onChangeText }: SearchFieldProps) {
   const { theme } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
+  const { t } = useLanguage();
+  const placeholder = t('search.placeholder');
   return (
     <View
       style={[
@@ -30,8 +31,8 @@ export default function SearchField({ value, onChangeText }: SearchFieldProps) {
         <FontIcon name="search" size={18} color={theme.searchboxTextColor} />
       </View>
       <TextInput
-        accessibilityLabel={PLACEHOLDER}
-        placeholder={PLACEHOLDER}
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
         placeholderTextColor={theme.searchboxTextColor}
         value={value}
         onChangeText={onChangeText}

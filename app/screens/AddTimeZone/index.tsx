@@ -22,15 +22,21 @@ import { changedHours, DEFAULT_HOURS } from '../../utils/clockHours';
 import { annotateForSearch } from '../../utils/search/searchAnnotation';
 import { cityIndexFor, filterCities } from '../../utils/search/cityFilter';
 import { matchNoteOf } from './matchNote';
+import { localNames } from './localPlaces';
+import { useLanguage } from '../../services/i18n/useLanguage';
 
 export { catalogueSearch } from './catalogueSearch';
 export { headerDescription } from './header';
 
 const NO_CITY = -1;
 
-/** What the page says when nothing matches `text`. */
-export const noMatchText = (text: string) =>
-  `No places match "${text}". Try a city, a country, an abbreviation such as PST, or a zone such as Asia/Tokyo.`;
+type Texts = (key: string, options?: Record<string, string>) => string;
+
+/** What the page says when nothing matches `text` (in English unless given the language's messages). */
+export const noMatchText = (text: string, t?: Texts) =>
+  t
+    ? t('search.noMatch', { text })
+    : `No places match "${text}". Try a city, a country, an abbreviation such as PST, or a zone such as Asia/Tokyo.`;
 
 /** What the handlers read; kept beside the drawn state so timers and taps see the latest values. */
 interface Live {
@@ -74,6 +80,7 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
   const { theme } = useTheme();
   const { allTimeZoneList } = useHomeSlice();
   const { is24hFormat } = useSettingsSlice();
+  const { t, language, cities } = useLanguage();
 
   // Every record's time, difference and date are written once, as the screen opens,
   // into the store's own records; nothing refreshes them while the screen is open. The
@@ -106,7 +113,9 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
   });
 
   // What the filter compares, folded once for the list (at its first opening).
-  const cityIndex = useMemo(() => cityIndexFor(allTimeZoneList), [allTimeZoneList]);
+  // In a language other than English, its names of cities and countries are matched too.
+  const local = useMemo(() => localNames(language, cities, t('names.utc')), [language, cities, t]);
+  const cityIndex = useMemo(() => cityIndexFor(allTimeZoneList, language, local), [allTimeZoneList, language, local]);
 
   const showList = useCallback((list: TimeZoneItem[]) => {
     live.current.filteredList = list;
@@ -177,9 +186,10 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
   const onSave = useCallback(() => {
     const { selectedItemId: id, selectedItem } = live.current;
     if (id === NO_CITY || !selectedItem) return;
-    setClockName(selectedItem.city);
+    // The name offered is the city as the row shows it; once saved it is the user's own.
+    setClockName(local.city(selectedItem) ?? selectedItem.city);
     setIsNameModal(true);
-  }, []);
+  }, [local]);
 
   const onCloseNameModal = useCallback(() => {
     setIsNameModal(false);
@@ -211,10 +221,20 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
         onPressItem={onItemSelection}
         onPress={onSave}
         saveHidden={isNameModal}
-        matchNote={matchNoteOf(cityIndex, item, filteredText, openingOffsets)}
+        matchNote={matchNoteOf(cityIndex, item, filteredText, openingOffsets, [local.city(item), local.country(item)])}
       />
     ),
-    [selectedItemId, selectedIndex, onItemSelection, onSave, isNameModal, cityIndex, filteredText, openingOffsets],
+    [
+      selectedItemId,
+      selectedIndex,
+      onItemSelection,
+      onSave,
+      isNameModal,
+      cityIndex,
+      filteredText,
+      openingOffsets,
+      local,
+    ],
   );
 
   const rowState = useMemo(
@@ -231,7 +251,7 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
           <AppText
             type="title"
             color={theme.textColorPrimary}
-            text={noMatchText(SearchText)}
+            text={noMatchText(SearchText, t)}
             accessibilityLiveRegion="polite"
             aria-live="polite"
             style={styles.noMatch}

@@ -23,11 +23,13 @@ export function matchNoteOf(
   item: TimeZoneItem,
   text: string,
   offsets?: ZoneOffsets,
+  /** The row's city and country as shown, in the chosen language. */
+  shown: readonly (string | undefined)[] = [],
 ): string | undefined {
   const query = normaliseSearchText(text);
   if (query === '') return undefined;
   const holds = (shown: string | null | undefined) => normaliseSearchText(shown).includes(query);
-  if (holds(item.city) || holds(item.country)) return undefined;
+  if (holds(item.city) || holds(item.country) || shown.some(holds)) return undefined;
   if (item.tz_abbr && holds(item.tz_abbr)) return item.tz_abbr;
   const zone = item.timezone ?? '';
   const at = index.zoneAt.get(zone);

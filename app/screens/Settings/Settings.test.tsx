@@ -12,6 +12,7 @@ import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { storedNow } from '../../../test/storage';
 import { captureLog } from '../../services/log';
+import { setLanguageSetting } from '../../services/i18n/languageSetting';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -216,5 +217,35 @@ describe('the rows', () => {
     expect(recorded.names()).toEqual(['navigation: settings', 'rate this app clicked']);
     // jest runs as iOS, where the system's rating prompt is available here.
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Language row', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await setLanguageSetting('system');
+    });
+  });
+
+  test('offers System and each language by its own name; a choice applies at once and is stored', async () => {
+    const recorded = recordAnalytics();
+    await renderSettings();
+    expect(screen.queryByRole('button', { name: 'Deutsch' })).toBeNull();
+    await press('Language');
+    const offered = ['System', 'English', 'Español', 'Français', 'Deutsch', 'Português (Brasil)', '日本語'];
+    // "System" is also a theme button: the language list is the last of the two.
+    for (const name of offered) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'System' }).at(-1)!.props.accessibilityState.selected).toBe(true);
+
+    await press('Deutsch');
+    expect(screen.getByRole('switch', { name: '24-Stunden-Format' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Weitere Apps' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Deutsch' }).props.accessibilityState.selected).toBe(true);
+    expect(storedNow('language')).toBe('"de"');
+    expect(recorded.events.at(-1)).toMatchObject({ name: 'settings: language changed', props: { value: 'de' } });
+
+    // Events stay English in any language.
+    await press('Weitere Apps');
+    expect(recorded.events.at(-1)?.name).toBe('more apps clicked');
   });
 });

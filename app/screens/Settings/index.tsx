@@ -20,6 +20,8 @@ import { colors, dimensions, sharedStyles } from '../../theme/tokens';
 import type { ThemeName } from '../../types';
 import { openPage, rateThisApp, shareThisApp } from '../../services/outboundLinks';
 import TouchSwitch from './TouchSwitch';
+import { useLanguage } from '../../services/i18n/useLanguage';
+import LanguageRow from './LanguageRow';
 export { headerDescription } from './header';
 
 // 19 units of margin at each side of a theme button, less on a phone too narrow for three.
@@ -30,9 +32,9 @@ const themeButtonMargin = Math.max(
 );
 
 const themeChoices: { id: ThemeName; label: string; picture: string }[] = [
-  { id: 'system', label: 'System', picture: 'systemui-icon' },
-  { id: 'dark', label: 'Dark', picture: 'darkTheme-Icon' },
-  { id: 'light', label: 'Light', picture: 'lightTheme-Icon' },
+  { id: 'system', label: 'settings.themeSystem', picture: 'systemui-icon' },
+  { id: 'dark', label: 'settings.themeDark', picture: 'darkTheme-Icon' },
+  { id: 'light', label: 'settings.themeLight', picture: 'lightTheme-Icon' },
 ];
 
 function ThemeButton({
@@ -95,11 +97,12 @@ function SettingsRow({ icon, title, onPress, right }: RowProps) {
   );
 }
 
-/** Theme, 12/24-hour display, clock customisation and the ways out of the app. */
+/** Theme, 12/24-hour display, language, clock customisation and the ways out of the app. */
 export default function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const { is24hFormat } = useSettingsSlice();
   const { theme, storedThemeId, setTheme } = useTheme();
+  const { t } = useLanguage();
   const shown = useRef(false);
 
   useEffect(() => {
@@ -144,12 +147,17 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
       <ScreenColumn>
         <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
           <View style={[styles.themeSection, { borderBottomColor: theme.divider }]}>
-            <AppText type="title" text="Theme" color={theme.textColorPrimary} accessibilityRole="header" />
+            <AppText
+              type="title"
+              text={t('settings.theme')}
+              color={theme.textColorPrimary}
+              accessibilityRole="header"
+            />
             <View style={styles.themeRow}>
               {themeChoices.map((choice) => (
                 <ThemeButton
                   key={choice.id}
-                  label={choice.label}
+                  label={t(choice.label)}
                   picture={choice.picture}
                   selected={storedThemeId === choice.id}
                   onPress={() => void setTheme(choice.id)}
@@ -160,25 +168,26 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
 
           <SettingsRow
             icon="24hours-Icon"
-            title="24 Hours format"
+            title={t('settings.hoursFormat')}
             right={
               <TouchSwitch
-                label="24 Hours format"
+                label={t('settings.hoursFormat')}
                 value={is24hFormat}
                 onValueChange={(value) => void handleHourFormatChange(value)}
               />
             }
           />
-          <SettingsRow icon="clockCustomization-Icon" title="Clock customize" onPress={onCustomizeClock} />
-          <SettingsRow icon="feedback-icon" title="Help" onPress={onHelpClick} />
-          <SettingsRow icon="rateApp-icon" title="Rate this app" onPress={onRateThisApp} />
-          <SettingsRow icon="shareApp-icon" title="Share this app" onPress={onShare} />
-          <SettingsRow icon="moreApp-icon" title="More Apps" onPress={moreApps} />
+          <LanguageRow />
+          <SettingsRow icon="clockCustomization-Icon" title={t('settings.clockCustomize')} onPress={onCustomizeClock} />
+          <SettingsRow icon="feedback-icon" title={t('settings.help')} onPress={onHelpClick} />
+          <SettingsRow icon="rateApp-icon" title={t('settings.rate')} onPress={onRateThisApp} />
+          <SettingsRow icon="shareApp-icon" title={t('settings.share')} onPress={onShare} />
+          <SettingsRow icon="moreApp-icon" title={t('settings.moreApps')} onPress={moreApps} />
         </ScrollView>
         <View style={[styles.versionLine, background]}>
           <AppText
             type="subTitle"
-            text={`V ${getVersionName()}`}
+            text={t('settings.version', { version: getVersionName() })}
             color={theme.textColorPrimary}
             style={styles.center}
           />

@@ -1,11 +1,13 @@
 import Analytics from '../../services/Analytics';
+import { startLanguage } from '../../services/i18n/languageSetting';
 import { log } from '../../services/log';
 import type { AppDispatch } from '../../store';
 import { ensureAllTimeZoneList, loadHomeTimeZoneList, setDefaultItems } from '../../store/clockOperations';
 import { get24HourFormatSettings, getClockCustomizedSettings } from '../../store/settingsOperations';
 
 /**
- * The start-up sequence, each step waited for. The data load is guarded as one block:
+ * The start-up sequence, each step waited for: the language in force (its messages fetched
+ * when it is not English), then the data. The data load is guarded as one block:
  * a failure skips the rest of it, and the start goes on.
  *
  * Only a start without saved clocks waits for the city catalogue, to seed the default
@@ -13,6 +15,8 @@ import { get24HourFormatSettings, getClockCustomizedSettings } from '../../store
  * load once Home has drawn (see the screen map), and search waits for the catalogue.
  */
 export async function runStartup(dispatch: AppDispatch, checkForUpdate: () => Promise<unknown>): Promise<void> {
+  // The language first, so that Home's first drawing is already in it.
+  await startLanguage().catch((e) => log.error('Error', e));
   try {
     const saved = await dispatch(loadHomeTimeZoneList());
     if (!saved || saved.length === 0) await dispatch(setDefaultItems(await dispatch(ensureAllTimeZoneList())));

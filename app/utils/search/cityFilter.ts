@@ -18,6 +18,10 @@
 // many records share (a country, an abbreviation, a zone's texts) is folded once and
 // compared once per keystroke; each record then costs one `includes` for its city and
 // three look-ups, and a city that holds the query one or two more to find its group.
+//
+// In a language other than English the city and country are also matched in that
+// language ("Moskau", "Deutschland"): a country's local name joins its shared text, and a
+// city with a local name costs one `includes` more.
 
 import type { TimeZoneItem } from '../../types';
 import { abbreviationsOf } from '../../utils/time/abbreviation';
@@ -30,10 +34,18 @@ export { normaliseSearchText };
 /** Joins a zone's texts. A query never spans two of them (see `within`). */
 const SEPARATOR = '\u0000';
 
+/** The chosen language's names of a record's city and country, where it has them. */
+export interface LocalNames {
+  city(item: TimeZoneItem): string | undefined;
+  country(item: TimeZoneItem): string | undefined;
+}
+
 export interface CityIndex {
   readonly list: TimeZoneItem[];
   /** Per record, its city folded. */
   readonly cities: readonly string[];
+  /** Per record, its city's local name folded, or "" (none, or the same); none in English. */
+  readonly localCities?: readonly string[];
   /** Texts that many records share (countries, abbreviations, zones), folded, each once. */
   readonly shared: readonly string[];
   /** Per record, the positions in `shared` of its country, its abbreviation and its zone's texts. */
@@ -67,12 +79,12 @@ function zoneTextsOf(zone: string | undefined, listed: ReadonlySet<string | unde
  * Folds what the filter compares, once per list. A country, abbreviation or zone that
  * many records share is folded once and, at each keystroke, compared once.
  */
-export function buildCityIndex(list: TimeZoneItem[]): CityIndex {
+export function buildCityIndex(list: TimeZoneItem[], local?: LocalNames): CityIndex {
   const shared: string[] = [];
   const zoneTexts = new Map<number, string[]>();
   const positions = [new Map<string, number>(), new Map<string, number>(), new Map<string, number>()];
   const listed = new Set(list.map((item) => item.timezone));
-  const positionOf = (kind: number, text: string | undefined) => {
+  const positionOf = (kind: number, text: string | undefined, localOf?: () => string | undefined) => {
     const key = text ?? '';
     let at = positions[kind].get(key);
     if (at === undefined) {
@@ -81,32 +93,44 @@ export function buildCityIndex(list: TimeZoneItem[]): CityIndex {
         const texts = zoneTextsOf(text, listed);
         zoneTexts.set(at, texts);
         shared.push(texts.map(normaliseSearchText).join(SEPARATOR));
-      } else shared.push(normaliseSearchText(text));
+      } else {
+        const folded = normaliseSearchText(text);
+        const foldedLocal = localOf ? normaliseSearchText(localOf()) : '';
+        shared.push(foldedLocal && foldedLocal !== folded ? folded + SEPARATOR + foldedLocal : folded);
+      }
       positions[kind].set(key, at);
     }
     return at;
   };
   const sharedOf = new Int32Array(list.length * PER_RECORD);
+  const localCities: string[] | undefined = local && [];
   const cities = list.map((item, i) => {
-    sharedOf[i * PER_RECORD + COUNTRY] = positionOf(COUNTRY, item.country);
+    sharedOf[i * PER_RECORD + COUNTRY] = positionOf(COUNTRY, item.country, local && (() => local.country(item)));
     sharedOf[i * PER_RECORD + ABBREVIATION] = positionOf(ABBREVIATION, item.tz_abbr);
     sharedOf[i * PER_RECORD + ZONE] = positionOf(ZONE, item.timezone);
-    return normaliseSearchText(item.city);
+    const city = normaliseSearchText(item.city);
+    if (local) {
+      const localCity = normaliseSearchText(local.city(item));
+      localCities!.push(localCity === city ? '' : localCity);
+    }
+    return city;
   });
-  return { list, cities, shared, sharedOf, zoneAt: positions[ZONE], zoneTexts };
+  return { list, cities, localCities, shared, sharedOf, zoneAt: positions[ZONE], zoneTexts };
 }
 
-const indexes = new WeakMap<TimeZoneItem[], CityIndex>();
+const indexes = new WeakMap<TimeZoneItem[], Map<string, CityIndex>>();
 
 /**
- * The index of a list, folded at its first search and kept while the list lives: the
- * catalogue's texts do not change within a run, so later openings fold nothing.
+ * The index of a list in a language, folded at its first search and kept while the list
+ * lives: the catalogue's texts do not change within a run, so later openings fold nothing.
  */
-export function cityIndexFor(list: TimeZoneItem[]): CityIndex {
-  let index = indexes.get(list);
+export function cityIndexFor(list: TimeZoneItem[], language = 'en', local?: LocalNames): CityIndex {
+  let byLanguage = indexes.get(list);
+  if (!byLanguage) indexes.set(list, (byLanguage = new Map()));
+  let index = byLanguage.get(language);
   if (!index) {
-    index = buildCityIndex(list);
-    indexes.set(list, index);
+    index = buildCityIndex(list, language === 'en' ? undefined : local);
+    byLanguage.set(language, index);
   }
   return index;
 }
@@ -130,7 +154,7 @@ function groupOf(city: string, query: string): number {
  */
 export function filterCities(index: CityIndex, text: string, offsets?: ZoneOffsets): TimeZoneItem[] {
   const query = normaliseSearchText(text);
-  const { list, cities, shared, sharedOf, zoneAt } = index;
+  const { list, cities, localCities, shared, sharedOf, zoneAt } = index;
   if (query === '') return list;
   const hit = new Uint8Array(shared.length);
   for (let k = 0; k < shared.length; k++) hit[k] = within(shared[k], query) ? 1 : 0;
@@ -140,8 +164,13 @@ export function filterCities(index: CityIndex, text: string, offsets?: ZoneOffse
   }
   const groups: TimeZoneItem[][] = [[], [], [], []];
   for (let i = 0, r = 0; i < cities.length; i++, r += PER_RECORD) {
-    if (cities[i].includes(query)) groups[groupOf(cities[i], query)].push(list[i]);
-    else if (hit[sharedOf[r]] || hit[sharedOf[r + 1]] || hit[sharedOf[r + 2]]) groups[3].push(list[i]);
+    const here = cities[i].includes(query);
+    const localCity = localCities?.[i];
+    const local = localCity ? localCity.includes(query) : false;
+    if (here || local) {
+      const group = here ? groupOf(cities[i], query) : 3;
+      groups[local ? Math.min(group, groupOf(localCity!, query)) : group].push(list[i]);
+    } else if (hit[sharedOf[r]] || hit[sharedOf[r + 1]] || hit[sharedOf[r + 2]]) groups[3].push(list[i]);
   }
   return groups[0].concat(groups[1], groups[2], groups[3]);
 }

@@ -5,12 +5,13 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
-import { clockTitle } from '../../../utils/clockTitle';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';
 import MoveButtons, { MOVE_BUTTONS_WIDTH, type MoveButtonsProps } from './MoveButtons';
 import ClockRowLines from './ClockRowLines';
+import { rowTitle } from './rowTexts';
+import { useRowWords } from './useRowWords';
 
 export interface ClockDragRowProps {
   item: TimeZoneItem;
@@ -55,6 +56,7 @@ export default function ClockDragRow({
   move,
 }: ClockDragRowProps) {
   const { theme } = useTheme();
+  const words = useRowWords();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   const background = theme.backgroundColorPrimary;
@@ -85,11 +87,11 @@ export default function ClockDragRow({
         locations={[0, 0.3, 0.6, 1]}
         style={styles.handle}
       >
-        {move ? <MoveButtons title={clockTitle(item)} {...move} /> : null}
+        {move ? <MoveButtons title={rowTitle(item, words)} {...move} /> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Move"
-          accessibilityHint={`Drag to move ${clockTitle(item)}`}
+          accessibilityHint={`Drag to move ${rowTitle(item, words)}`}
           // The drag starts as the handle is pressed: started only when the press ends,
           // the browser build never hands the moving pointer to the list.
           onPressIn={drag}

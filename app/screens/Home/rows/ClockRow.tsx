@@ -8,6 +8,7 @@ import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 
 import ClockRowLines from './ClockRowLines';
 import { clockLabel } from './rowTexts';
+import { useRowWords } from './useRowWords';
 
 export type { PlannedFields } from '../planner/plannedTexts';
 
@@ -73,6 +74,7 @@ export default function ClockRow({
   ref,
 }: ClockRowProps) {
   const { theme } = useTheme();
+  const words = useRowWords();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   const actions = [...(accessibilityActions ?? []), { name: 'longpress', label: 'Re-order clocks' }];
@@ -81,7 +83,7 @@ export default function ClockRow({
     <Pressable
       ref={ref}
       accessibilityRole="button"
-      accessibilityLabel={clockLabel(item, clockCustomize, planned)}
+      accessibilityLabel={clockLabel(item, clockCustomize, planned, words)}
       accessibilityHint="Long press to re-order the clocks"
       accessibilityActions={actions}
       onAccessibilityAction={(event) => {

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../theme/ThemeContext';
 import { sharedStyles, textTypes } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
-import { clockTitle } from '../../../utils/clockTitle';
 import AppText from '../../../components/AppText';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { svgs } from '../../../components/icons';
 import type { PlannedFields } from '../planner/plannedTexts';
 
 import PlannedDate from './PlannedDate';
-import { isDaytimeAt, isWorkingAt, slotText } from './rowTexts';
+import { isDaytimeAt, isWorkingAt, plannedDateText, rowTitle, slotText } from './rowTexts';
+import { useRowWords } from './useRowWords';
 
 // The parts of a row are drawn again only when what they show changes: a move of the
 // planner changes the times of every row, but seldom their other texts or marks.
@@ -67,6 +67,7 @@ export interface ClockRowLinesProps {
  */
 export default function ClockRowLines({ item, clockCustomize, planned }: ClockRowLinesProps) {
   const { theme } = useTheme();
+  const words = useRowWords();
   const { left1, right1, left3, right3 } = clockCustomize;
   const time = planned ? planned.dateTime : item.dateTime;
   const daytime = isDaytimeAt(item, planned);
@@ -77,14 +78,14 @@ export default function ClockRowLines({ item, clockCustomize, planned }: ClockRo
     <>
       {showTop ? (
         <FieldLine
-          left={slotText(item, left1, planned)}
-          right={slotText(item, right1, planned)}
+          left={slotText(item, left1, planned, words)}
+          right={slotText(item, right1, planned, words)}
           color={theme.textColorSecondary}
           testID="clock-top-line"
         />
       ) : null}
       <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpace, styles.middle]}>
-        <Title text={clockTitle(item)} color={theme.textColorPrimary} />
+        <Title text={rowTitle(item, words)} color={theme.textColorPrimary} />
         <View style={styles.timeBox}>
           {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
           <View style={styles.timeColumn}>
@@ -96,15 +97,19 @@ export default function ClockRowLines({ item, clockCustomize, planned }: ClockRo
               testID={planned ? 'planned-time' : undefined}
             />
             {planned?.plannedDate ? (
-              <PlannedDate text={planned.plannedDate} working={working} color={theme.textColorSecondary} />
+              <PlannedDate
+                text={plannedDateText(item, planned.plannedDate, words)}
+                working={working}
+                color={theme.textColorSecondary}
+              />
             ) : null}
           </View>
         </View>
       </View>
       {showBottom ? (
         <FieldLine
-          left={slotText(item, left3, planned)}
-          right={slotText(item, right3, planned)}
+          left={slotText(item, left3, planned, words)}
+          right={slotText(item, right3, planned, words)}
           color={theme.textColorSecondary}
           testID="clock-bottom-line"
         />

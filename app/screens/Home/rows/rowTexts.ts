@@ -1,11 +1,37 @@
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { nameFromTexts } from '../../../utils/accessibleName';
-import { clockTitle } from '../../../utils/clockTitle';
+import { isGivenName } from '../../../utils/clockTitle';
 import { nextChangeText } from '../../../utils/time/nextChange';
 import { daylightTextAt, sunIsUp } from '../../../utils/time/sunlight';
 import { hoursOf, weekendOf, withinWorkingHours } from '../../../utils/time/workingHours';
 import { placeFacts } from '../../../store/places';
 import type { PlannedFields } from '../planner/plannedTexts';
+import type { CityNames } from '../../../data/languagePacks/types';
+import { cityName, countryName } from '../../../utils/placeNames';
+import { localTimeText, type Words } from '../../../utils/time/localTexts';
+
+/** The chosen language's words and city names, for the texts a row draws. */
+export interface RowWords extends Words {
+  cities: CityNames;
+}
+
+/**
+ * A clock's title as drawn: its own name, never translated, else its city in the chosen
+ * language ("Londres" for an unnamed London clock in French).
+ */
+export const rowTitle = (item: TimeZoneItem, words?: RowWords): string =>
+  isGivenName(item.name) ? item.name : shownField(item, 'city', item.city, words);
+
+/** A record's field as drawn in the chosen language (the record keeps it in English). */
+export function shownField(item: TimeZoneItem, id: string, text: string, words: RowWords | undefined): string {
+  if (!words || words.language === 'en') return text;
+  if (id === 'city') return cityName(item, words.cities);
+  if (id === 'country') {
+    const code = placeFacts(item.cityId)?.country;
+    return countryName(code, text, words.language, words.t('names.utc')) ?? text;
+  }
+  return localTimeText(id, text, words);
+}
 
 // What a clock row shows and says, now or at a planned instant.
 
@@ -14,7 +40,12 @@ import type { PlannedFields } from '../planner/plannedTexts';
  * planned text instead while a plan is shown), or nothing. "Next change" and "Daylight" are
  * worked out from the clock's zone (and place): after now, or at the planned instant.
  */
-export function slotText(item: TimeZoneItem, field: ClockField | undefined, planned?: PlannedFields): string {
+export function slotText(
+  item: TimeZoneItem,
+  field: ClockField | undefined,
+  planned?: PlannedFields,
+  words?: RowWords,
+): string {
   const id = field?.id;
   if (!id) return '';
   if (id === 'nextChange') return nextChangeText(item.timezone, planned?.at);
@@ -24,7 +55,7 @@ export function slotText(item: TimeZoneItem, field: ClockField | undefined, plan
   }
   const source = planned && id in planned ? planned : item;
   const value = (source as unknown as Record<string, unknown>)[id];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' || typeof value === 'number' ? shownField(item, id, String(value), words) : '';
 }
 
 const TIME_TEXT = /^(\d{1,2}):\d{2}(?: (AM|PM))?/;
@@ -65,16 +96,21 @@ const workText = (working: boolean | undefined) =>
  * planned instant (and its date) while a plan is shown. The marks that show no text (day or
  * night, working or off hours, and "planned") come after every shown text.
  */
-export function clockLabel(item: TimeZoneItem, clockCustomize: ClockSlotMap, planned?: PlannedFields): string {
+export function clockLabel(
+  item: TimeZoneItem,
+  clockCustomize: ClockSlotMap,
+  planned?: PlannedFields,
+  words?: RowWords,
+): string {
   const { left1, right1, left3, right3 } = clockCustomize;
   const time = planned ? planned.dateTime : item.dateTime;
   const daytime = isDaytimeAt(item, planned);
   return nameFromTexts([
-    clockTitle(item),
+    rowTitle(item, words),
     time,
-    planned?.plannedDate ?? '',
-    ...(hasField(left1, right1) ? [slotText(item, left1, planned), slotText(item, right1, planned)] : []),
-    ...(hasField(left3, right3) ? [slotText(item, left3, planned), slotText(item, right3, planned)] : []),
+    planned?.plannedDate ? shownField(item, 'plannedDate', planned.plannedDate, words) : '',
+    ...(hasField(left1, right1) ? [slotText(item, left1, planned, words), slotText(item, right1, planned, words)] : []),
+    ...(hasField(left3, right3) ? [slotText(item, left3, planned, words), slotText(item, right3, planned, words)] : []),
     daytime === undefined ? '' : daytime ? 'day' : 'night',
     workText(isWorkingAt(item, planned)),
     planned ? 'planned' : '',
@@ -83,3 +119,7 @@ export function clockLabel(item: TimeZoneItem, clockCustomize: ClockSlotMap, pla
 
 /** A line of the row shows when either of its slots names a field. */
 const hasField = (left: ClockField | undefined, right: ClockField | undefined) => Boolean(left?.id || right?.id);
+
+/** The planned date as a row draws it. */
+export const plannedDateText = (item: TimeZoneItem, text: string, words?: RowWords) =>
+  shownField(item, 'plannedDate', text, words);

@@ -1,0 +1,7 @@
+// Everything the app says in this language, loaded only when the language is chosen.
+import cities from '../cityNames/es.json';
+import messages from '../messages/es.json';
+import type { LanguagePack } from './types';
+
+const pack: LanguagePack = { messages, cities };
+export default pack;

@@ -1,0 +1,26 @@
+import { ensureIntl } from './intlSupport.native';
+
+// The phones' engine lacks plural rules and region names: with them taken away, as on
+// Hermes, the polyfills and the language's data are loaded, and only then.
+
+const real = { PluralRules: Intl.PluralRules, DisplayNames: Intl.DisplayNames };
+afterEach(() => Object.assign(Intl, real));
+
+test('without plural rules or region names, the language gets both from the polyfills', async () => {
+  // @ts-expect-error: taken away, as the phone's engine lacks them
+  delete Intl.PluralRules;
+  // @ts-expect-error: likewise
+  delete Intl.DisplayNames;
+  await ensureIntl('de');
+  expect(Intl.PluralRules).not.toBe(real.PluralRules);
+  expect(new Intl.PluralRules('de').select(1)).toBe('one');
+  expect(new Intl.DisplayNames(['de'], { type: 'region' }).of('DE')).toBe('Deutschland');
+  await ensureIntl('ja');
+  expect(new Intl.DisplayNames(['ja'], { type: 'region' }).of('DE')).toBe('ドイツ');
+});
+
+test('an engine that has them keeps its own', async () => {
+  await ensureIntl('fr');
+  expect(Intl.PluralRules).toBe(real.PluralRules);
+  expect(Intl.DisplayNames).toBe(real.DisplayNames);
+});

@@ -1,0 +1,38 @@
+// Which language the app speaks: the stored choice, or the phone's first language the app has.
+
+import { DEFAULT_LANGUAGE, LANGUAGES, type Language, type LanguageChoice } from '../data/languages';
+
+/** One of the phone's languages as the platform tells it ("de-AT", with its code "de"). */
+export interface PhoneLocale {
+  languageTag?: string | null;
+  languageCode?: string | null;
+}
+
+/**
+ * The app's language for one of the phone's: the same tag ("pt-BR"), else the same
+ * language in any region ("es-MX" is Spanish, "pt-PT" Portuguese), else none.
+ */
+export function supportedLanguageOf(locale: PhoneLocale): Language | undefined {
+  const tag = (locale.languageTag ?? '').replace(/_/g, '-').toLowerCase();
+  const code = (locale.languageCode ?? tag).replace(/_/g, '-').split('-')[0].toLowerCase();
+  const exact = LANGUAGES.find((l) => l.toLowerCase() === tag);
+  if (exact) return exact;
+  return LANGUAGES.find((l) => l.split('-')[0].toLowerCase() === code);
+}
+
+/** The phone's first language that the app has; English when it has none of them. */
+export function systemLanguage(locales: readonly PhoneLocale[] | null | undefined): Language {
+  for (const locale of locales ?? []) {
+    const language = supportedLanguageOf(locale);
+    if (language) return language;
+  }
+  return DEFAULT_LANGUAGE;
+}
+
+/** The language in force: the stored choice, or with "system" (or nothing stored) the phone's. */
+export function chooseLanguage(
+  choice: LanguageChoice | undefined,
+  locales: readonly PhoneLocale[] | null | undefined,
+): Language {
+  return choice && choice !== 'system' ? choice : systemLanguage(locales);
+}
