@@ -1,6 +1,7 @@
 import { deferredComponent } from '../components/deferredComponent';
 import { preloadPanels } from '../components/deferredPanels';
 import { loadWords } from '../services/i18n/languageSetting';
+import { loadSun } from '../utils/time/sunlight';
 import type { MainScreenProps } from './types';
 
 /** A screen that draws its texts with i18next: loaded once its messages are in (English at worst). */
@@ -24,8 +25,9 @@ export const SettingsScreen = deferredComponent<MainScreenProps<'Settings'>>(
  * Home has drawn): the planner reads typed places with them.
  */
 export const loadCatalogueSearch = () => import('../screens/AddTimeZone').then((m) => m.catalogueSearch);
-export const ClockCustomizeScreen = deferredComponent<MainScreenProps<'ClockCustomize'>>(
-  () => import('../screens/ClockCustomize'),
+// Its field examples write the Daylight field with the sun module, which stays a script of its own.
+export const ClockCustomizeScreen = deferredComponent<MainScreenProps<'ClockCustomize'>>(() =>
+  loadSun().then(() => import('../screens/ClockCustomize')),
 );
 export const NewUpdateScreen = deferredComponent<MainScreenProps<'NewUpdate'>>(() => import('../screens/NewUpdate'));
 

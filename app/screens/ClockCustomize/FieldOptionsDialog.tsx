@@ -11,6 +11,7 @@ import { svgs } from '../../components/icons';
 import ListView from '../../components/ListView';
 import { toggleState } from '../../components/toggleState';
 import { nameFromTexts } from '../../utils/accessibleName';
+import { loadSun } from '../../utils/time/sunlight';
 import { fieldExample } from './fieldExamples';
 
 export interface FieldOptionsDialogProps {
@@ -95,6 +96,16 @@ export default function FieldOptionsDialog({
   // The examples are taken at the sheet's opening.
   const [openedAt] = useState(() => Date.now());
   const shown = useRef(false);
+  // The Daylight example needs the sun module: in already when the screen opened (its loader
+  // waits for it), else fetched here and the examples written again once it is in.
+  const [, setSun] = useState<unknown>();
+  useEffect(() => {
+    let live = true;
+    void loadSun().then((sun) => live && setSun(() => sun));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (shown.current) return;

@@ -3,7 +3,7 @@ import { abbreviationForOffset } from '../../utils/time/abbreviation';
 import { formatZoned } from '../../utils/time/format';
 import { nextChangeText } from '../../utils/time/nextChange';
 import { differenceText, getDayDiff } from '../../utils/time/offsets';
-import { daylightOn, daylightText } from '../../utils/time/sun';
+import { daylightTextAt } from '../../utils/time/sunlight';
 import { localDateTime, zonedAt } from '../../utils/time/zoneReader';
 
 // The examples of the field options sheet: what a clock row on Home would show in each field
@@ -50,7 +50,8 @@ export function fieldExample(field: ClockField, epochMs: number, is24h: boolean)
     case 'nextChange':
       return nextChangeText(SAMPLE_CHANGING_ZONE, epochMs);
     case 'daylight':
-      return daylightText(daylightOn(epochMs, zone, SAMPLE_PLACE), zone, is24h);
+      // The sun module comes in with the screen (its loader waits for loadSun), as Home's rows read it.
+      return daylightTextAt(epochMs, zone, SAMPLE_PLACE, is24h);
     default:
       return field.placeholder;
   }

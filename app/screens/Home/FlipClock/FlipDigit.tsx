@@ -1,12 +1,11 @@
 import React from 'react';
-import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
 import CardHalf from './CardHalf';
 import FlipCard from './FlipCard';
 import { DEFAULT_CARD_SIZE, DEFAULT_PERSPECTIVE, FLAP_AXIS_OFFSET, frameStyle, styles } from './styles';
-import { useFlapsOnNativeDriver } from './useFlapsOnNativeDriver';
-import { useFlapsOnPage } from './useFlapsOnPage';
+import { useFlaps } from './useFlaps';
 
 export interface FlipDigitProps {
   /** The digit shown. */
@@ -39,8 +38,6 @@ export default function FlipDigit({
   testID,
 }: FlipDigitProps) {
   const { theme } = useTheme();
-  // The platform does not change while the app runs, so each card keeps the same one.
-  const useFlaps = Platform.OS === 'web' ? useFlapsOnPage : useFlapsOnNativeDriver;
   const flaps = useFlaps(number, FLAP_AXIS_OFFSET * size, perspective);
 
   return (
