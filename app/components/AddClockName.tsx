@@ -10,7 +10,7 @@ import { readTimeOfDay, timeOfDayText } from '../utils/time/workingHours';
 import AppText from './AppText';
 import DrawnIcon from './DrawnIcon';
 import HoursField from './HoursField';
-import svgs from './icons';
+import { commonIcons as svgs } from './icons/commonIcons';
 
 export interface AddClockNameProps {
   /** The name the field starts with; later changes are not taken over. */

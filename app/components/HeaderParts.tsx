@@ -6,7 +6,7 @@ import { sharedStyles } from '../theme/tokens';
 import AppText from './AppText';
 import CircleIconButton from './CircleIconButton';
 import DrawnIcon from './DrawnIcon';
-import { svgs } from './icons';
+import { commonIcons as svgs } from './icons/commonIcons';
 import { moveFocus } from './webFocus';
 
 /** A screen's title at the left of its header bar, in the accent header style. */
@@ -65,7 +65,7 @@ export function HeaderIconButton({
   );
 }
 
-/** A round header button with a drawing of the app's icon set, the size of `HeaderIconButton`. */
+/** A round header button with a drawing of the shared icon set (`commonIcons`), the size of `HeaderIconButton`. */
 export function HeaderDrawnIconButton({
   icon,
   color,

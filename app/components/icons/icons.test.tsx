@@ -3,6 +3,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from '../svg';
 
 import DrawnIcon from '../DrawnIcon';
+import { commonIcons } from './commonIcons';
 import { svgs } from './index';
 
 // Every icon of the app's set with the view box it must draw in.
@@ -190,4 +191,20 @@ describe('the icon set', () => {
     expect(rects.slice(0, veil).some((r) => r.props.fill === '#BDBEBE')).toBe(true);
     expect(rects.slice(veil + 1).some((r) => r.props.fill === '#BDBEBE')).toBe(false);
   });
+});
+
+test('Home and the dialogs find every drawing they draw in the set they load, drawn as in the whole set', () => {
+  // Rows' actions and handle, the sun and moon, the planner button, the dialogs' close and check.
+  const drawnOutsideSettings = [
+    'menu-icon',
+    'edit-icon',
+    'delete-icon',
+    'close-Flaticon',
+    'close-Icon',
+    'checkmark-Icon',
+    'planner-icon',
+    'day-icon',
+    'night-icon',
+  ];
+  for (const name of drawnOutsideSettings) expect([name, commonIcons[name]]).toEqual([name, svgs[name]]);
 });

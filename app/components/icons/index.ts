@@ -1,9 +1,8 @@
 import type { IconSet } from '../DrawnIcon';
-import { actionIcons } from './actionIcons';
-import { plannerIcons } from './plannerIcons';
+import { commonIcons } from './commonIcons';
 import { settingsIcons } from './settingsIcons';
 import { themeIcons } from './themeIcons';
 
 /** The app's own icon set, looked up by exact name. */
-export const svgs: IconSet = { ...actionIcons, ...settingsIcons, ...themeIcons, ...plannerIcons };
+export const svgs: IconSet = { ...commonIcons, ...settingsIcons, ...themeIcons };
 export default svgs;

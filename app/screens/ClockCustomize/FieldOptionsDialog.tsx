@@ -7,7 +7,7 @@ import { colors, fonts } from '../../theme/tokens';
 import type { ClockField } from '../../types';
 import AppText from '../../components/AppText';
 import DrawnIcon from '../../components/DrawnIcon';
-import { svgs } from '../../components/icons';
+import { commonIcons as svgs } from '../../components/icons/commonIcons';
 import ListView from '../../components/ListView';
 import { toggleState } from '../../components/toggleState';
 import { nameFromTexts } from '../../utils/accessibleName';

@@ -7,7 +7,7 @@ import { colors, dimensions, sharedStyles } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 import DrawnIcon from '../../../components/DrawnIcon';
-import { svgs } from '../../../components/icons';
+import { commonIcons as svgs } from '../../../components/icons/commonIcons';
 import MoveButtons, { MOVE_BUTTONS_WIDTH, type MoveButtonsProps } from './MoveButtons';
 import ClockRowLines from './ClockRowLines';
 import { rowTitle } from './rowTexts';

@@ -6,7 +6,7 @@ import { sharedStyles, textTypes } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import AppText from '../../../components/AppText';
 import DrawnIcon from '../../../components/DrawnIcon';
-import { svgs } from '../../../components/icons';
+import { commonIcons as svgs } from '../../../components/icons/commonIcons';
 import type { PlannedFields } from '../planner/plannedTexts';
 
 import PlannedDate from './PlannedDate';

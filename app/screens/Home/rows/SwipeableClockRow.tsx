@@ -13,7 +13,7 @@ import { useTheme } from '../../../theme/ThemeContext';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import ClockRow from './ClockRow';
 import DrawnIcon from '../../../components/DrawnIcon';
-import { svgs } from '../../../components/icons';
+import { commonIcons as svgs } from '../../../components/icons/commonIcons';
 import { hasFocusWithin, moveFocus } from '../../../components/webFocus';
 import { createSwipeRow, SWIPE_OPEN_WIDTH, type OpenRowTracker } from './swipeRow';
 
