@@ -1,11 +1,14 @@
 import * as StoreReview from 'expo-store-review';
-import { Linking, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { config } from '../config';
 import { PACKAGE_ID } from '../constants';
 import { log } from './log';
+import { openAddress as open } from './openPage';
 
-// Leaving the app (settings, clock customise): web pages, the store rating and the
+export { openPage } from './openPage';
+
+// Leaving the app from the settings: web pages (openPage), the store rating and the
 // share sheet. Everything is handed to the platform and never waited for by the
 // screen; a failure is logged and nothing is shown. An address the build leaves
 // unset opens nothing.
@@ -23,22 +26,6 @@ export function shareMessage(storePage: string | undefined = config.STORE_PAGE_U
 
 /** The Android store's own app, opened at this app's page. */
 export const androidStoreAppPage = `market://details?id=${PACKAGE_ID}`;
-
-async function open(url: string | undefined): Promise<boolean> {
-  if (!url) return false;
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch (e) {
-    log.error('Error', e);
-    return false;
-  }
-}
-
-/** Opens a web page of the build's settings; does nothing when it is unset. */
-export function openPage(url: string | undefined): void {
-  void open(url);
-}
 
 /**
  * Asks to rate the app. Android opens the store page (the store's own app first, its

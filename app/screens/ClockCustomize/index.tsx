@@ -17,7 +17,7 @@ import { updateClockCustomizeSettings } from '../../store/settingsOperations';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
-import { openPage } from '../../services/outboundLinks';
+import { openPage } from '../../services/openPage';
 export { headerDescription } from './header';
 
 /** The four outer slots the user chooses; the middle line always shows name and time. */
