@@ -25,7 +25,7 @@ export const SettingsScreen = deferredComponent<MainScreenProps<'Settings'>>(
  */
 export const loadCatalogueSearch = () => import('../screens/AddTimeZone').then((m) => m.catalogueSearch);
 export const ClockCustomizeScreen = deferredComponent<MainScreenProps<'ClockCustomize'>>(
-  () => import('../screens/ClockCustomize'),
+  withWords(() => import('../screens/ClockCustomize')),
 );
 export const NewUpdateScreen = deferredComponent<MainScreenProps<'NewUpdate'>>(() => import('../screens/NewUpdate'));
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clockFields } from '../../data/clockFields';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors, fonts } from '../../theme/tokens';
 import type { ClockField } from '../../types';
@@ -12,9 +13,10 @@ import ListView from '../../components/ListView';
 import { toggleState } from '../../components/toggleState';
 import { nameFromTexts } from '../../utils/accessibleName';
 import { fieldExample } from './fieldExamples';
+import { fieldName } from './slotTexts';
 
 export interface FieldOptionsDialogProps {
-  /** The slot being edited, as the sheet names it ("Bottom left"). */
+  /** The slot being edited, as the sheet names it ("Bottom left"), in the language in force. */
   slotName?: string;
   /** The field the slot holds now; none counts as "None". */
   selectedField?: ClockField;
@@ -29,17 +31,20 @@ export interface FieldOptionsDialogProps {
 /** Fields are the same when their ids are; "None" has none. */
 export const isSameField = (a: ClockField | undefined, b: ClockField | undefined) => a?.id === b?.id;
 
-/** A row's accessible name: the field and its example, as the row shows them ("City, Mumbai"). */
-export const optionLabel = (field: ClockField, example: string) =>
-  field.id ? nameFromTexts([field.text, example]) : field.text;
+/** A row's accessible name: the field's name and its example, as the row shows them ("City, Mumbai"). */
+export const optionLabel = (field: ClockField, name: string, example: string) =>
+  field.id ? nameFromTexts([name, example]) : name;
 
 function OptionRow({
   field,
+  name,
   example,
   current,
   onPress,
 }: {
   field: ClockField;
+  /** The field's name in the language in force. */
+  name: string;
   /** What Home would show in this field for the sample place. */
   example: string;
   current: boolean;
@@ -49,7 +54,7 @@ function OptionRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={optionLabel(field, example)}
+      accessibilityLabel={optionLabel(field, name, example)}
       {...toggleState(current, { disabled: current })}
       disabled={current}
       onPress={() => onPress(field)}
@@ -67,7 +72,7 @@ function OptionRow({
           />
         ) : null}
       </View>
-      <AppText type="title" text={field.text} color={theme.textColorPrimary} style={styles.fieldText} />
+      <AppText type="title" text={name} color={theme.textColorPrimary} style={styles.fieldText} />
       <AppText
         type="title"
         text={example}
@@ -90,6 +95,7 @@ export default function FieldOptionsDialog({
   onShown,
 }: FieldOptionsDialogProps) {
   const { theme } = useTheme();
+  const { language, cities, t } = useLanguage();
   // The option list is the catalogue itself, taken once.
   const [options] = useState(() => clockFields);
   // The examples are taken at the sheet's opening.
@@ -109,7 +115,7 @@ export default function FieldOptionsDialog({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('customize.close')}
         onPress={onClosePress}
         style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
       >
@@ -121,7 +127,8 @@ export default function FieldOptionsDialog({
         renderItem={({ item }) => (
           <OptionRow
             field={item}
-            example={fieldExample(item, openedAt, is24h)}
+            name={fieldName(item, t)}
+            example={fieldExample(item, openedAt, is24h, { language, cities, t })}
             current={isSameField(item, selectedField)}
             onPress={onFieldSelection}
           />
@@ -137,7 +144,7 @@ export default function FieldOptionsDialog({
             <View style={styles.slotLine}>
               <AppText
                 type="paragraph"
-                text={`Field for the ${slotName.toLowerCase()}`}
+                text={t('customize.slotLine', { slot: slotName.toLocaleLowerCase(language) })}
                 color={theme.textColorSecondary}
                 accessibilityRole="header"
                 testID="options-slot"
