@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { clockFields } from '../../data/clockFields';
 import { useLanguage } from '../../services/i18n/useLanguage';
@@ -34,6 +34,9 @@ export const isSameField = (a: ClockField | undefined, b: ClockField | undefined
 /** A row's accessible name: the field's name and its example, as the row shows them ("City, Mumbai"). */
 export const optionLabel = (field: ClockField, name: string, example: string) =>
   field.id ? nameFromTexts([name, example]) : name;
+
+/** The example as drawn: where it wraps, a time keeps its AM or PM ("7:08 AM–" over "6:07 PM"). */
+const keptTogether = (example: string) => example.replace(/(\d) ([AP]M)/g, '$1\u00a0$2');
 
 function OptionRow({
   field,
@@ -75,10 +78,11 @@ function OptionRow({
       <AppText type="title" text={name} color={theme.textColorPrimary} style={styles.fieldText} />
       <AppText
         type="title"
-        text={example}
+        text={keptTogether(example)}
         color={theme.textColorThird}
-        style={styles.example}
-        numberOfLines={1}
+        style={[styles.example, styles.exampleWraps]}
+        // A long name in a narrow window leaves the example less room: it goes on to a second line.
+        numberOfLines={2}
         spaced
       />
     </Pressable>
@@ -195,5 +199,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   iconBox: { width: 34, height: 30, marginRight: 9, justifyContent: 'center' },
   fieldText: { flex: 1, fontWeight: '500', letterSpacing: 0.2 },
-  example: { fontFamily: fonts.regular, marginLeft: 12 },
+  example: { fontFamily: fonts.regular, marginLeft: 12, flexShrink: 1, textAlign: 'right' },
+  // On the web a text keeps its blanks where it wraps: the blanks that keep the example apart
+  // from the name (see AppText's `spaced`) would then show at the ends of its lines.
+  exampleWraps: (Platform.OS === 'web' ? { whiteSpace: 'normal' } : {}) as TextStyle,
 });

@@ -145,7 +145,7 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
           style={[styles.preview, { borderColor: theme.divider, backgroundColor: theme.backgroundColorPrimary }]}
           testID="clock-preview"
         >
-          <View style={[sharedStyles.FlexAlignment, sharedStyles.bottomSpace]}>
+          <View style={[sharedStyles.FlexAlignment, sharedStyles.bottomSpace, styles.chipLine]}>
             {chip('left1')}
             {chip('right1')}
           </View>
@@ -153,7 +153,7 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
             <AppText type="title" text={previewCity(item.left2.text, cities)} color={theme.textColorPrimary} />
             <AppText type="title" text={item.right2.text} color={theme.textColorPrimary} />
           </View>
-          <View style={[sharedStyles.FlexAlignment, sharedStyles.topSpace]}>
+          <View style={[sharedStyles.FlexAlignment, sharedStyles.topSpace, styles.chipLine]}>
             {chip('left3')}
             {chip('right3')}
           </View>
@@ -209,8 +209,10 @@ const styles = StyleSheet.create({
     borderTopWidth: dimensions.borderWidth,
     borderBottomWidth: dimensions.borderWidth,
   },
+  // Two long names share a line: they keep apart, and each wraps within its half.
+  chipLine: { gap: 8 },
   // A finger-sized box around each chip; the chip keeps its small look inside it.
-  chipTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  chipTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center', flexShrink: 1 },
   chip: {
     borderWidth: dimensions.borderWidth,
     borderRadius: 3,
