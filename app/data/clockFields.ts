@@ -5,7 +5,11 @@ import { localDateTime } from '../utils/time/zoneReader';
 // Today's date as "MMMM DD", taken once when the catalogue loads.
 const todaySample = formatZoned(localDateTime(), 'MMMM DD');
 
-/** Every field a clock can show, in the order the options list shows them. */
+/**
+ * Every field a clock can show, in the order the options list shows them. `text` is the
+ * field's English name, which a stored slot map keeps (it is data); the screens draw the
+ * name from the "fields" messages, by id ("none" for the field without one).
+ */
 export const clockFields: readonly ClockField[] = [
   { text: 'None', placeholder: '-' },
   { id: 'city', text: 'City', placeholder: 'Mumbai' },

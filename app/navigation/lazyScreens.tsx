@@ -26,8 +26,8 @@ export const SettingsScreen = deferredComponent<MainScreenProps<'Settings'>>(
  */
 export const loadCatalogueSearch = () => import('../screens/AddTimeZone').then((m) => m.catalogueSearch);
 // Its field examples write the Daylight field with the sun module, which stays a script of its own.
-export const ClockCustomizeScreen = deferredComponent<MainScreenProps<'ClockCustomize'>>(() =>
-  loadSun().then(() => import('../screens/ClockCustomize')),
+export const ClockCustomizeScreen = deferredComponent<MainScreenProps<'ClockCustomize'>>(
+  withWords(() => loadSun().then(() => import('../screens/ClockCustomize'))),
 );
 export const NewUpdateScreen = deferredComponent<MainScreenProps<'NewUpdate'>>(() => import('../screens/NewUpdate'));
 

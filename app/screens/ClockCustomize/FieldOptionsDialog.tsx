@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { clockFields } from '../../data/clockFields';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { colors, fonts } from '../../theme/tokens';
 import type { ClockField } from '../../types';
@@ -13,9 +14,10 @@ import { toggleState } from '../../components/toggleState';
 import { nameFromTexts } from '../../utils/accessibleName';
 import { loadSun } from '../../utils/time/sunlight';
 import { fieldExample } from './fieldExamples';
+import { fieldName } from './slotTexts';
 
 export interface FieldOptionsDialogProps {
-  /** The slot being edited, as the sheet names it ("Bottom left"). */
+  /** The slot being edited, as the sheet names it ("Bottom left"), in the language in force. */
   slotName?: string;
   /** The field the slot holds now; none counts as "None". */
   selectedField?: ClockField;
@@ -30,17 +32,23 @@ export interface FieldOptionsDialogProps {
 /** Fields are the same when their ids are; "None" has none. */
 export const isSameField = (a: ClockField | undefined, b: ClockField | undefined) => a?.id === b?.id;
 
-/** A row's accessible name: the field and its example, as the row shows them ("City, Mumbai"). */
-export const optionLabel = (field: ClockField, example: string) =>
-  field.id ? nameFromTexts([field.text, example]) : field.text;
+/** A row's accessible name: the field's name and its example, as the row shows them ("City, Mumbai"). */
+export const optionLabel = (field: ClockField, name: string, example: string) =>
+  field.id ? nameFromTexts([name, example]) : name;
+
+/** The example as drawn: where it wraps, a time keeps its AM or PM ("7:08 AM–" over "6:07 PM"). */
+const keptTogether = (example: string) => example.replace(/(\d) ([AP]M)/g, '$1\u00a0$2');
 
 function OptionRow({
   field,
+  name,
   example,
   current,
   onPress,
 }: {
   field: ClockField;
+  /** The field's name in the language in force. */
+  name: string;
   /** What Home would show in this field for the sample place. */
   example: string;
   current: boolean;
@@ -50,7 +58,7 @@ function OptionRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={optionLabel(field, example)}
+      accessibilityLabel={optionLabel(field, name, example)}
       {...toggleState(current, { disabled: current })}
       disabled={current}
       onPress={() => onPress(field)}
@@ -68,13 +76,14 @@ function OptionRow({
           />
         ) : null}
       </View>
-      <AppText type="title" text={field.text} color={theme.textColorPrimary} style={styles.fieldText} />
+      <AppText type="title" text={name} color={theme.textColorPrimary} style={styles.fieldText} />
       <AppText
         type="title"
-        text={example}
+        text={keptTogether(example)}
         color={theme.textColorThird}
-        style={styles.example}
-        numberOfLines={1}
+        style={[styles.example, styles.exampleWraps]}
+        // A long name in a narrow window leaves the example less room: it goes on to a second line.
+        numberOfLines={2}
         spaced
       />
     </Pressable>
@@ -91,6 +100,7 @@ export default function FieldOptionsDialog({
   onShown,
 }: FieldOptionsDialogProps) {
   const { theme } = useTheme();
+  const { language, cities, t } = useLanguage();
   // The option list is the catalogue itself, taken once.
   const [options] = useState(() => clockFields);
   // The examples are taken at the sheet's opening.
@@ -120,7 +130,7 @@ export default function FieldOptionsDialog({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('customize.close')}
         onPress={onClosePress}
         style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
       >
@@ -132,7 +142,8 @@ export default function FieldOptionsDialog({
         renderItem={({ item }) => (
           <OptionRow
             field={item}
-            example={fieldExample(item, openedAt, is24h)}
+            name={fieldName(item, t)}
+            example={fieldExample(item, openedAt, is24h, { language, cities, t })}
             current={isSameField(item, selectedField)}
             onPress={onFieldSelection}
           />
@@ -148,7 +159,7 @@ export default function FieldOptionsDialog({
             <View style={styles.slotLine}>
               <AppText
                 type="paragraph"
-                text={`Field for the ${slotName.toLowerCase()}`}
+                text={t('customize.slotLine', { slot: slotName.toLocaleLowerCase(language) })}
                 color={theme.textColorSecondary}
                 accessibilityRole="header"
                 testID="options-slot"
@@ -199,5 +210,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   iconBox: { width: 34, height: 30, marginRight: 9, justifyContent: 'center' },
   fieldText: { flex: 1, fontWeight: '500', letterSpacing: 0.2 },
-  example: { fontFamily: fonts.regular, marginLeft: 12 },
+  example: { fontFamily: fonts.regular, marginLeft: 12, flexShrink: 1, textAlign: 'right' },
+  // On the web a text keeps its blanks where it wraps: the blanks that keep the example apart
+  // from the name (see AppText's `spaced`) would then show at the ends of its lines.
+  exampleWraps: (Platform.OS === 'web' ? { whiteSpace: 'normal' } : {}) as TextStyle,
 });

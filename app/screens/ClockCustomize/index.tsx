@@ -12,24 +12,18 @@ import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import Analytics from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useAppDispatch, useSettingsSlice } from '../../store';
 import { updateClockCustomizeSettings } from '../../store/settingsOperations';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
 import { openPage } from '../../services/openPage';
+import { fieldName, previewCity } from './slotTexts';
 export { headerDescription } from './header';
 
 /** The four outer slots the user chooses; the middle line always shows name and time. */
 export type EditableSlot = Extract<ClockSlot, 'left1' | 'right1' | 'left3' | 'right3'>;
-
-/** How the options sheet names each slot. */
-export const slotNames: Record<EditableSlot, string> = {
-  left1: 'Top left',
-  right1: 'Top right',
-  left3: 'Bottom left',
-  right3: 'Bottom right',
-};
 
 /** The record with `field` in `slot` and the other five slots as they were. */
 export function withField(item: ClockSlotMap, slot: EditableSlot, field: ClockField): ClockSlotMap {
@@ -46,16 +40,18 @@ function SlotChip({
   onPress: (slot: EditableSlot) => void;
 }) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
+  const name = fieldName(field, t);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={field.text}
+      accessibilityLabel={name}
       testID={`slot-${slot}`}
       onPress={() => onPress(slot)}
       style={({ pressed }) => [styles.chipTarget, pressed && styles.pressed]}
     >
       <View style={[styles.chip, { backgroundColor: theme.labelBackgroundColor, borderColor: theme.labelBorderColor }]}>
-        <AppText type="subTitle" text={field.text} color={theme.textColorSecondary} />
+        <AppText type="subTitle" text={name} color={theme.textColorSecondary} />
       </View>
     </Pressable>
   );
@@ -64,6 +60,7 @@ function SlotChip({
 /** A preview clock whose four outer slots open the list of fields to choose from. */
 export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'ClockCustomize'>) {
   const { theme } = useTheme();
+  const { t, cities } = useLanguage();
   const dispatch = useAppDispatch();
   const { clockCustomize, is24hFormat } = useSettingsSlice();
   const insets = useSafeAreaInsets();
@@ -139,7 +136,7 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
       <ScreenColumn style={styles.sides}>
         <AppText
           type="paragraph"
-          text="Tap a field to choose what every clock shows there."
+          text={t('customize.instruction')}
           color={theme.textColorSecondary}
           style={styles.instruction}
           testID="customize-instruction"
@@ -148,15 +145,15 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
           style={[styles.preview, { borderColor: theme.divider, backgroundColor: theme.backgroundColorPrimary }]}
           testID="clock-preview"
         >
-          <View style={[sharedStyles.FlexAlignment, sharedStyles.bottomSpace]}>
+          <View style={[sharedStyles.FlexAlignment, sharedStyles.bottomSpace, styles.chipLine]}>
             {chip('left1')}
             {chip('right1')}
           </View>
           <View style={sharedStyles.FlexAlignment}>
-            <AppText type="title" text={item.left2.text} color={theme.textColorPrimary} />
+            <AppText type="title" text={previewCity(item.left2.text, cities)} color={theme.textColorPrimary} />
             <AppText type="title" text={item.right2.text} color={theme.textColorPrimary} />
           </View>
-          <View style={[sharedStyles.FlexAlignment, sharedStyles.topSpace]}>
+          <View style={[sharedStyles.FlexAlignment, sharedStyles.topSpace, styles.chipLine]}>
             {chip('left3')}
             {chip('right3')}
           </View>
@@ -164,16 +161,16 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
 
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="How customization work?"
+          accessibilityLabel={t('customize.help')}
           onPress={onHelpClick}
           style={({ pressed }) => [styles.helpLink, pressed && styles.pressed]}
         >
-          <AppText type="subTitle" text="How customization work?" color={theme.linkTextColor} style={styles.helpText} />
+          <AppText type="subTitle" text={t('customize.help')} color={theme.linkTextColor} style={styles.helpText} />
         </Pressable>
       </ScreenColumn>
 
       <Modal
-        accessibilityLabel="Clock fields"
+        accessibilityLabel={t('customize.sheet')}
         isVisible={isFieldSelectionModal && isFocused}
         style={styles.sheetFrame}
         backdropColor="rgba(0, 0, 0, 0.06)"
@@ -186,7 +183,7 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
       >
         <View style={[sharedStyles.optionModal, styles.sheet]}>
           <FieldOptionsDialog
-            slotName={namedSlot ? slotNames[namedSlot] : undefined}
+            slotName={namedSlot ? t(`customize.${namedSlot}`) : undefined}
             is24h={is24hFormat}
             selectedField={selectedField ?? markedField}
             onClose={onCloseFieldModal}
@@ -212,8 +209,10 @@ const styles = StyleSheet.create({
     borderTopWidth: dimensions.borderWidth,
     borderBottomWidth: dimensions.borderWidth,
   },
+  // Two long names share a line: they keep apart, and each wraps within its half.
+  chipLine: { gap: 8 },
   // A finger-sized box around each chip; the chip keeps its small look inside it.
-  chipTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  chipTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center', flexShrink: 1 },
   chip: {
     borderWidth: dimensions.borderWidth,
     borderRadius: 3,
