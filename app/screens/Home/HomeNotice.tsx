@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
 import { NOTICE_MS } from '../../components/SaveFailureNotice';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions } from '../../theme/tokens';
 
@@ -24,6 +25,7 @@ const ABOVE_BOTTOM = 96 + 64;
 /** Home's notice, announced politely, gone after a while or once its "Undo" is pressed. */
 export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeState; onDone: () => void }) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -48,14 +50,14 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
           <Pressable
             role="button"
             accessibilityRole="button"
-            accessibilityLabel="Undo"
+            accessibilityLabel={t('home.undo')}
             onPress={() => {
               onDone();
               void onUndo();
             }}
             style={[styles.button, { borderColor: theme.backgroundColorPrimary }]}
           >
-            <AppText type="subTitle" color={theme.backgroundColorPrimary} text="Undo" />
+            <AppText type="subTitle" color={theme.backgroundColorPrimary} text={t('home.undo')} />
           </Pressable>
         ) : null}
       </View>
