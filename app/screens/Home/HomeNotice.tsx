@@ -10,7 +10,8 @@ import { dimensions } from '../../theme/tokens';
 
 /** What Home tells of a change to its list: a text, and "Undo" when the change can be undone. */
 export interface HomeNoticeState {
-  text: string;
+  /** The text, or what writes it in the language in force (it is written again on a change). */
+  text: string | (() => string);
   onUndo?: () => void | Promise<void>;
   /** A new serial for every notice, so that one replacing another is announced and timed afresh. */
   serial: number;
@@ -35,7 +36,8 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
   }, [notice, onDone]);
 
   if (!notice) return null;
-  const { text, onUndo } = notice;
+  const { onUndo } = notice;
+  const text = typeof notice.text === 'function' ? notice.text() : notice.text;
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom: ABOVE_BOTTOM + insets.bottom }]}>
       <View

@@ -21,10 +21,10 @@ export interface ShownClock {
 let lastSerial = 0;
 
 /** A notice's text in the language in force, naming the clock as its row does. */
-function noticeText(key: string, clock: TimeZoneItem): string {
+const noticeText = (key: string, clock: TimeZoneItem) => () => {
   const words = languageState();
   return words.t(key, { name: rowTitle(clock, words) });
-}
+};
 
 /**
  * Home's clock list operations: adding the clock chosen on the search screen, deleting,
