@@ -53,8 +53,8 @@ const LEAP_YEAR = 2024;
 
 /**
  * A time text of a clock (`field` is the record field it comes from: "timeDiff", "day",
- * "date", "plannedDate" or "nextChange") in the chosen language; in English, and for any other text, the
- * text itself.
+ * "date", "plannedDate" or "nextChange") in the chosen language; in English, and for any
+ * other text, the text itself.
  */
 export function localTimeText(field: string, text: string, words: Words): string {
   const { language, t } = words;
