@@ -26,7 +26,7 @@ test('choosing Deutsch switches the texts at once, another tab follows, and "deu
 
   // The other tab follows: its search is in German without a reload.
   await b.bringToFront();
-  await b.getByRole('button', { name: 'Add clock' }).click();
+  await b.getByRole('button', { name: 'Uhr hinzufügen' }).click();
   const box = b.getByRole('textbox', { name: 'Ort, Stadt oder Zeitzone eingeben' });
   await expect(box).toBeVisible();
   await box.fill('deutschland');
@@ -46,7 +46,7 @@ test.describe('a German phone', () => {
     // The clocks' country and difference are German on the first drawing of Home.
     await expect(page.getByRole('button', { name: /^London, .*Vereinigtes Königreich, 1:00 zurück/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^New York, .*Vereinigte Staaten, [56]:00 zurück/ })).toBeVisible();
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Einstellungen' }).click();
     await expect(page.getByRole('switch', { name: '24-Stunden-Format' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Sprache', exact: true })).toBeVisible();
     // "System" is the choice, and nothing is stored for it.

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
 import { colors, dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
 import type { ClockHours } from '../types';
@@ -29,6 +30,7 @@ export interface AddClockNameProps {
 /** The small dialog that names a clock. It never closes itself. */
 export default function AddClockName({ name, hours, onClose, onSaveName }: AddClockNameProps) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const [clockName, setClockName] = useState(name ?? '');
   const [focused, setFocused] = useState(false);
   const [start, setStart] = useState(hours?.workStart ?? DEFAULT_HOURS.workStart);
@@ -52,10 +54,10 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
   return (
     <View style={[styles.panel, { backgroundColor: theme.modalBackgroundColor, borderColor: theme.divider }]}>
       <View style={styles.head}>
-        <AppText type="title" color={theme.accentText} text="Give a name" accessibilityRole="header" />
+        <AppText type="title" color={theme.accentText} text={t('dialog.title')} accessibilityRole="header" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('dialog.close')}
           onPress={() => onClose?.()}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
@@ -63,12 +65,12 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
         </Pressable>
       </View>
       <TextInput
-        accessibilityLabel="Name"
+        accessibilityLabel={t('dialog.name')}
         value={clockName}
         onChangeText={setClockName}
         onSubmitEditing={save}
         maxLength={MAX_NAME_LENGTH}
-        placeholder="Name"
+        placeholder={t('dialog.name')}
         placeholderTextColor={theme.searchboxTextColor}
         autoComplete="off"
         autoCorrect={false}
@@ -89,7 +91,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
       />
       <View style={styles.hours}>
         <HoursField
-          label="Work starts"
+          label={t('dialog.start')}
           value={start}
           onChangeText={setStart}
           invalid={startMinutes === undefined}
@@ -98,7 +100,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
         />
         <View style={styles.hoursGap} />
         <HoursField
-          label="Work ends"
+          label={t('dialog.end')}
           value={end}
           onChangeText={setEnd}
           invalid={endMinutes === undefined}
@@ -109,13 +111,13 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
       <View style={styles.saveLine}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Save Clock"
+          accessibilityLabel={t('dialog.save')}
           accessibilityState={{ disabled: blank }}
           disabled={blank}
           onPress={save}
           style={({ pressed }) => [styles.save, blank && styles.disabled, pressed && styles.pressed]}
         >
-          <AppText type="title" color={theme.accentText} text="Save Clock" />
+          <AppText type="title" color={theme.accentText} text={t('dialog.save')} />
         </Pressable>
       </View>
     </View>

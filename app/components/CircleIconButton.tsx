@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
 import AppText from './AppText';
 import FontIcon from './FontIcon';
@@ -46,13 +47,14 @@ export default function CircleIconButton({
   ...pressable
 }: CircleIconButtonProps) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const square = { width: size, height: size, borderRadius: size / 2 };
   const content = drawing ? (
     drawing
   ) : isButton || !showsDone ? (
     <FontIcon name={icon} isFeather={isFeatherIcon} size={iconSize} color={iconColor} />
   ) : (
-    <AppText type="title" color={theme.textColorPrimary} text="Done" />
+    <AppText type="title" color={theme.textColorPrimary} text={t('home.done')} />
   );
   return (
     <View style={style}>

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
 import { colors, dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
 import AppText from './AppText';
 
 // The border of a field whose time cannot be read (the message itself is in the text colour).
 const ALERT = '#D93025';
-
-export const HOURS_MESSAGE = 'Use a 24-hour time such as 09:00';
 
 export interface HoursFieldProps {
   /** The field's name and label: "Work starts" or "Work ends". */
@@ -32,6 +31,7 @@ export default function HoursField({
   onSubmitEditing,
 }: HoursFieldProps) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const [focused, setFocused] = useState(false);
   const [left, setLeft] = useState(false);
   const message = invalid && (left || showMessage);
@@ -40,7 +40,7 @@ export default function HoursField({
       <AppText type="subTitle" color={theme.textColorSecondary} text={label} />
       <TextInput
         accessibilityLabel={label}
-        accessibilityHint="A 24-hour time, HH:MM"
+        accessibilityHint={t('dialog.hoursHint')}
         aria-invalid={message || undefined}
         value={value}
         onChangeText={onChangeText}
@@ -72,7 +72,7 @@ export default function HoursField({
         <AppText
           type="subTitle"
           color={theme.textColorPrimary}
-          text={HOURS_MESSAGE}
+          text={t('dialog.hoursError')}
           accessibilityLiveRegion="polite"
           aria-live="polite"
           style={styles.message}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLanguage } from '../services/i18n/useLanguage';
 import { colors, dimensions } from '../theme/tokens';
 import type { ClockHours } from '../types';
 import AddClockName from './AddClockName';
@@ -25,12 +26,13 @@ export default function NameModal({ visible, name, hours, onClose, onSaveName }:
   // The second tap of a double tap on what opened the dialog lands on its backdrop: it must
   // not close the dialog again at once.
   const justOpened = useRecentChange(visible);
+  const { t } = useLanguage();
   const onBackdropPress = () => {
     if (!justOpened()) onClose();
   };
   return (
     <Modal
-      accessibilityLabel="Give a name"
+      accessibilityLabel={t('dialog.title')}
       isVisible={visible}
       style={styles.modal}
       backdropColor={colors.dialogBackdrop}

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isNewBuildReady, onNewBuildReady } from '../services/newBuild';
 import { reloadToNewBuild } from '../services/offlineWorker';
+import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
 import { dimensions } from '../theme/tokens';
 import AppText from './AppText';
 import TopLayer from './TopLayer';
 
-export const NEW_BUILD_TEXT = 'A new version is ready';
 /** Space kept free below the notice, for the add button of Home. */
 const ABOVE_BOTTOM = 96;
 
@@ -19,6 +19,7 @@ const ABOVE_BOTTOM = 96;
  */
 export default function NewBuildNotice() {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const ready = useSyncExternalStore(onNewBuildReady, isNewBuildReady);
   const insets = useSafeAreaInsets();
 
@@ -31,15 +32,15 @@ export default function NewBuildNotice() {
           aria-live="polite"
           style={[styles.notice, { backgroundColor: theme.textColorPrimary }]}
         >
-          <AppText type="subTitle" color={theme.backgroundColorPrimary} text={NEW_BUILD_TEXT} style={styles.text} />
+          <AppText type="subTitle" color={theme.backgroundColorPrimary} text={t('home.newBuild')} style={styles.text} />
           <Pressable
             role="button"
             accessibilityRole="button"
-            accessibilityLabel="Reload"
+            accessibilityLabel={t('home.reload')}
             onPress={reloadToNewBuild}
             style={[styles.button, { borderColor: theme.backgroundColorPrimary }]}
           >
-            <AppText type="subTitle" color={theme.backgroundColorPrimary} text="Reload" />
+            <AppText type="subTitle" color={theme.backgroundColorPrimary} text={t('home.reload')} />
           </Pressable>
         </View>
       </View>

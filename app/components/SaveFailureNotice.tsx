@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onSaveFailure, saveFailureText, type SaveFailure } from '../services/saveFailures';
+import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
 import { dimensions } from '../theme/tokens';
 import AppText from './AppText';
@@ -18,6 +19,7 @@ const ABOVE_BOTTOM = 96;
  */
 export default function SaveFailureNotice() {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const [notice, setNotice] = useState<{ failure: SaveFailure; serial: number }>();
   const insets = useSafeAreaInsets();
 
@@ -44,7 +46,7 @@ export default function SaveFailureNotice() {
         <AppText
           type="subTitle"
           color={theme.backgroundColorPrimary}
-          text={saveFailureText(notice.failure)}
+          text={saveFailureText(notice.failure, t)}
           style={styles.text}
         />
       </Pressable>

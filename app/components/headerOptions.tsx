@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../services/i18n/useLanguage';
 import { colors } from '../theme/tokens';
 
 export interface HeaderWishes {
@@ -21,12 +22,16 @@ const androidLike = Platform.OS !== 'ios';
 
 /**
  * The web's back arrow, as the stack draws it, in a finger-sized box: the stack's own is
- * 30 × 30 there (Android's is 48 × 48 already).
+ * 30 × 30 there (Android's is 48 × 48 already). It is named after the screen below
+ * ("Horavia, back") in the language in force.
  */
 function BackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  const { t } = useLanguage();
   // The bar hands over the way back (onPress, and the address of the screen below).
   if (!props.canGoBack) return null;
-  return <HeaderBackButton {...props} style={styles.back} />;
+  const { label } = props;
+  const name = label && label !== 'Back' ? t('home.back', { screen: label }) : t('home.goBack');
+  return <HeaderBackButton {...props} accessibilityLabel={name} style={styles.back} />;
 }
 
 /** Turns a screen's wishes for its header bar into the full header description. */

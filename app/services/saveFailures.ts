@@ -1,3 +1,5 @@
+import { englishText, type Translate } from './i18n/state';
+
 // A change the user made that did not reach the disk. The operations that write the
 // clocks and the settings report it here; the app's notice shows it to the user.
 
@@ -24,11 +26,9 @@ export function onSaveFailure(listener: Listener): () => void {
   };
 }
 
-/** The notice's text for a failure. */
-export function saveFailureText(failure: SaveFailure): string {
-  return failure === 'full'
-    ? "Couldn't save this change: the device's storage is full"
-    : "Couldn't save this change: the device's storage refused it";
+/** The notice's text for a failure, in the language `t` writes (English by default). */
+export function saveFailureText(failure: SaveFailure, t: Translate = englishText): string {
+  return t(failure === 'full' ? 'home.saveFull' : 'home.saveFailed');
 }
 
 /** Whether a storage error means the storage has no room left. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppText from '../../components/AppText';
 import { deferredComponent } from '../../components/deferredComponent';
 import Timer, { type TimerHandle } from './FlipClock/Timer';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions } from '../../theme/tokens';
 import type { PlanControls, PlanStore } from './planner/planStore';
@@ -72,13 +73,14 @@ export default function ClockBox({
   onClockError,
 }: ClockBoxProps) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   return (
     <View style={[styles.box, { borderBottomColor: theme.divider }]}>
       <FlipFace flip={flip} is24h={is24h} timerRef={timerRef} plan={plan} onClockError={onClockError} />
       {isPlanning ? <PlannerPanel plan={plan} controls={planControls} /> : null}
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>
-          <AppText type="title" color={theme.textColorPrimary} text="Re-order clocks" accessibilityRole="header" />
+          <AppText type="title" color={theme.textColorPrimary} text={t('home.reorder')} accessibilityRole="header" />
         </View>
       ) : null}
     </View>

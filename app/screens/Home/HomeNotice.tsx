@@ -4,12 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
 import { NOTICE_MS } from '../../components/SaveFailureNotice';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions } from '../../theme/tokens';
 
 /** What Home tells of a change to its list: a text, and "Undo" when the change can be undone. */
 export interface HomeNoticeState {
-  text: string;
+  /** The text, or what writes it in the language in force (it is written again on a change). */
+  text: string | (() => string);
   onUndo?: () => void | Promise<void>;
   /** A new serial for every notice, so that one replacing another is announced and timed afresh. */
   serial: number;
@@ -24,6 +26,7 @@ const ABOVE_BOTTOM = 96 + 64;
 /** Home's notice, announced politely, gone after a while or once its "Undo" is pressed. */
 export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeState; onDone: () => void }) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -33,7 +36,8 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
   }, [notice, onDone]);
 
   if (!notice) return null;
-  const { text, onUndo } = notice;
+  const { onUndo } = notice;
+  const text = typeof notice.text === 'function' ? notice.text() : notice.text;
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom: ABOVE_BOTTOM + insets.bottom }]}>
       <View
@@ -48,14 +52,14 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
           <Pressable
             role="button"
             accessibilityRole="button"
-            accessibilityLabel="Undo"
+            accessibilityLabel={t('home.undo')}
             onPress={() => {
               onDone();
               void onUndo();
             }}
             style={[styles.button, { borderColor: theme.backgroundColorPrimary }]}
           >
-            <AppText type="subTitle" color={theme.backgroundColorPrimary} text="Undo" />
+            <AppText type="subTitle" color={theme.backgroundColorPrimary} text={t('home.undo')} />
           </Pressable>
         ) : null}
       </View>

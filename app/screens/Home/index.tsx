@@ -12,6 +12,7 @@ import { PlannedTextsContext } from './planner/plannedTexts';
 import { useReturnHandler } from '../../navigation/returnHandlers';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { startOfflineWorker } from '../../services/offlineWorker';
 import { useHomeSlice, useSettingsSlice } from '../../store';
 import { useTheme } from '../../theme/ThemeContext';
@@ -35,18 +36,19 @@ function HeaderButtons({
   onPressPlan?: () => void;
   onPressSettings: () => void;
 }) {
+  const { t } = useLanguage();
   return (
     <View style={styles.headerButtons}>
       {onPressPlan ? (
         <HeaderDrawnIconButton
           icon="planner-icon"
           color={color}
-          label="Plan time"
+          label={t('home.plan')}
           expanded={isPlanning}
           onPress={onPressPlan}
         />
       ) : null}
-      <HeaderIconButton icon="settings" color={color} label="Settings" onPress={onPressSettings} />
+      <HeaderIconButton icon="settings" color={color} label={t('settings.title')} onPress={onPressSettings} />
     </View>
   );
 }
@@ -70,6 +72,7 @@ export function prefetchHomeParts(): void {
 
 export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const home = useHomeSlice();
   const { is24hFormat, clockCustomize } = useSettingsSlice();
   const planRef = usePlanLink();
@@ -142,7 +145,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
         <FloatingAddButton
           style={styles.addButton}
           isButton={reorder.isShowActions}
-          accessibilityLabel={reorder.isShowActions ? 'Add clock' : 'Done'}
+          accessibilityLabel={t(reorder.isShowActions ? 'home.add' : 'home.done')}
           onPress={reorder.isShowActions ? onPressAddButton : reorder.onDragDone}
         />
         <HomeNotice notice={editing.notice} onDone={editing.onNoticeDone} />

@@ -3,13 +3,14 @@ import { useStore } from 'react-redux';
 
 import { Analytics } from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
+import { languageState } from '../../services/i18n/state';
 import { useAppDispatch, type RootState } from '../../store';
 import { AddItem, deleteItem, updateClockName } from '../../store/clockOperations';
 import { restoreItem } from '../../store/clockRestore';
 import type { ClockHours, TimeZoneItem } from '../../types';
-import { clockTitle } from '../../utils/clockTitle';
 import { changedHours, hoursTexts } from '../../utils/clockHours';
 import type { HomeNoticeState } from './HomeNotice';
+import { rowTitle } from './rows/rowTexts';
 
 /** A clock Home is to bring into view (and, on the web, focus) once it shows again. */
 export interface ShownClock {
@@ -18,6 +19,12 @@ export interface ShownClock {
 }
 
 let lastSerial = 0;
+
+/** A notice's text in the language in force, naming the clock as its row does. */
+const noticeText = (key: string, clock: TimeZoneItem) => () => {
+  const words = languageState();
+  return words.t(key, { name: rowTitle(clock, words) });
+};
 
 /**
  * Home's clock list operations: adding the clock chosen on the search screen, deleting,
@@ -45,7 +52,7 @@ export function useClockEditing() {
       // A city already on the list is not added again: Home shows its row instead.
       const have = timeZoneList.find((c) => c.cityId === cityId);
       if (have) {
-        setNotice({ text: `${clockTitle(have)} is already on your list`, serial: ++lastSerial });
+        setNotice({ text: noticeText('home.onList', have), serial: ++lastSerial });
         setShown({ cityId, serial: lastSerial });
         return;
       }
@@ -60,7 +67,7 @@ export function useClockEditing() {
       if (!gone) return;
       const { record, index } = gone;
       setNotice({
-        text: `Deleted ${clockTitle(record)}`,
+        text: noticeText('home.deleted', record),
         // The clock put back is brought into view, and on the web takes the focus the button had.
         onUndo: async () => {
           if (await dispatch(restoreItem(record, index))) setShown({ cityId, serial: ++lastSerial });
@@ -74,7 +81,8 @@ export function useClockEditing() {
   const onEditName = useCallback((item: TimeZoneItem) => {
     saving.current = false;
     setEditItem(item);
-    setClockName(clockTitle(item));
+    // The field starts with the title as the row shows it: an unnamed clock's city in the language.
+    setClockName(rowTitle(item, languageState()));
     setIsNameModal(true);
   }, []);
 

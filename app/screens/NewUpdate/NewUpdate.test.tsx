@@ -10,6 +10,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import NewUpdateScreen from './index';
 import { captureLog } from '../../services/log';
 import * as offlineWorker from '../../services/offlineWorker';
+import { chooseLanguage, englishAfterEach } from '../../../test/language';
 import { InTheme } from '../../../test/renderWithTheme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -80,6 +81,20 @@ describe('update prompt', () => {
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Update Now' })).toBeNull();
     expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+
+  describe('in German', () => {
+    englishAfterEach();
+    it('tells and offers its choices in German; "Überspringen" still closes it', async () => {
+      await chooseLanguage('de');
+      await openPrompt({ forceUpdate: false });
+      expect(screen.getByRole('header', { name: 'Zeit für ein Update' })).toBeTruthy();
+      expect(screen.getByText(/^Wir haben Neues eingebaut/)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Jetzt aktualisieren' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Überspringen' }));
+      await act(async () => {});
+      expect(screen.getByText('Home screen')).toBeTruthy();
+    });
   });
 
   it.each([

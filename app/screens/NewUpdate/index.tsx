@@ -7,6 +7,7 @@ import ScreenColumn from '../../components/ScreenColumn';
 import { config } from '../../config';
 import { isAndroid, isIOS, PACKAGE_ID } from '../../constants';
 import type { MainScreenProps } from '../../navigation/types';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { log } from '../../services/log';
 import { updateToNewestBuild } from '../../services/offlineWorker';
 import { useColumn } from '../../theme/column';
@@ -37,6 +38,7 @@ function updateNow() {
 /** Tells the user a newer build is out; "Skip" is offered only when the update is optional. */
 export default function NewUpdateScreen({ navigation, route, name }: MainScreenProps<'NewUpdate'>) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   // The artwork spans the screen's column (the window on a phone).
   const { width: columnWidth } = useColumn();
   // Fixed when the prompt opens.
@@ -72,31 +74,31 @@ export default function NewUpdateScreen({ navigation, route, name }: MainScreenP
             type="heading"
             color={theme.textColorPrimary}
             style={styles.heading}
-            text="Time to Update"
+            text={t('home.updateTitle')}
             accessibilityRole="header"
           />
           <AppText
             type="paragraph"
             color={theme.textColorSecondary}
             style={styles.paragraph}
-            text="We added some new stuff and fix some bugs to make your experience smooth "
+            text={t('home.updateText')}
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Update Now"
+            accessibilityLabel={t('home.updateNow')}
             onPress={updateNow}
             style={({ pressed }) => [sharedStyles.primaryBtn, pressed && styles.pressed]}
           >
-            <AppText type="title" color={theme.onAccent} style={styles.buttonLabel} text="Update Now" />
+            <AppText type="title" color={theme.onAccent} style={styles.buttonLabel} text={t('home.updateNow')} />
           </Pressable>
           {forceUpdate ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Skip"
+              accessibilityLabel={t('home.skip')}
               onPress={skip}
               style={({ pressed }) => [sharedStyles.defaultBtn, pressed && styles.pressed]}
             >
-              <AppText type="title" color={theme.textColorSecondary} text="Skip" />
+              <AppText type="title" color={theme.textColorSecondary} text={t('home.skip')} />
             </Pressable>
           )}
         </ScrollView>

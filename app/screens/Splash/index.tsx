@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import AppText from '../../components/AppText';
 import type { SplashScreenProps } from '../../navigation/types';
 import { startUpdatePrompt } from '../../navigation/updatePrompt';
+import { useLanguage } from '../../services/i18n/useLanguage';
 import { useAppDispatch } from '../../store';
 import { useTheme } from '../../theme/ThemeContext';
 import { fonts, sharedStyles } from '../../theme/tokens';
@@ -15,6 +16,7 @@ const darkIcon = require('../../assets/images/clock-dark-icon.png');
 
 export default function SplashScreen({ navigation, name }: SplashScreenProps) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -46,7 +48,7 @@ export default function SplashScreen({ navigation, name }: SplashScreenProps) {
         />
       </View>
       <View style={styles.foot}>
-        <AppText type="subTitle" color={theme.textColorSecondary} style={styles.from} text="From" />
+        <AppText type="subTitle" color={theme.textColorSecondary} style={styles.from} text={t('home.from')} />
         <AppText type="title" color={theme.textColorPrimary} text="Tandrel" />
       </View>
     </View>

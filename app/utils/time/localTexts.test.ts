@@ -24,6 +24,9 @@ test.each([
   ['date', 'February 29', german, '29. Februar'],
   ['plannedDate', 'Thu, Dec 24', german, 'Do., 24. Dez.'],
   ['plannedDate', 'Mon, Mar 1', japanese, '3月1日(月)'],
+  ['nextChange', 'Mar 08 +1:00', german, '8. März +1:00'],
+  ['nextChange', 'Oct 31 \u22121:00', japanese, '10月31日 \u22121:00'],
+  ['nextChange', 'Sep 06 +0:30', german, '6. Sept. +0:30'],
 ] as const)('%s "%s" in %s', (field, english, words, expected) => {
   expect(localTimeText(field, english, words)).toBe(expected);
 });
@@ -32,6 +35,8 @@ test('English, and texts of another shape, stay as they are', () => {
   const english: Words = { language: 'en', t: () => 'wrong' };
   expect(localTimeText('timeDiff', '4:30 ahead', english)).toBe('4:30 ahead');
   expect(localTimeText('date', 'March 06', english)).toBe('March 06');
+  expect(localTimeText('nextChange', 'Mar 08 +1:00', english)).toBe('Mar 08 +1:00');
+  expect(localTimeText('nextChange', 'Polar night', german)).toBe('Polar night');
   expect(localTimeText('timeDiff', '', german)).toBe('');
   expect(localTimeText('dateTime', '04:05 PM', german)).toBe('04:05 PM');
 });

@@ -90,8 +90,8 @@ export default function ClockDragRow({
         {move ? <MoveButtons title={rowTitle(item, words)} {...move} /> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Move"
-          accessibilityHint={`Drag to move ${rowTitle(item, words)}`}
+          accessibilityLabel={words.t('home.move')}
+          accessibilityHint={words.t('home.dragHint', { name: rowTitle(item, words) })}
           // The drag starts as the handle is pressed: started only when the press ends,
           // the browser build never hands the moving pointer to the list.
           onPressIn={drag}

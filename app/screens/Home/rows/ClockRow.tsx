@@ -77,14 +77,14 @@ export default function ClockRow({
   const words = useRowWords();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
-  const actions = [...(accessibilityActions ?? []), { name: 'longpress', label: 'Re-order clocks' }];
+  const actions = [...(accessibilityActions ?? []), { name: 'longpress', label: words.t('home.reorder') }];
 
   return (
     <Pressable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={clockLabel(item, clockCustomize, planned, words)}
-      accessibilityHint="Long press to re-order the clocks"
+      accessibilityHint={words.t('home.reorderHint')}
       accessibilityActions={actions}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'longpress') onLongPress?.();

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors } from '../../../theme/tokens';
 import FontIcon from '../../../components/FontIcon';
@@ -30,6 +31,7 @@ export const MOVE_BUTTONS_WIDTH = 2 * (SIZE + GAP);
  */
 export default function MoveButtons({ title, index, canMoveUp, canMoveDown, onMove, autoFocus }: MoveButtonsProps) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const up = useRef<View>(null);
   const down = useRef<View>(null);
   const pressed = useRef<-1 | 1 | null>(null);
@@ -56,7 +58,7 @@ export default function MoveButtons({ title, index, canMoveUp, canMoveDown, onMo
       <Pressable
         ref={by === -1 ? up : down}
         accessibilityRole="button"
-        accessibilityLabel={`Move ${title} ${word}`}
+        accessibilityLabel={t(by === -1 ? 'home.moveNameUp' : 'home.moveNameDown', { name: title })}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={() => {

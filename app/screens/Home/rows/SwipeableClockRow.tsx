@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import ClockRow from './ClockRow';
@@ -113,6 +114,7 @@ export default function SwipeableClockRow({
   onRowRef,
 }: SwipeableClockRowProps) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   // The actions are reachable (screen reader, keyboard) only while uncovered; a closed
   // row offers them as accessibility actions of its own instead.
   const [isOpen, setIsOpen] = useState(false);
@@ -195,8 +197,8 @@ export default function SwipeableClockRow({
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!isOpen}
         >
-          <ActionButton ref={editButton} label="Edit" icon="edit-icon" onPress={edit} reachable={isOpen} />
-          <ActionButton label="Delete" icon="delete-icon" onPress={remove} danger reachable={isOpen} />
+          <ActionButton ref={editButton} label={t('home.edit')} icon="edit-icon" onPress={edit} reachable={isOpen} />
+          <ActionButton label={t('home.delete')} icon="delete-icon" onPress={remove} danger reachable={isOpen} />
         </Animated.View>
       ) : null}
       <View {...row.panHandlers} style={[webRow, { backgroundColor: theme.backgroundColorPrimary }]}>
@@ -207,10 +209,10 @@ export default function SwipeableClockRow({
           onLongPress={onLongPress}
           onOpenActions={openActions}
           accessibilityActions={[
-            { name: 'edit', label: 'Edit' },
-            { name: 'delete', label: 'Delete' },
-            ...(canMoveUp ? [{ name: 'moveUp', label: 'Move up' }] : []),
-            ...(canMoveDown ? [{ name: 'moveDown', label: 'Move down' }] : []),
+            { name: 'edit', label: t('home.edit') },
+            { name: 'delete', label: t('home.delete') },
+            ...(canMoveUp ? [{ name: 'moveUp', label: t('home.moveUp') }] : []),
+            ...(canMoveDown ? [{ name: 'moveDown', label: t('home.moveDown') }] : []),
           ]}
           onAccessibilityAction={onAction}
         />

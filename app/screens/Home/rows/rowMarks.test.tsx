@@ -7,6 +7,7 @@ import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { buildPlaceIndex } from '../../../utils/places';
 import { plannedTexts } from '../../../utils/time/plannedTime';
 import { clearSunlightCache, loadSun } from '../../../utils/time/sunlight';
+import { chooseLanguage, englishAfterEach } from '../../../../test/language';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import ClockDragRow from './ClockDragRow';
 import ClockRow from './ClockRow';
@@ -151,5 +152,50 @@ describe('the Daylight field', () => {
     );
     renderWithTheme(<ClockRow item={tromso} clockCustomize={map} planned={planAt(tromso, '2027-06-21T10:00:00Z')} />);
     expect(rowName()).toMatch(/^Tromsø, 12:00, Mon, Jun 21, Midnight sun, day, /);
+  });
+});
+
+describe('in German', () => {
+  englishAfterEach();
+  const light = slots({ left3: field('daylight'), right3: field('nextChange') });
+
+  it.each([
+    // what, clock, planned instant, name
+    [
+      'Murmansk in the polar night',
+      clock(301, 'Murmansk', 'Europe/Moscow', { dateTime: '13:00' }),
+      undefined,
+      /^Murmansk, 13:00, Polarnacht, Nacht$/,
+    ],
+    [
+      'New York planned within working hours',
+      clock(178, 'New York', 'America/New_York'),
+      '2026-12-24T15:00:00Z',
+      /^New York, 10:00, Do\., 24\. Dez\., 07:\d\d–16:\d\d, 14\. März \+1:00, Tag, Arbeitszeit, geplant$/,
+    ],
+    [
+      'New York planned off hours',
+      clock(178, 'New York', 'America/New_York'),
+      '2026-12-24T13:30:00Z',
+      /, Tag, außerhalb der Arbeitszeit, geplant$/,
+    ],
+  ])('%s: its marks, daylight and next change', async (_what, item, plannedAt, said) => {
+    await chooseLanguage('de');
+    jest.useFakeTimers({ now: Date.parse('2026-12-21T10:00:00Z') });
+    const planned = plannedAt ? planAt(item, plannedAt) : undefined;
+    renderWithTheme(<ClockRow item={item} clockCustomize={light} planned={planned} />);
+    expect(rowName()).toMatch(said);
+  });
+
+  it('the midnight sun', async () => {
+    await chooseLanguage('de');
+    jest.useFakeTimers({ now: Date.parse('2026-12-21T10:00:00Z') });
+    const tromso = clock(303, 'Tromsø', 'Europe/Oslo');
+    setPlaceIndex(
+      buildPlaceIndex({ ...catalogue, ci: [{ id: 303, n: 'Tromsø', s: -1, c: 0, tz: 0, la: 69.649, lo: 18.957 }] }),
+    );
+    const planned = planAt(tromso, '2027-06-21T10:00:00Z');
+    renderWithTheme(<ClockRow item={tromso} clockCustomize={light} planned={planned} />);
+    expect(rowName()).toMatch(/, Mitternachtssonne, 31\. Okt\. −1:00, Tag, /);
   });
 });

@@ -9,6 +9,7 @@ import type { PlannedFields } from '../planner/plannedTexts';
 import type { CityNames } from '../../../data/languagePacks/types';
 import { cityName, countryName } from '../../../utils/placeNames';
 import { localTimeText, type Words } from '../../../utils/time/localTexts';
+import { englishText } from '../../../services/i18n/state';
 
 /** The chosen language's words and city names, for the texts a row draws. */
 export interface RowWords extends Words {
@@ -21,6 +22,12 @@ export interface RowWords extends Words {
  */
 export const rowTitle = (item: TimeZoneItem, words?: RowWords): string =>
   isGivenName(item.name) ? item.name : shownField(item, 'city', item.city, words);
+
+/** A message in the row's language; in English when the caller passes no words. */
+const say = (key: string, words?: RowWords) => (words ? words.t(key) : englishText(key));
+
+/** The daylight field's words ("Polar night"), by their message keys. */
+const LIGHT_WORDS: Record<string, string> = { 'Polar night': 'home.polarNight', 'Midnight sun': 'home.midnightSun' };
 
 /** A record's field as drawn in the chosen language (the record keeps it in English). */
 export function shownField(item: TimeZoneItem, id: string, text: string, words: RowWords | undefined): string {
@@ -48,10 +55,16 @@ export function slotText(
 ): string {
   const id = field?.id;
   if (!id) return '';
-  if (id === 'nextChange') return nextChangeText(item.timezone, planned?.at);
+  if (id === 'nextChange') return shownField(item, id, nextChangeText(item.timezone, planned?.at), words);
   if (id === 'daylight') {
     const time = planned ? planned.dateTime : item.dateTime;
-    return daylightTextAt(planned?.at ?? Date.now(), item.timezone, placeFacts(item.cityId), !TWELVE_HOUR.test(time));
+    const text = daylightTextAt(
+      planned?.at ?? Date.now(),
+      item.timezone,
+      placeFacts(item.cityId),
+      !TWELVE_HOUR.test(time),
+    );
+    return LIGHT_WORDS[text] ? say(LIGHT_WORDS[text], words) : text;
   }
   const source = planned && id in planned ? planned : item;
   const value = (source as unknown as Record<string, unknown>)[id];
@@ -87,8 +100,8 @@ export function isWorkingAt(item: TimeZoneItem, planned?: PlannedFields): boolea
   return withinWorkingHours(planned.wall, hoursOf(item), weekendOf(placeFacts(item.cityId)?.country));
 }
 
-const workText = (working: boolean | undefined) =>
-  working === undefined ? '' : working ? 'working hours' : 'off hours';
+const workText = (working: boolean | undefined, words?: RowWords) =>
+  working === undefined ? '' : say(working ? 'home.working' : 'home.off', words);
 
 /**
  * A clock row's accessible name: every text the row shows, the title and the time first
@@ -111,9 +124,9 @@ export function clockLabel(
     planned?.plannedDate ? shownField(item, 'plannedDate', planned.plannedDate, words) : '',
     ...(hasField(left1, right1) ? [slotText(item, left1, planned, words), slotText(item, right1, planned, words)] : []),
     ...(hasField(left3, right3) ? [slotText(item, left3, planned, words), slotText(item, right3, planned, words)] : []),
-    daytime === undefined ? '' : daytime ? 'day' : 'night',
-    workText(isWorkingAt(item, planned)),
-    planned ? 'planned' : '',
+    daytime === undefined ? '' : say(daytime ? 'home.day' : 'home.night', words),
+    workText(isWorkingAt(item, planned), words),
+    planned ? say('home.planned', words) : '',
   ]);
 }
 
