@@ -8,7 +8,7 @@ import { casual } from 'chrono-node/en';
 import type { TimeZoneItem } from '../../types';
 import { readPlace, type CatalogueSearch, type TypedPlace } from '../search/placeQuery';
 import { abbreviationAt } from './abbreviation';
-import { formatZoned, shortDateText } from './format';
+import { ENGLISH_WORDS, planDate, planTime, type PlanWords } from './planWords';
 import { PLAN_DAY_LIMIT } from './planDay';
 import type { ZonedTime } from './types';
 import { instantOfWall } from './wallInstant';
@@ -115,13 +115,21 @@ function zonedIn(zone: string | number, at: number): ZonedTime | undefined {
   return utc && { ...utc, epochMs: at, offsetMinutes: zone };
 }
 
-/** What was understood: "03:00 PM in Tokyo (JST), Thu, Dec 24"; "here" for the phone's own zone. */
-export function typedTimeLine(typed: TypedTime, is24h: boolean): string {
+/**
+ * What was understood: "03:00 PM in Tokyo (JST), Thu, Dec 24"; "here" for the phone's own zone.
+ * In another language the same facts, the time and date through Intl.
+ */
+export function typedTimeLine(typed: TypedTime, is24h: boolean, words: PlanWords = ENGLISH_WORDS): string {
   const { at, place, isPhoneZone } = typed;
   const zoned = zonedIn(place.zone, at);
   if (!zoned) return '';
-  const abbreviation = typeof place.zone === 'string' ? abbreviationAt(place.zone, at) : undefined;
-  const where = isPhoneZone ? 'here' : `in ${place.name}`;
-  const time = formatZoned(zoned, is24h ? 'HH:mm' : 'hh:mm A');
-  return `${time} ${where}${abbreviation ? ` (${abbreviation})` : ''}, ${shortDateText(zoned)}`;
+  const zoneAbbreviation = typeof place.zone === 'string' ? abbreviationAt(place.zone, at) : undefined;
+  const texts = {
+    time: planTime(zoned, is24h, words),
+    abbreviation: zoneAbbreviation ? ` (${zoneAbbreviation})` : '',
+    date: planDate(zoned, words),
+  };
+  return isPhoneZone
+    ? words.t('planner.typedHere', texts)
+    : words.t('planner.typedIn', { ...texts, place: place.name });
 }
