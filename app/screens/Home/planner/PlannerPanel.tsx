@@ -1,4 +1,4 @@
-import React, { useMemo, useSyncExternalStore } from 'react';
+import React, { useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -67,8 +67,11 @@ function useScale(days: number, nowMinute: number): ScaleData {
  */
 export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
   const { theme } = useTheme();
-  const { t } = useLanguage();
+  const words = useLanguage();
+  const { t } = words;
   const store = useStore<RootState>();
+  // What "Find a time" found, so that its text is written again in a language chosen since.
+  const [lastFound, setLastFound] = useState<{ text: string; inHours: number; total: number }>();
   const { shift, days, line, valueText, found, nowMs = 0 } = usePlan(plan);
   const scale = useScale(days, Math.floor(nowMs / MINUTE_MS));
   const planned = totalShift({ days, shift }) !== 0;
@@ -81,11 +84,15 @@ export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
     const best = findTime(clocks, plannedInstant(nowMs, total), { stepMinutes: PLAN_STEP_MINUTES, days: SEARCH_DAYS });
     if (!best) return;
     const all = best.inHours === best.total;
-    controls.moveTo(Math.round((best.at - nowMs) / MINUTE_MS), foundText(best.inHours, best.total, languageState()));
+    const text = foundText(best.inHours, best.total, languageState());
+    setLastFound({ text, inHours: best.inHours, total: best.total });
+    controls.moveTo(Math.round((best.at - nowMs) / MINUTE_MS), text);
     Analytics.trackActivity('planner: find a time', { found: all ? 'all' : 'best' });
   };
 
   const caption = line?.caption ?? t('planner.planned');
+  const foundShown =
+    found && lastFound && found === lastFound.text ? foundText(lastFound.inHours, lastFound.total, words) : found;
   return (
     <>
       <View style={styles.planMark}>
@@ -104,7 +111,7 @@ export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
         days={days}
         line={line}
         valueText={valueText}
-        found={found}
+        found={foundShown}
         scale={scale}
         onChange={controls.setShift}
         onNow={controls.close}

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { Analytics } from '../../../services/Analytics';
 import { takeLinkedInstant } from '../../../services/linkedPlan';
 import { useBusyWhile } from '../../../services/busy';
-import { languageState } from '../../../services/i18n/state';
+import { languageState, onLanguageChange } from '../../../services/i18n/state';
 import type { RootState } from '../../../store';
 import { clampDays, planLine, planValueText, positionFor, totalShift } from '../../../utils/time/planDay';
 import type { PlanPosition } from '../../../utils/time/planDay';
@@ -205,6 +205,12 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify:
       if (plan.get().flipTime !== undefined) plan.set({ flipTime: undefined });
     };
   });
+
+  // While the planner is open, a change of language redraws the plan's texts at once.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return onLanguageChange(() => plan.set(textsAt(planRef.current.shiftMinutes, Date.now())));
+  }, [isOpen, plan, planRef, textsAt]);
 
   // A link to a plan (web) opens the planner at its instant, once, after the start-up sequence.
   useEffect(() => {

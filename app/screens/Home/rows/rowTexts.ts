@@ -48,10 +48,16 @@ export function slotText(
 ): string {
   const id = field?.id;
   if (!id) return '';
-  if (id === 'nextChange') return nextChangeText(item.timezone, planned?.at);
+  if (id === 'nextChange') return nextChangeText(item.timezone, planned?.at, words);
   if (id === 'daylight') {
     const time = planned ? planned.dateTime : item.dateTime;
-    return daylightTextAt(planned?.at ?? Date.now(), item.timezone, placeFacts(item.cityId), !TWELVE_HOUR.test(time));
+    return daylightTextAt(
+      planned?.at ?? Date.now(),
+      item.timezone,
+      placeFacts(item.cityId),
+      !TWELVE_HOUR.test(time),
+      words,
+    );
   }
   const source = planned && id in planned ? planned : item;
   const value = (source as unknown as Record<string, unknown>)[id];
