@@ -158,7 +158,7 @@ describe('the planner in Japanese', () => {
     await plannerIn('ja');
     expect(valueText('予定の時刻')).toBe('3月6日(水) 午後04:05、0:00');
     await layOut('予定の時刻');
-    expect(screen.getAllByText('午後12時', hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('午後12', hidden).length).toBeGreaterThan(0);
     expect(screen.queryByText('12 PM', hidden)).toBeNull();
     await press(button('翌日'));
     expect(screen.getByText('予定 · 3月7日(木) · 午後')).toBeTruthy();

@@ -70,11 +70,22 @@ export function dayPeriod(zoned: ZonedTime, words: Words = ENGLISH_WORDS): strin
   return parts.find((p) => p.type === 'dayPeriod')?.value ?? formatZoned(zoned, 'A');
 }
 
-/** An hour of the scale: "06" on the 24-hour clock; "12 PM", "午後12時" on the 12-hour one. */
+/**
+ * An hour of the scale, as short as the language writes it: "06" on the 24-hour clock; "12 PM",
+ * "午後12", "12 p.m." on the 12-hour one (words around the hour, as Japanese "時", and the spaces
+ * within the day period are left out: the scale's labels stand a few millimetres apart).
+ */
 export function hourText(hour: number, is24h: boolean, words: Words = ENGLISH_WORDS): string {
   if (is24h) return String(hour).padStart(2, '0');
   if (isEnglish(words)) return `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
-  return intlFormat(words.language, { hour: 'numeric', hourCycle: 'h12' }).format(new Date(Date.UTC(2024, 0, 1, hour)));
+  const parts = intlFormat(words.language, { hour: 'numeric', hourCycle: 'h12' }).formatToParts(
+    new Date(Date.UTC(2024, 0, 1, hour)),
+  );
+  return parts
+    .filter((p) => p.type !== 'literal' || p.value.trim() === '')
+    .map((p) => (p.type === 'dayPeriod' ? p.value.replace(/\s+/g, '') : p.value))
+    .join('')
+    .trim();
 }
 
 /** A month's day through Intl in a language other than English: "08. März" in German. */
