@@ -114,6 +114,11 @@ describe('the planner in German', () => {
     expect(valueText('Geplante Zeit')).toBe('Do., 7. März, 10:00 AM, +17:55');
     await typeTime('Zeit eingeben', '9:00');
     expect(screen.getByText('09:00 AM hier (EST), Do., 7. März')).toBeTruthy();
+    // A city is found by its German name, or its English one, and named in German.
+    await typeTime('Zeit eingeben', '15:00 Tokio');
+    expect(screen.getByText('03:00 PM in Tokio (JST), Do., 7. März')).toBeTruthy();
+    await typeTime('Zeit eingeben', '4pm Tokyo');
+    expect(screen.getByText('04:00 PM in Tokio (JST), Do., 7. März')).toBeTruthy();
     await typeTime('Zeit eingeben', '3pm Atlantis');
     expect(screen.getByText('Zeit nicht erkannt')).toBeTruthy();
   });

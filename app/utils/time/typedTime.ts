@@ -6,7 +6,7 @@
 import { casual } from 'chrono-node/en';
 
 import type { TimeZoneItem } from '../../types';
-import { readPlace, type CatalogueSearch, type TypedPlace } from '../search/placeQuery';
+import { readPlace, type CatalogueSearch, type LocalPlaces, type TypedPlace } from '../search/placeQuery';
 import { abbreviationAt } from './abbreviation';
 import { ENGLISH_WORDS, planDate, planTime, type PlanWords } from './planWords';
 import { PLAN_DAY_LIMIT } from './planDay';
@@ -38,6 +38,8 @@ export interface TypedTimeContext {
   /** The catalogue, whose search finds the place. */
   list: TimeZoneItem[];
   search: CatalogueSearch;
+  /** The chosen language's names of places, when it is not English. */
+  local?: LocalPlaces;
 }
 
 /** "9.30" read as "9:30"; chrono-node reads only the colon between hours and minutes. */
@@ -90,7 +92,7 @@ const trimPunctuation = (text: string) => text.replace(/^[\s,;()]+|[\s,;()]+$/g,
  * names a place the catalogue does not know, or lies further away.
  */
 export function readTypedTime(text: string, context: TypedTimeContext): TypedTime | undefined {
-  const { nowMs, phoneZone, list, search } = context;
+  const { nowMs, phoneZone, list, search, local } = context;
   if (typeof text !== 'string' || text.length > MAX_LENGTH) return undefined;
   const clean = withColons(text.trim());
   if (!clean) return undefined;
@@ -98,7 +100,7 @@ export function readTypedTime(text: string, context: TypedTimeContext): TypedTim
     at !== undefined && Number.isFinite(at) && Math.abs(at - nowMs) <= PLAN_DAY_LIMIT * DAY_MS;
   const words = clean.split(/\s+/);
   for (const [placeText, rest] of splits(words)) {
-    const place = readPlace(trimPunctuation(placeText), list, nowMs, search);
+    const place = readPlace(trimPunctuation(placeText), list, nowMs, search, local);
     if (!place) continue;
     const at = readIn(rest, place, nowMs);
     if (at !== undefined) return within(at) ? { at, place, isPhoneZone: false } : undefined;

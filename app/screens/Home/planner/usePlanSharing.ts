@@ -13,6 +13,7 @@ import { plannedInstant } from '../../../utils/time/plannedTime';
 import type { PlanWords } from '../../../utils/time/planWords';
 import { phoneZone } from '../../../utils/time/zoneReader';
 import { planLines, planMinute, planShareText } from './planMessage';
+import { typedPlaces } from './typedPlaces';
 import { planLinkBase, savePlanCalendar, sharePlanText } from './planOutlets';
 import type { PlanControls, PlanStore } from './planStore';
 
@@ -52,7 +53,13 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
           loadCatalogueSearch(),
           dispatch(ensureAllTimeZoneList()),
         ]);
-        const typed = readTypedTime(text, { nowMs: Date.now(), phoneZone: phoneZone(), list: list ?? [], search });
+        const typed = readTypedTime(text, {
+          nowMs: Date.now(),
+          phoneZone: phoneZone(),
+          list: list ?? [],
+          search,
+          local: typedPlaces(languageState()),
+        });
         if (typed) {
           controls.planAt(typed.at);
           const is24h = store.getState().settings.is24hFormat;
