@@ -187,4 +187,13 @@ describe('the planner in Japanese', () => {
     expect(screen.getByText('Beste Zeit: 1 von 2 Uhren in der Arbeitszeit')).toBeTruthy();
     expect(valueText('Geplante Zeit')).toBe('Do., 7. März, 04:20 PM, +1 Tag 0:15');
   });
+
+  it('reads the example its field shows: a time with the city in Japanese', async () => {
+    await plannerIn('ja');
+    expect(screen.getByLabelText('時刻を入力').props.placeholder).toMatch(/^15:00 東京, /);
+    await typeTime('時刻を入力', '15:00 東京');
+    expect(screen.getByText('東京 (JST)で午後03:00、3月7日(木)')).toBeTruthy();
+    await typeTime('時刻を入力', 'tomorrow 10:00 ロンドン');
+    expect(screen.getByText('ロンドン (GMT)で午前10:00、3月7日(木)')).toBeTruthy();
+  });
 });
