@@ -41,6 +41,9 @@ export interface ExampleWords extends Words {
 export function fieldExample(field: ClockField, epochMs: number, is24h: boolean, words?: ExampleWords): string {
   const text = englishExample(field, epochMs, is24h);
   if (!words || words.language === 'en' || !field.id) return text;
+  // These two are written in the language by their own functions, as the rows write them.
+  if (field.id === 'nextChange') return nextChangeText(SAMPLE_CHANGING_ZONE, epochMs, words);
+  if (field.id === 'daylight') return daylightTextAt(epochMs, SAMPLE_PLACE.timezone, SAMPLE_PLACE, is24h, words);
   if (field.id === 'city') return cityName(SAMPLE_PLACE, words.cities);
   if (field.id === 'country') {
     return countryName(SAMPLE_PLACE.countryCode, text, words.language, words.t('names.utc')) ?? text;

@@ -5,7 +5,7 @@
 import type { TimeZoneItem } from '../../types';
 import { abbreviationsOf } from '../time/abbreviation';
 import { zonedAt } from '../time/zoneReader';
-import type { cityIndexFor, filterCities } from './cityFilter';
+import type { cityIndexFor, filterCities, LocalNames } from './cityFilter';
 import type { offsetInQuery } from './offsetQuery';
 import type { normaliseSearchText } from './searchFold';
 
@@ -19,6 +19,12 @@ export interface CatalogueSearch {
   filterCities: typeof filterCities;
   normaliseSearchText: typeof normaliseSearchText;
   offsetInQuery: typeof offsetInQuery;
+}
+
+/** The chosen language's names of places, matched beside the catalogue's own and named back. */
+export interface LocalPlaces {
+  language: string;
+  names: LocalNames;
 }
 
 /** Where a typed time is read: an IANA zone, or a fixed offset in minutes east of UTC. */
@@ -51,7 +57,9 @@ function zoneNamed(text: string, list: readonly TimeZoneItem[], nowMs: number): 
 
 /**
  * The place `text` names: an offset ("UTC+5:30", "GMT-3", "UTC"), an IANA zone id, a city,
- * region or country of `list`, or an abbreviation any of its zones uses in some season.
+ * region or country of `list`, or an abbreviation any of its zones uses in some season. With
+ * `local`, cities and countries are also found by their names in that language ("Tokio"), and
+ * named back in it.
  * An abbreviation several zones share takes the zone of the search's first match.
  */
 export function readPlace(
@@ -59,8 +67,12 @@ export function readPlace(
   list: TimeZoneItem[],
   nowMs: number,
   search: CatalogueSearch,
+  local?: LocalPlaces,
 ): TypedPlace | undefined {
   const { cityIndexFor, filterCities, normaliseSearchText, offsetInQuery } = search;
+  const names = local?.names;
+  const cityOf = (item: TimeZoneItem) => names?.city(item) || item.city;
+  const countryOf = (item: TimeZoneItem) => names?.country(item) || item.country;
   const trimmed = text.trim();
   const folded = normaliseSearchText(trimmed);
   if (!folded) return undefined;
@@ -71,13 +83,18 @@ export function readPlace(
     const zone = zoneNamed(trimmed, list, nowMs);
     return zone ? { zone, name: zone } : undefined;
   }
-  const found = filterCities(cityIndexFor(list), trimmed);
-  const city = found.find((item) => item.timezone && normaliseSearchText(item.city) === folded);
-  if (city?.timezone) return { zone: city.timezone, name: city.city };
+  const found = filterCities(local ? cityIndexFor(list, local.language, local.names) : cityIndexFor(list), trimmed);
+  const city =
+    found.find((item) => item.timezone && normaliseSearchText(item.city) === folded) ??
+    (names && found.find((item) => item.timezone && normaliseSearchText(cityOf(item)) === folded));
+  if (city?.timezone) return { zone: city.timezone, name: cityOf(city) };
   const region = list.find((item) => item.timezone && item.state && normaliseSearchText(item.state) === folded);
   if (region?.timezone && region.state) return { zone: region.timezone, name: region.state };
-  const country = list.find((item) => item.timezone && item.country && normaliseSearchText(item.country) === folded);
-  if (country?.timezone && country.country) return { zone: country.timezone, name: country.country };
+  const country =
+    list.find((item) => item.timezone && item.country && normaliseSearchText(item.country) === folded) ??
+    (names && list.find((item) => item.timezone && normaliseSearchText(countryOf(item) ?? '') === folded));
+  if (country?.timezone && country.country)
+    return { zone: country.timezone, name: countryOf(country) ?? country.country };
   const abbreviated = found.find((item) =>
     abbreviationsOf(item.timezone).some((letters) => normaliseSearchText(letters) === folded),
   );

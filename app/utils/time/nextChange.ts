@@ -5,6 +5,8 @@
 // into the platform's date-time service (on Android, into the system's ICU), so the steps
 // are as long as the zones allow: a year takes at most about 45 readings of a zone.
 
+import type { Words } from './localTexts';
+import { intlMonthDay } from './planWords';
 import { zonedAt } from './zoneReader';
 
 export interface OffsetChange {
@@ -122,10 +124,15 @@ export function signedShift(minutes: number): string {
  * "Mar 08 +1:00": the date the change takes effect, as it then reads in the zone, and the shift.
  * The zone's wall clock then is UTC moved by the new offset, so nothing more is read.
  */
-export function nextChangeLabel(change: OffsetChange): string {
+export function nextChangeLabel(change: OffsetChange, words?: Words): string {
   const wall = new Date(change.epochMs + change.toMinutes * MINUTE_MS);
+  const shift = signedShift(change.toMinutes - change.fromMinutes);
+  if (words && words.language !== 'en') {
+    const date = intlMonthDay(wall.getUTCMonth() + 1, wall.getUTCDate(), words);
+    return words.t('planner.nextChange', { date, shift });
+  }
   const day = String(wall.getUTCDate()).padStart(2, '0');
-  return `${MONTHS[wall.getUTCMonth()]} ${day} ${signedShift(change.toMinutes - change.fromMinutes)}`;
+  return `${MONTHS[wall.getUTCMonth()]} ${day} ${shift}`;
 }
 
 interface CachedLabel {
@@ -142,14 +149,14 @@ const CACHE_LIMIT = 2000;
 
 /**
  * What the "Next change" field shows for a zone at `atMs` (default now): "Mar 08 +1:00", or "" when
- * its offset holds for the coming twelve months. Each zone is worked out at most once for each
+ * its offset holds for the coming twelve months ("08. März +1:00" in German). Each zone is worked out at most once for each
  * day it is asked about (from the day's start), and again past a change within that day.
  */
-export function nextChangeText(zone: string | undefined, atMs?: number): string {
+export function nextChangeText(zone: string | undefined, atMs?: number, words?: Words): string {
   const at = atMs ?? Date.now();
   if (!zone) return '';
   const day = Math.floor(at / DAY_MS);
-  const key = `${zone}|${day}`;
+  const key = `${zone}|${day}|${words?.language ?? 'en'}`;
   const cached = cache.get(key);
   if (cached && at >= cached.computedAt && at < cached.validUntil) return cached.text;
   let from = day * DAY_MS;
@@ -160,7 +167,7 @@ export function nextChangeText(zone: string | undefined, atMs?: number): string 
     from = at;
     change = changeAfter(zone, change.epochMs, change.toMinutes, platformOffset, yearAfter(at), COARSE_STEP_MS);
   }
-  const text = change ? nextChangeLabel(change) : '';
+  const text = change ? nextChangeLabel(change, words) : '';
   const validUntil = Math.min((day + 1) * DAY_MS, change ? change.epochMs : Infinity);
   if (cache.size >= CACHE_LIMIT) cache.clear();
   cache.set(key, { text, computedAt: from, validUntil });

@@ -2,7 +2,7 @@
 // day either way around it. The total shift from now is days × 24 h + the slider's shift;
 // what the planner writes about the planned instant is worked out here.
 
-import { formatZoned, shortDateText } from './format';
+import { countedText, dayPeriod, ENGLISH_WORDS, planDate, planTime, type PlanWords } from './planWords';
 import {
   PLAN_LIMIT_MINUTES,
   PLAN_STEP_MINUTES,
@@ -47,13 +47,13 @@ export function positionFor(totalMinutes: number, currentDays = 0, step = PLAN_S
   return { days, shift: clampShift(stepped - days * DAY_MINUTES, step) };
 }
 
-/** "+3:00", "−0:45", "0:00"; a day or more as "+1 day 3:00", "−2 days 0:15". */
-export function planShiftText(totalMinutes: number): string {
+/** "+3:00", "−0:45", "0:00"; a day or more as "+1 day 3:00", "−2 days 0:15" ("+1 Tag 3:00" in German). */
+export function planShiftText(totalMinutes: number, words: PlanWords = ENGLISH_WORDS): string {
   const m = Math.abs(totalMinutes);
   const days = Math.floor(m / DAY_MINUTES);
   if (!days) return shiftText(totalMinutes);
   const time = hoursAndMinutes(m - days * DAY_MINUTES);
-  return `${shiftSign(totalMinutes)}${days} ${days === 1 ? 'day' : 'days'} ${time}`;
+  return countedText(words, 'planner.shiftDays', days, { sign: shiftSign(totalMinutes), time });
 }
 
 /** What the planner says about a plan `totalMinutes` from `nowMs`, in the phone's zone. */
@@ -66,13 +66,21 @@ export interface PlanLine {
   caption: string;
 }
 
-export function planLine(totalMinutes: number, is24h: boolean, nowMs: number): PlanLine {
+export function planLine(
+  totalMinutes: number,
+  is24h: boolean,
+  nowMs: number,
+  words: PlanWords = ENGLISH_WORDS,
+): PlanLine {
   const local = localDateTime(plannedInstant(nowMs, totalMinutes));
-  const date = shortDateText(local);
-  const time = formatZoned(local, is24h ? 'HH:mm' : 'hh:mm A');
-  const caption = is24h ? `Planned · ${date}` : `Planned · ${date} · ${formatZoned(local, 'A')}`;
-  return { at: `${date}, ${time}`, shift: planShiftText(totalMinutes), caption };
+  const date = planDate(local, words);
+  const time = planTime(local, is24h, words);
+  const caption = is24h
+    ? words.t('planner.caption', { date })
+    : words.t('planner.captionPeriod', { date, period: dayPeriod(local, words) });
+  return { at: words.t('planner.at', { date, time }), shift: planShiftText(totalMinutes, words), caption };
 }
 
 /** The slider's value text: "Thu, Dec 24, 01:00 PM, +1 day 3:00". */
-export const planValueText = (line: PlanLine): string => `${line.at}, ${line.shift}`;
+export const planValueText = (line: PlanLine, words: PlanWords = ENGLISH_WORDS): string =>
+  words.t('planner.valueText', { at: line.at, shift: line.shift });

@@ -4,6 +4,8 @@
 
 import { offsetsBetween, type MeetingClock } from './findTime';
 import type { OffsetReader } from './nextChange';
+import { ENGLISH_WORDS, hourText } from './planWords';
+import type { Words } from './localTexts';
 import { wallTimeAt, withinWorkingHours } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
 
@@ -13,7 +15,7 @@ const HOUR_MS = 60 * MINUTE_MS;
 export interface Tick {
   /** Minutes from the slider's start. */
   at: number;
-  /** "06", "12 PM": every six hours of the phone's day. */
+  /** "06", "12 PM" ("午後12時" in Japanese): every six hours of the phone's day. */
   label?: string;
 }
 
@@ -25,11 +27,8 @@ export interface Stretch {
 
 const platformOffset: OffsetReader = (epochMs, zone) => zonedAt(epochMs, zone)?.offsetMinutes;
 
-const hourLabel = (hour: number, is24h: boolean): string =>
-  is24h ? String(hour).padStart(2, '0') : `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
-
 /** The phone's whole hours from `fromMs` over `lengthMinutes`, each labelled that falls on 00, 06, 12 or 18. */
-export function hourTicks(fromMs: number, lengthMinutes: number, is24h: boolean): Tick[] {
+export function hourTicks(fromMs: number, lengthMinutes: number, is24h: boolean, words: Words = ENGLISH_WORDS): Tick[] {
   const endMs = fromMs + lengthMinutes * MINUTE_MS;
   const offsetMs = localDateTime(fromMs).offsetMinutes * MINUTE_MS;
   const ticks: Tick[] = [];
@@ -38,7 +37,7 @@ export function hourTicks(fromMs: number, lengthMinutes: number, is24h: boolean)
     // Past a change of the phone's offset its whole hours fall elsewhere: the ticks follow them.
     const wholeAt = at - (local.minute * MINUTE_MS + local.second * 1000);
     const tick: Tick = { at: (wholeAt - fromMs) / MINUTE_MS };
-    if (local.hour % 6 === 0) tick.label = hourLabel(local.hour, is24h);
+    if (local.hour % 6 === 0) tick.label = hourText(local.hour, is24h, words);
     if (wholeAt >= fromMs) ticks.push(tick);
     at = wholeAt;
   }

@@ -4,7 +4,8 @@
 
 import * as SunCalc from 'suncalc';
 
-import { formatZoned } from './format';
+import type { Words } from './localTexts';
+import { ENGLISH_WORDS, planTime } from './planWords';
 import { zonedAt } from './zoneReader';
 
 export interface Place {
@@ -57,15 +58,19 @@ export function isUpIn(light: Daylight, epochMs: number, place: Place): boolean 
   return light.kind === 'midnightSun';
 }
 
-/** "07:58–16:03" (24-hour) or "7:58 AM–4:03 PM" (12-hour), "Polar night" or "Midnight sun". */
-export function daylightText(light: Daylight | undefined, zone: string, is24h: boolean): string {
+/** "07:58–16:03" (24-hour) or "7:58 AM–4:03 PM" (12-hour), "Polar night" or "Midnight sun"; in the language of `words`. */
+export function daylightText(
+  light: Daylight | undefined,
+  zone: string,
+  is24h: boolean,
+  words: Words = ENGLISH_WORDS,
+): string {
   if (!light) return '';
-  if (light.kind === 'polarNight') return 'Polar night';
-  if (light.kind === 'midnightSun') return 'Midnight sun';
+  if (light.kind === 'polarNight') return words.t('planner.polarNight');
+  if (light.kind === 'midnightSun') return words.t('planner.midnightSun');
   const at = (ms: number) => {
     const zoned = zonedAt(ms, zone);
-    if (!zoned) return '';
-    return is24h ? formatZoned(zoned, 'HH:mm') : formatZoned(zoned, 'hh:mm A').replace(/^0/, '');
+    return zoned ? planTime(zoned, is24h, words, false) : '';
   };
   return `${at(light.sunrise)}–${at(light.sunset)}`;
 }

@@ -3,6 +3,7 @@
 // the rows keep their fixed rule. Each zone and place keeps its day's light, worked out once
 // per local day: the one-second refresh only compares instants.
 
+import type { Words } from './localTexts';
 import type * as SunModule from './sun';
 import { zonedAt } from './zoneReader';
 
@@ -73,18 +74,19 @@ export function sunIsUp(
   return day?.light && sun && place ? sun.isUpIn(day.light, epochMs, place) : undefined;
 }
 
-/** That day's sunrise and sunset at the place, in the zone ("11:22–15:30"); '' where not known. */
+/** That day's sunrise and sunset at the place, in the zone ("11:22–15:30"), in the language of `words`; '' where not known. */
 export function daylightTextAt(
   epochMs: number,
   zone: string | undefined,
   coordinates: { la?: number; lo?: number } | undefined,
   is24h: boolean,
+  words?: Words,
 ): string {
   const place = placeOf(coordinates);
   const day = zone && place ? dayAt(epochMs, zone, place) : undefined;
   if (!day || !sun || !zone) return '';
-  const key = is24h ? '24' : '12';
-  return (day.texts[key] ??= sun.daylightText(day.light, zone, is24h));
+  const key = `${is24h ? '24' : '12'}|${words?.language ?? 'en'}`;
+  return (day.texts[key] ??= sun.daylightText(day.light, zone, is24h, words));
 }
 
 /** Forgets every day worked out (for tests). */

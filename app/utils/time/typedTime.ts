@@ -6,9 +6,9 @@
 import { casual } from 'chrono-node/en';
 
 import type { TimeZoneItem } from '../../types';
-import { readPlace, type CatalogueSearch, type TypedPlace } from '../search/placeQuery';
+import { readPlace, type CatalogueSearch, type LocalPlaces, type TypedPlace } from '../search/placeQuery';
 import { abbreviationAt } from './abbreviation';
-import { formatZoned, shortDateText } from './format';
+import { ENGLISH_WORDS, planDate, planTime, type PlanWords } from './planWords';
 import { PLAN_DAY_LIMIT } from './planDay';
 import type { ZonedTime } from './types';
 import { instantOfWall } from './wallInstant';
@@ -38,6 +38,8 @@ export interface TypedTimeContext {
   /** The catalogue, whose search finds the place. */
   list: TimeZoneItem[];
   search: CatalogueSearch;
+  /** The chosen language's names of places, when it is not English. */
+  local?: LocalPlaces;
 }
 
 /** "9.30" read as "9:30"; chrono-node reads only the colon between hours and minutes. */
@@ -90,7 +92,7 @@ const trimPunctuation = (text: string) => text.replace(/^[\s,;()]+|[\s,;()]+$/g,
  * names a place the catalogue does not know, or lies further away.
  */
 export function readTypedTime(text: string, context: TypedTimeContext): TypedTime | undefined {
-  const { nowMs, phoneZone, list, search } = context;
+  const { nowMs, phoneZone, list, search, local } = context;
   if (typeof text !== 'string' || text.length > MAX_LENGTH) return undefined;
   const clean = withColons(text.trim());
   if (!clean) return undefined;
@@ -98,7 +100,7 @@ export function readTypedTime(text: string, context: TypedTimeContext): TypedTim
     at !== undefined && Number.isFinite(at) && Math.abs(at - nowMs) <= PLAN_DAY_LIMIT * DAY_MS;
   const words = clean.split(/\s+/);
   for (const [placeText, rest] of splits(words)) {
-    const place = readPlace(trimPunctuation(placeText), list, nowMs, search);
+    const place = readPlace(trimPunctuation(placeText), list, nowMs, search, local);
     if (!place) continue;
     const at = readIn(rest, place, nowMs);
     if (at !== undefined) return within(at) ? { at, place, isPhoneZone: false } : undefined;
@@ -115,13 +117,21 @@ function zonedIn(zone: string | number, at: number): ZonedTime | undefined {
   return utc && { ...utc, epochMs: at, offsetMinutes: zone };
 }
 
-/** What was understood: "03:00 PM in Tokyo (JST), Thu, Dec 24"; "here" for the phone's own zone. */
-export function typedTimeLine(typed: TypedTime, is24h: boolean): string {
+/**
+ * What was understood: "03:00 PM in Tokyo (JST), Thu, Dec 24"; "here" for the phone's own zone.
+ * In another language the same facts, the time and date through Intl.
+ */
+export function typedTimeLine(typed: TypedTime, is24h: boolean, words: PlanWords = ENGLISH_WORDS): string {
   const { at, place, isPhoneZone } = typed;
   const zoned = zonedIn(place.zone, at);
   if (!zoned) return '';
-  const abbreviation = typeof place.zone === 'string' ? abbreviationAt(place.zone, at) : undefined;
-  const where = isPhoneZone ? 'here' : `in ${place.name}`;
-  const time = formatZoned(zoned, is24h ? 'HH:mm' : 'hh:mm A');
-  return `${time} ${where}${abbreviation ? ` (${abbreviation})` : ''}, ${shortDateText(zoned)}`;
+  const zoneAbbreviation = typeof place.zone === 'string' ? abbreviationAt(place.zone, at) : undefined;
+  const texts = {
+    time: planTime(zoned, is24h, words),
+    abbreviation: zoneAbbreviation ? ` (${zoneAbbreviation})` : '',
+    date: planDate(zoned, words),
+  };
+  return isPhoneZone
+    ? words.t('planner.typedHere', texts)
+    : words.t('planner.typedIn', { ...texts, place: place.name });
 }

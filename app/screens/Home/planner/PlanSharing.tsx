@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
+import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions, fonts, fontSizes, noFocusRing } from '../../../theme/tokens';
 
@@ -14,8 +15,6 @@ export interface PlanSharingProps {
   onShare: () => void;
   onCalendar: () => void;
 }
-
-const PLACEHOLDER = '3pm Tokyo, 9:30 PST, tomorrow 10:00 London';
 
 function TellButton({ text, onPress }: { text: string; onPress: () => void }) {
   const { theme } = useTheme();
@@ -35,13 +34,14 @@ function TellButton({ text, onPress }: { text: string; onPress: () => void }) {
 /** Under the planner's bar: a typed time moves the plan; the plan is shared or put in a calendar. */
 export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar }: PlanSharingProps) {
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   return (
     <View style={styles.box}>
       <TextInput
-        accessibilityLabel="Type a time"
-        placeholder={PLACEHOLDER}
+        accessibilityLabel={t('planner.typeTime')}
+        placeholder={t('planner.typePlaceholder')}
         placeholderTextColor={theme.searchboxTextColor}
         value={text}
         onChangeText={(next) => {
@@ -78,8 +78,8 @@ export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <TellButton text="Share plan" onPress={onShare} />
-        <TellButton text="Add to calendar" onPress={onCalendar} />
+        <TellButton text={t('planner.share')} onPress={onShare} />
+        <TellButton text={t('planner.calendar')} onPress={onCalendar} />
       </View>
     </View>
   );

@@ -1,9 +1,11 @@
-import React, { useMemo, useSyncExternalStore } from 'react';
+import React, { useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import AppText from '../../../components/AppText';
 import { Analytics } from '../../../services/Analytics';
+import { languageState } from '../../../services/i18n/state';
+import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useHomeSlice, useSettingsSlice, type RootState } from '../../../store';
 import { useTheme } from '../../../theme/ThemeContext';
 import { findTime } from '../../../utils/time/findTime';
@@ -36,6 +38,7 @@ const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.g
 function useScale(days: number, nowMinute: number): ScaleData {
   const { timeZoneList } = useHomeSlice();
   const { is24hFormat } = useSettingsSlice();
+  const words = useLanguage();
   const list = timeZoneList ?? [];
   const count = list.length;
   return useMemo(() => {
@@ -44,7 +47,7 @@ function useScale(days: number, nowMinute: number): ScaleData {
     const now = PLAN_LIMIT_MINUTES - days * DAY_MINUTES;
     return {
       length: LENGTH,
-      ticks: hourTicks(fromMs, LENGTH, is24hFormat),
+      ticks: hourTicks(fromMs, LENGTH, is24hFormat, words),
       stretches: sharedWorkingStretches(meetingClocks(list), fromMs, LENGTH, PLAN_STEP_MINUTES),
       changes: offsetChangeMarks(
         list.map((c) => c.timezone),
@@ -55,7 +58,7 @@ function useScale(days: number, nowMinute: number): ScaleData {
     };
     // The list is the same array while its clocks are refreshed; its length tells a change of clocks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [days, nowMinute, is24hFormat, list, count]);
+  }, [days, nowMinute, is24hFormat, words, list, count]);
 }
 
 /**
@@ -64,7 +67,11 @@ function useScale(days: number, nowMinute: number): ScaleData {
  */
 export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
   const { theme } = useTheme();
+  const words = useLanguage();
+  const { t } = words;
   const store = useStore<RootState>();
+  // What "Find a time" found, so that its text is written again in a language chosen since.
+  const [lastFound, setLastFound] = useState<{ text: string; inHours: number; total: number }>();
   const { shift, days, line, valueText, found, nowMs = 0 } = usePlan(plan);
   const scale = useScale(days, Math.floor(nowMs / MINUTE_MS));
   const planned = totalShift({ days, shift }) !== 0;
@@ -77,11 +84,15 @@ export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
     const best = findTime(clocks, plannedInstant(nowMs, total), { stepMinutes: PLAN_STEP_MINUTES, days: SEARCH_DAYS });
     if (!best) return;
     const all = best.inHours === best.total;
-    controls.moveTo(Math.round((best.at - nowMs) / MINUTE_MS), foundText(best.inHours, best.total));
+    const text = foundText(best.inHours, best.total, languageState());
+    setLastFound({ text, inHours: best.inHours, total: best.total });
+    controls.moveTo(Math.round((best.at - nowMs) / MINUTE_MS), text);
     Analytics.trackActivity('planner: find a time', { found: all ? 'all' : 'best' });
   };
 
-  const caption = line?.caption ?? 'Planned';
+  const caption = line?.caption ?? t('planner.planned');
+  const foundShown =
+    found && lastFound && found === lastFound.text ? foundText(lastFound.inHours, lastFound.total, words) : found;
   return (
     <>
       <View style={styles.planMark}>
@@ -90,7 +101,7 @@ export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
             type="label"
             color={theme.accentText}
             text={caption}
-            accessibilityLabel={`${caption}: the clocks show the planned time, not the present`}
+            accessibilityLabel={t('planner.markLabel', { caption })}
             testID="planned-mark"
           />
         ) : null}
@@ -100,7 +111,7 @@ export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
         days={days}
         line={line}
         valueText={valueText}
-        found={found}
+        found={foundShown}
         scale={scale}
         onChange={controls.setShift}
         onNow={controls.close}

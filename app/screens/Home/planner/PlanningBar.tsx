@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import { dimensions } from '../../../theme/tokens';
 import { PLAN_DAY_LIMIT, type PlanLine } from '../../../utils/time/planDay';
@@ -64,6 +65,7 @@ function BarButton({
 export default function PlanningBar(props: PlanningBarProps) {
   const { shift, days, line, valueText, found, scale, onChange, onNow, onDays, onFind } = props;
   const { theme } = useTheme();
+  const { t } = useLanguage();
   const planned = shift !== 0 || days !== 0;
   const lineColor = planned ? theme.accentText : theme.textColorSecondary;
   return (
@@ -74,27 +76,32 @@ export default function PlanningBar(props: PlanningBarProps) {
           <AppText type="subTitle" color={lineColor} text={line?.at ?? valueText} style={styles.value} spaced />
           {line ? <AppText type="subTitle" color={lineColor} text={line.shift} style={styles.value} spaced /> : null}
         </View>
-        <BarButton label="Now" text="Now" onPress={onNow} />
+        <BarButton label={t('planner.now')} text={t('planner.now')} onPress={onNow} />
       </View>
       <PlanSlider
         value={shift}
         min={-PLAN_LIMIT_MINUTES}
         max={PLAN_LIMIT_MINUTES}
         step={PLAN_STEP_MINUTES}
-        label="Planned time"
+        label={t('planner.slider')}
         valueText={valueText}
         onChange={onChange}
         scale={scale}
       />
       <View style={styles.buttons}>
         <BarButton
-          label="Previous day"
-          text="‹ Day"
+          label={t('planner.previousDay')}
+          text={t('planner.previousDayShort')}
           disabled={days <= -PLAN_DAY_LIMIT}
           onPress={() => onDays(days - 1)}
         />
-        <BarButton label="Find a time" text="Find a time" onPress={onFind} />
-        <BarButton label="Next day" text="Day ›" disabled={days >= PLAN_DAY_LIMIT} onPress={() => onDays(days + 1)} />
+        <BarButton label={t('planner.find')} text={t('planner.find')} onPress={onFind} />
+        <BarButton
+          label={t('planner.nextDay')}
+          text={t('planner.nextDayShort')}
+          disabled={days >= PLAN_DAY_LIMIT}
+          onPress={() => onDays(days + 1)}
+        />
       </View>
       {found ? (
         <AppText

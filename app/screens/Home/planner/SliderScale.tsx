@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors } from '../../../theme/tokens';
 import type { Stretch, Tick } from '../../../utils/time/planScale';
+import { LABEL_WIDTH, placeLabels } from './scaleLabels';
 
 /** What the slider draws along its track; positions are minutes from its start. */
 export interface ScaleData {
@@ -20,9 +21,6 @@ export interface ScaleData {
 
 export const TRACK_TOP = 16;
 export const TRACK = 4;
-const LABEL_WIDTH = 40;
-/** The slider's room beyond each end of its track (half its thumb): labels at the ends stay within it. */
-const END_ROOM = 11;
 
 /**
  * The slider's scale: drawn once for a width and a scale, never on the way of a drag (the
@@ -32,9 +30,9 @@ function SliderScale({ data, width }: { data: ScaleData; width: number }) {
   const { theme } = useTheme();
   if (width <= 0 || data.length <= 0) return null;
   const x = (minutes: number) => (Math.max(0, Math.min(data.length, minutes)) / data.length) * width;
-  // A label centred on its tick, moved in where it would stand out past the slider's ends.
-  const labelLeft = (minutes: number) =>
-    Math.max(-END_ROOM, Math.min(width + END_ROOM - LABEL_WIDTH, x(minutes) - LABEL_WIDTH / 2));
+  // Each label centred on its tick, moved in at the slider's ends; one that would run into
+  // the one before it is left out.
+  const labels = placeLabels(data.ticks, width, data.length);
   return (
     <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.fill}>
       {data.stretches.map((s) => (
@@ -45,23 +43,23 @@ function SliderScale({ data, width }: { data: ScaleData; width: number }) {
         />
       ))}
       {data.ticks.map((tick) => (
-        <React.Fragment key={`t${tick.at}`}>
-          <View
-            style={[
-              styles.tick,
-              tick.label ? styles.longTick : null,
-              { left: x(tick.at), backgroundColor: theme.textColorSecondary },
-            ]}
-          />
-          {tick.label ? (
-            <Text
-              numberOfLines={1}
-              style={[styles.label, { left: labelLeft(tick.at), color: theme.textColorSecondary }]}
-            >
-              {tick.label}
-            </Text>
-          ) : null}
-        </React.Fragment>
+        <View
+          key={`t${tick.at}`}
+          style={[
+            styles.tick,
+            tick.label ? styles.longTick : null,
+            { left: x(tick.at), backgroundColor: theme.textColorSecondary },
+          ]}
+        />
+      ))}
+      {labels.map((label) => (
+        <Text
+          key={`l${label.at}`}
+          numberOfLines={1}
+          style={[styles.label, { left: label.left, color: theme.textColorSecondary }]}
+        >
+          {label.text}
+        </Text>
       ))}
       {data.changes.map((at) => (
         <View

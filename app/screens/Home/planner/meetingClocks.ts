@@ -1,6 +1,8 @@
 import { placeFacts } from '../../../store/places';
 import type { TimeZoneItem } from '../../../types';
 import type { MeetingClock } from '../../../utils/time/findTime';
+import type { Words } from '../../../utils/time/localTexts';
+import { countedText, ENGLISH_WORDS } from '../../../utils/time/planWords';
 import { hoursOf, weekendOf } from '../../../utils/time/workingHours';
 
 /** Each clock's zone, working hours and its country's weekend (the world's until the catalogue is read). */
@@ -12,8 +14,8 @@ export function meetingClocks(list: readonly TimeZoneItem[]): MeetingClock[] {
   }));
 }
 
-/** What the planner says of a time "Find a time" found. */
-export function foundText(inHours: number, total: number): string {
-  if (inHours === total) return 'Everyone is in working hours';
-  return `Best time: ${inHours} of ${total} ${total === 1 ? 'clock' : 'clocks'} in working hours`;
+/** What the planner says of a time "Find a time" found, in the language of `words`. */
+export function foundText(inHours: number, total: number, words: Words = ENGLISH_WORDS): string {
+  if (inHours === total) return words.t('planner.everyone');
+  return countedText(words, 'planner.best', total, { inHours: String(inHours) });
 }

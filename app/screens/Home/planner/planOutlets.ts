@@ -23,8 +23,8 @@ export async function sharePlanText(text: string): Promise<ShareMethod | undefin
   return result.action === Share.dismissedAction ? undefined : 'share';
 }
 
-/** Writes the calendar file and offers it to the other apps; false when the phone cannot share files. */
-export async function savePlanCalendar(content: string, fileName: string): Promise<boolean> {
+/** Writes the calendar file and offers it to the other apps under `title`; false when the phone cannot share files. */
+export async function savePlanCalendar(content: string, fileName: string, title: string): Promise<boolean> {
   if (!(await Sharing.isAvailableAsync())) return false;
   const file = new File(Paths.cache, fileName);
   file.create({ overwrite: true });
@@ -32,7 +32,7 @@ export async function savePlanCalendar(content: string, fileName: string): Promi
   await Sharing.shareAsync(file.uri, {
     mimeType: 'text/calendar',
     UTI: 'com.apple.ical.ics',
-    dialogTitle: 'Add to calendar',
+    dialogTitle: title,
   });
   return true;
 }

@@ -40,8 +40,8 @@ export function sharePlanText(text: string): Promise<ShareMethod | undefined> {
   return shareOrCopy(text, { share, copy: setStringAsync });
 }
 
-/** Downloads the calendar file under `fileName`. */
-export async function savePlanCalendar(content: string, fileName: string): Promise<boolean> {
+/** Downloads the calendar file under `fileName` (the browser shows no title). */
+export async function savePlanCalendar(content: string, fileName: string, _title?: string): Promise<boolean> {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return false;
   const url = URL.createObjectURL(new Blob([content], { type: 'text/calendar;charset=utf-8' }));
   const anchor = document.createElement('a');

@@ -3,17 +3,27 @@ import { useStore } from 'react-redux';
 
 import { loadCatalogueSearch } from '../../../navigation/lazyScreens';
 import { Analytics } from '../../../services/Analytics';
+import { languageState } from '../../../services/i18n/state';
+import { useLanguage } from '../../../services/i18n/useLanguage';
 import { log } from '../../../services/log';
 import { useAppDispatch, type RootState } from '../../../store';
 import { ensureAllTimeZoneList } from '../../../store/clockOperations';
 import { totalShift } from '../../../utils/time/planDay';
 import { plannedInstant } from '../../../utils/time/plannedTime';
+import type { PlanWords } from '../../../utils/time/planWords';
 import { phoneZone } from '../../../utils/time/zoneReader';
 import { planLines, planMinute, planShareText } from './planMessage';
+import { typedPlaces } from './typedPlaces';
 import { planLinkBase, savePlanCalendar, sharePlanText } from './planOutlets';
 import type { PlanControls, PlanStore } from './planStore';
 
-export const UNREAD_TEXT = "Couldn't read that time";
+/** What is said of a typed time, written in the language in force when it is drawn. */
+type Said = (words: PlanWords) => string;
+
+const unread: Said = (words) => words.t('planner.unread');
+
+/** The language in force, at the moment a plan leaves the app. */
+const wordsNow = (): PlanWords => languageState();
 
 /**
  * What the planner tells the others: a typed time moves the plan, and the plan leaves the app
@@ -23,14 +33,15 @@ export const UNREAD_TEXT = "Couldn't read that time";
 export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const words = useLanguage();
   /** What was understood of the typed time, or that it was not. */
-  const [said, setSaid] = useState<string>();
+  const [said, setSaid] = useState<Said>();
   const busy = useRef(false);
 
   const plannedAt = () => planMinute(plannedInstant(Date.now(), totalShift(plan.get())));
   const linesAt = (at: number) => {
     const { home, settings } = store.getState();
-    return planLines(home.timeZoneList ?? [], at, settings.is24hFormat);
+    return planLines(home.timeZoneList ?? [], at, settings.is24hFormat, wordsNow());
   };
 
   const onTyped = useCallback(
@@ -42,15 +53,22 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
           loadCatalogueSearch(),
           dispatch(ensureAllTimeZoneList()),
         ]);
-        const typed = readTypedTime(text, { nowMs: Date.now(), phoneZone: phoneZone(), list: list ?? [], search });
+        const typed = readTypedTime(text, {
+          nowMs: Date.now(),
+          phoneZone: phoneZone(),
+          list: list ?? [],
+          search,
+          local: typedPlaces(languageState()),
+        });
         if (typed) {
           controls.planAt(typed.at);
-          setSaid(typedTimeLine(typed, store.getState().settings.is24hFormat));
-        } else setSaid(UNREAD_TEXT);
+          const is24h = store.getState().settings.is24hFormat;
+          setSaid(() => (w: PlanWords) => typedTimeLine(typed, is24h, w));
+        } else setSaid(() => unread);
         Analytics.trackActivity('planner: typed', { understood: typed ? 'yes' : 'no' });
       } catch (e) {
         log.error('planner: typed time', e);
-        setSaid(UNREAD_TEXT);
+        setSaid(() => unread);
       }
     },
     [controls, dispatch, store],
@@ -65,11 +83,11 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       // The link's module comes with the guard that reads links, in one script of its own.
       const { planLinkText } = await import('../../../utils/time/planLink');
       const method = await sharePlanText(planShareText(linesAt(at), base && planLinkText(base, at)));
-      if (method === 'copy') controls.notify('Copied');
+      if (method === 'copy') controls.notify(wordsNow().t('planner.copied'));
       if (method) Analytics.trackActivity('planner: shared', { method });
     } catch (e) {
       log.error('planner: share', e);
-      controls.notify("Couldn't share the plan");
+      controls.notify(wordsNow().t('planner.shareFailed'));
     } finally {
       busy.current = false;
     }
@@ -82,17 +100,20 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
     try {
       const at = plannedAt();
       const { CALENDAR_FILE_NAME, planCalendarFile } = await import('./planCalendar');
-      const file = planCalendarFile(at, linesAt(at));
-      if (!file || !(await savePlanCalendar(file, CALENDAR_FILE_NAME))) throw new Error('no calendar file');
+      const { t } = wordsNow();
+      const file = planCalendarFile(at, linesAt(at), t('planner.meeting'));
+      if (!file || !(await savePlanCalendar(file, CALENDAR_FILE_NAME, t('planner.calendar')))) {
+        throw new Error('no calendar file');
+      }
       Analytics.trackActivity('planner: calendar');
     } catch (e) {
       log.error('planner: calendar', e);
-      controls.notify("Couldn't make the calendar file");
+      controls.notify(wordsNow().t('planner.calendarFailed'));
     } finally {
       busy.current = false;
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controls, store, plan]);
 
-  return { said, clearSaid: () => setSaid(undefined), onTyped, onShare, onCalendar };
+  return { said: said?.(words), clearSaid: () => setSaid(undefined), onTyped, onShare, onCalendar };
 }

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { Analytics } from '../../../services/Analytics';
 import { takeLinkedInstant } from '../../../services/linkedPlan';
 import { useBusyWhile } from '../../../services/busy';
+import { languageState, onLanguageChange } from '../../../services/i18n/state';
 import type { RootState } from '../../../store';
 import { clampDays, planLine, planValueText, positionFor, totalShift } from '../../../utils/time/planDay';
 import type { PlanPosition } from '../../../utils/time/planDay';
@@ -83,9 +84,10 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify:
   const textsAt = useCallback(
     (minutes: number, nowMs: number) => {
       const { home, settings } = store.getState();
-      const line = planLine(minutes, settings.is24hFormat, nowMs);
+      const words = languageState();
+      const line = planLine(minutes, settings.is24hFormat, nowMs, words);
       return {
-        valueText: planValueText(line),
+        valueText: planValueText(line, words),
         line,
         nowMs,
         planned: minutes
@@ -187,10 +189,10 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify:
       if (at !== undefined && minutesTo(at, nowMs) !== planRef.current.shiftMinutes) {
         place(positionFor(minutesTo(at, nowMs), plan.get().days, 1));
       }
-      // The planned texts change by the minute, or with the clocks and the display: a refresh
+      // The planned texts change by the minute, or with the clocks, the display and the language: a refresh
       // that changes none of them leaves the plan as it is.
       const { home, settings } = store.getState();
-      const shown = `${Math.floor(nowMs / 60_000)}|${settings.is24hFormat}|${home.timeZoneList.map((c) => c.timezone).join(',')}`;
+      const shown = `${Math.floor(nowMs / 60_000)}|${settings.is24hFormat}|${languageState().language}|${home.timeZoneList.map((c) => c.timezone).join(',')}`;
       if (shown === shownRef.current) return;
       shownRef.current = shown;
       plan.set(textsAt(planRef.current.shiftMinutes, nowMs));
@@ -203,6 +205,12 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify:
       if (plan.get().flipTime !== undefined) plan.set({ flipTime: undefined });
     };
   });
+
+  // While the planner is open, a change of language redraws the plan's texts at once.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return onLanguageChange(() => plan.set(textsAt(planRef.current.shiftMinutes, Date.now())));
+  }, [isOpen, plan, planRef, textsAt]);
 
   // A link to a plan (web) opens the planner at its instant, once, after the start-up sequence.
   useEffect(() => {

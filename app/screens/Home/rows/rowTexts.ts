@@ -26,9 +26,6 @@ export const rowTitle = (item: TimeZoneItem, words?: RowWords): string =>
 /** A message in the row's language; in English when the caller passes no words. */
 const say = (key: string, words?: RowWords) => (words ? words.t(key) : englishText(key));
 
-/** The daylight field's words ("Polar night"), by their message keys. */
-const LIGHT_WORDS: Record<string, string> = { 'Polar night': 'home.polarNight', 'Midnight sun': 'home.midnightSun' };
-
 /** A record's field as drawn in the chosen language (the record keeps it in English). */
 export function shownField(item: TimeZoneItem, id: string, text: string, words: RowWords | undefined): string {
   if (!words || words.language === 'en') return text;
@@ -55,16 +52,16 @@ export function slotText(
 ): string {
   const id = field?.id;
   if (!id) return '';
-  if (id === 'nextChange') return shownField(item, id, nextChangeText(item.timezone, planned?.at), words);
+  if (id === 'nextChange') return nextChangeText(item.timezone, planned?.at, words);
   if (id === 'daylight') {
     const time = planned ? planned.dateTime : item.dateTime;
-    const text = daylightTextAt(
+    return daylightTextAt(
       planned?.at ?? Date.now(),
       item.timezone,
       placeFacts(item.cityId),
       !TWELVE_HOUR.test(time),
+      words,
     );
-    return LIGHT_WORDS[text] ? say(LIGHT_WORDS[text], words) : text;
   }
   const source = planned && id in planned ? planned : item;
   const value = (source as unknown as Record<string, unknown>)[id];
