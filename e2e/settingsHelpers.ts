@@ -1,5 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
+import de from '../app/data/messages/de.json';
+import en from '../app/data/messages/en.json';
+import es from '../app/data/messages/es.json';
+import fr from '../app/data/messages/fr.json';
+import ja from '../app/data/messages/ja.json';
+import ptBR from '../app/data/messages/pt-BR.json';
+
 export async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -13,9 +20,14 @@ export async function openCustomize(page: Page) {
   await expect(page.getByRole('link', { name: 'How customization work?' })).toBeVisible();
 }
 
-/** The header's back arrow of the screen on top (named after the screen below, or "Go back"). */
-export const headerBack = (page: Page) =>
-  page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last();
+// The back arrow's name in every language: "<screen below>, back", or "Go back" alone.
+const backNames = [en, de, es, fr, ja, ptBR].flatMap(({ home }) => [
+  `[aria-label="${home.goBack}"]:visible`,
+  `[aria-label$="${home.back.replace('{{screen}}', '')}"]:visible`,
+]);
+
+/** The header's back arrow of the screen on top (named after the screen below, or "Go back"), in any language. */
+export const headerBack = (page: Page) => page.locator(backNames.join(', ')).last();
 
 /** The options sheet, a modal dialog over the customise screen. */
 export const dialog = (page: Page) => page.getByRole('dialog');
