@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useColumn } from '../../../theme/column';
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
@@ -31,6 +32,8 @@ export interface ClockDragRowProps {
 
 const HANDLE_ICON = 40;
 const GRIP = 44;
+/** Below this column width a row beside its move buttons shows its names only. */
+const NAMES_ONLY_BELOW = 400;
 const HANDLE_FADE = dimensions.indent;
 /** Between the row's texts and its handle. */
 const HANDLE_GAP = 4;
@@ -59,6 +62,9 @@ export default function ClockDragRow({
   const words = useRowWords();
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
+  // Beside the move buttons a narrow phone has room for the names only.
+  const { width } = useColumn();
+  const namesOnly = Boolean(move) && width < NAMES_ONLY_BELOW;
   const background = theme.backgroundColorPrimary;
   const gradient = [
     theme.linearGredientIcon1,
@@ -78,7 +84,7 @@ export default function ClockDragRow({
       ]}
     >
       <View style={[styles.texts, move && styles.textsBesideButtons]}>
-        <ClockRowLines item={item} clockCustomize={clockCustomize} planned={planned} />
+        <ClockRowLines item={item} clockCustomize={clockCustomize} planned={planned} namesOnly={namesOnly} />
       </View>
       <LinearGradient
         colors={gradient}

@@ -57,6 +57,11 @@ export interface ClockRowLinesProps {
   clockCustomize: ClockSlotMap;
   /** The clock's texts at a planned instant, when a plan is shown. */
   planned?: PlannedFields;
+  /**
+   * Only the left-hand texts (the title and the left slots), at the row's full width: for a
+   * re-order row on a narrow phone, where the move buttons leave no room for the time.
+   */
+  namesOnly?: boolean;
 }
 
 /**
@@ -65,7 +70,7 @@ export interface ClockRowLinesProps {
  * (`left3`/`right3`). A line shows when either of its slots names a field, and keeps its
  * height when its texts are empty, so every row of one customisation is as tall as the next.
  */
-export default function ClockRowLines({ item, clockCustomize, planned }: ClockRowLinesProps) {
+export default function ClockRowLines({ item, clockCustomize, planned, namesOnly }: ClockRowLinesProps) {
   const { theme } = useTheme();
   const words = useRowWords();
   const { left1, right1, left3, right3 } = clockCustomize;
@@ -79,37 +84,39 @@ export default function ClockRowLines({ item, clockCustomize, planned }: ClockRo
       {showTop ? (
         <FieldLine
           left={slotText(item, left1, planned, words)}
-          right={slotText(item, right1, planned, words)}
+          right={namesOnly ? '' : slotText(item, right1, planned, words)}
           color={theme.textColorSecondary}
           testID="clock-top-line"
         />
       ) : null}
       <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpace, styles.middle]}>
         <Title text={rowTitle(item, words)} color={theme.textColorPrimary} />
-        <View style={styles.timeBox}>
-          {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
-          <View style={styles.timeColumn}>
-            <AppText
-              type="title"
-              color={planned ? theme.accentText : theme.textColorPrimary}
-              text={time}
-              style={styles.time}
-              testID={planned ? 'planned-time' : undefined}
-            />
-            {planned?.plannedDate ? (
-              <PlannedDate
-                text={plannedDateText(item, planned.plannedDate, words)}
-                working={working}
-                color={theme.textColorSecondary}
+        {namesOnly ? null : (
+          <View style={styles.timeBox}>
+            {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
+            <View style={styles.timeColumn}>
+              <AppText
+                type="title"
+                color={planned ? theme.accentText : theme.textColorPrimary}
+                text={time}
+                style={styles.time}
+                testID={planned ? 'planned-time' : undefined}
               />
-            ) : null}
+              {planned?.plannedDate ? (
+                <PlannedDate
+                  text={plannedDateText(item, planned.plannedDate, words)}
+                  working={working}
+                  color={theme.textColorSecondary}
+                />
+              ) : null}
+            </View>
           </View>
-        </View>
+        )}
       </View>
       {showBottom ? (
         <FieldLine
           left={slotText(item, left3, planned, words)}
-          right={slotText(item, right3, planned, words)}
+          right={namesOnly ? '' : slotText(item, right3, planned, words)}
           color={theme.textColorSecondary}
           testID="clock-bottom-line"
         />

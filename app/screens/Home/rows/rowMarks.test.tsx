@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import React from 'react';
 
 import { clockFields, defaultItemFieldValue } from '../../../data/clockFields';
@@ -197,5 +198,31 @@ describe('in German', () => {
     const planned = planAt(tromso, '2027-06-21T10:00:00Z');
     renderWithTheme(<ClockRow item={tromso} clockCustomize={light} planned={planned} />);
     expect(rowName()).toMatch(/, Mitternachtssonne, 31\. Okt\. −1:00, Tag, /);
+  });
+});
+
+describe('a re-order row beside its move buttons', () => {
+  const move = { index: 0, canMoveUp: false, canMoveDown: true, onMove: jest.fn() };
+  const windowOf = (width: number) => ({ width, height: 700, scale: 2, fontScale: 1 });
+  afterEach(() => Dimensions.set({ window: windowOf(750), screen: windowOf(750) }));
+
+  it.each([
+    [320, false],
+    [399, false],
+    [414, true],
+    [1280, true],
+  ])('in a %i-wide window shows the time: %s', (width, timeShown) => {
+    Dimensions.set({ window: windowOf(width), screen: windowOf(width) });
+    const item = clock(178, 'New York', 'America/New_York', { dateTime: '10:00 AM', country: 'United States' });
+    renderWithTheme(<ClockDragRow item={item} clockCustomize={defaultItemFieldValue} drag={jest.fn()} move={move} />);
+    expect(screen.getByText('New York')).toBeTruthy();
+    expect(screen.queryByText('10:00 AM') !== null).toBe(timeShown);
+  });
+
+  it('without move buttons keeps the time on a narrow phone', () => {
+    Dimensions.set({ window: windowOf(320), screen: windowOf(320) });
+    const item = clock(178, 'New York', 'America/New_York', { dateTime: '10:00 AM' });
+    renderWithTheme(<ClockDragRow item={item} clockCustomize={defaultItemFieldValue} drag={jest.fn()} />);
+    expect(screen.getByText('10:00 AM')).toBeTruthy();
   });
 });
