@@ -6,26 +6,12 @@ import { setIs24HourFormat } from '../../store/actions';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderHome } from '../../../test/homeHarness';
 import { setUpHomeScreen } from '../../../test/homeScreenSetup';
+import { phoneFiles } from '../../../test/phoneFiles';
 
 jest.mock('./FlipClock/Timer', () => jest.requireActual('../../../test/timerStandIn'));
 
 // The phone's files and share sheet: what was written where, and what was offered.
-const mockFiles: Record<string, string> = {};
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: 'file:///cache' },
-  File: class {
-    uri: string;
-    constructor(dir: string, name: string) {
-      this.uri = `${dir}/${name}`;
-    }
-    create() {
-      mockFiles[this.uri] = '';
-    }
-    write(content: string) {
-      mockFiles[this.uri] = content;
-    }
-  },
-}));
+jest.mock('expo-file-system', () => jest.requireActual('../../../test/phoneFiles').fileSystem);
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => {}) }));
 const sharing = jest.requireMock('expo-sharing') as { isAvailableAsync: jest.Mock; shareAsync: jest.Mock };
 
@@ -123,7 +109,7 @@ describe('Home planner: a typed time, the plan shared', () => {
     await settle();
     const uri = 'file:///cache/horavia-plan.ics';
     expect(sharing.shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'text/calendar' }));
-    const file = mockFiles[uri].replace(/\r\n[ \t]/g, '');
+    const file = phoneFiles[uri].replace(/\r\n[ \t]/g, '');
     expect(file).toContain('DTSTART:20240308T103000Z');
     expect(file).toContain('SUMMARY:Meeting');
     expect(file).toContain(

@@ -2,7 +2,8 @@
 
 import type { ZonedTime } from './types';
 
-const MONTH_NAMES = [
+/** The English month names, January first, as the app's date patterns write them. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -47,7 +48,8 @@ export function formatZoned(zoned: ZonedTime, pattern: string): string {
   });
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** The English weekday abbreviations, Sunday first. */
+export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The weekday of a wall-clock reading's date, 0 for Sunday. */
 export const weekdayOf = (zoned: ZonedTime): number =>

@@ -4,6 +4,7 @@
 // its messages, the weekday and month names and the dates through Intl.
 
 import type { Language } from '../../data/languages';
+import { MONTH_NAMES, WEEKDAYS } from './format';
 
 /** What a text needs of the chosen language. */
 export interface Words {
@@ -11,22 +12,6 @@ export interface Words {
   /** A message of the language, by key. */
   t: (key: string, options?: Record<string, string>) => string;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const DIFFERENCE = /^(\d+:\d{2}) (ahead|behind)$/;
 const DAY_WORDS: Record<string, string> = { Yesterday: 'day.yesterday', Today: 'day.today', Tomorrow: 'day.tomorrow' };
@@ -70,20 +55,20 @@ export function localTimeText(field: string, text: string, words: Words): string
   }
   if (field === 'date') {
     const m = MONTH_DAY.exec(text);
-    const month = m ? MONTHS.indexOf(m[1]) + 1 : 0;
+    const month = m ? MONTH_NAMES.indexOf(m[1]) + 1 : 0;
     return month ? intlDate(language, { month: 'long', day: '2-digit' }, LEAP_YEAR, month, Number(m![2])) : text;
   }
   if (field === 'nextChange') {
     // "Mar 08 +1:00": the date through Intl, the shift as it is.
     const m = CHANGE.exec(text);
-    const month = m ? MONTHS.findIndex((name) => name.startsWith(m[1])) + 1 : 0;
+    const month = m ? MONTH_NAMES.findIndex((name) => name.startsWith(m[1])) + 1 : 0;
     return month
       ? `${intlDate(language, { month: 'short', day: 'numeric' }, LEAP_YEAR, month, Number(m![2]))} ${m![3]}`
       : text;
   }
   if (field === 'plannedDate') {
     const m = SHORT_DATE.exec(text);
-    const month = m ? MONTHS.findIndex((name) => name.startsWith(m[2])) + 1 : 0;
+    const month = m ? MONTH_NAMES.findIndex((name) => name.startsWith(m[2])) + 1 : 0;
     const weekday = m ? WEEKDAYS.indexOf(m[1]) : -1;
     if (!month || weekday < 0) return text;
     // The weekday is the one the text names: a year is found in which the date falls on it.
