@@ -87,6 +87,14 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
       await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
     },
   },
+  {
+    name: 'settings with the language choices open',
+    reach: async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Language' }).click();
+      await expect(page.getByRole('button', { name: 'Deutsch' })).toBeVisible();
+    },
+  },
   { name: 'customise', reach: openCustomize },
   {
     name: 'the options sheet',

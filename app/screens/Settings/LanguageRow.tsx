@@ -8,7 +8,7 @@ import { LANGUAGE_NAMES, LANGUAGES, type LanguageChoice } from '../../data/langu
 import { setLanguageSetting } from '../../services/i18n/languageSetting';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
-import { colors, dimensions } from '../../theme/tokens';
+import { dimensions } from '../../theme/tokens';
 
 const choices: LanguageChoice[] = ['system', ...LANGUAGES];
 
@@ -33,7 +33,7 @@ export default function LanguageRow() {
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <FontIcon name="globe" size={24} color={theme.iconColor} style={styles.icon} />
-        <View style={styles.body}>
+        <View style={[styles.body, { borderBottomColor: theme.divider }]}>
           <AppText type="title" text={title} color={theme.textColorPrimary} style={styles.title} />
           <FontIcon name={open ? 'chevron-down' : 'chevron-right'} size={20} color={theme.directionIconColor} />
         </View>
@@ -51,15 +51,15 @@ export default function LanguageRow() {
               accessibilityLabel={nameOf(c)}
               {...toggleState(c === choice)}
               onPress={() => void setLanguageSetting(c)}
-              style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.choice, { borderBottomColor: theme.divider }, pressed && styles.pressed]}
             >
               <AppText
                 type="title"
                 text={nameOf(c)}
-                color={c === choice ? colors.themeUpColor : theme.textColorPrimary}
+                color={c === choice ? theme.accentText : theme.textColorPrimary}
                 style={styles.title}
               />
-              {c === choice ? <FontIcon name="check" size={18} color={colors.themeUpColor} /> : null}
+              {c === choice ? <FontIcon name="check" size={18} color={theme.accentText} /> : null}
             </Pressable>
           ))}
         </View>
@@ -79,7 +79,6 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     paddingRight: dimensions.indent,
     borderBottomWidth: dimensions.borderWidth,
-    borderBottomColor: colors.lightDivider,
   },
   title: { letterSpacing: 0.2, flexShrink: 1 },
   value: {
@@ -97,7 +96,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingRight: dimensions.indent,
     borderBottomWidth: dimensions.borderWidth,
-    borderBottomColor: colors.lightDivider,
   },
   pressed: { opacity: 0.6 },
 });

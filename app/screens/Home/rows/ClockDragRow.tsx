@@ -33,7 +33,7 @@ export interface ClockDragRowProps {
 const HANDLE_ICON = 40;
 const GRIP = 44;
 /** Below this column width a row beside its move buttons shows its names only. */
-const NAMES_ONLY_BELOW = 400;
+const NAMES_ONLY_BELOW = 360;
 const HANDLE_FADE = dimensions.indent;
 /** Between the row's texts and its handle. */
 const HANDLE_GAP = 4;
