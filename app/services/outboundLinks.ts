@@ -2,6 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Platform, Share } from 'react-native';
 
 import { config } from '../config';
+import { englishText, type Translate } from './i18n/state';
 import { PACKAGE_ID } from '../constants';
 import { log } from './log';
 import { openAddress as open } from './openPage';
@@ -13,15 +14,17 @@ export { openPage } from './openPage';
 // screen; a failure is logged and nothing is shown. An address the build leaves
 // unset opens nothing.
 
-const SHARE_TEXT =
-  "Hi! I've been using Horavia for a while and I like it a lot. It's free, minimalistic clock and timezone management application.";
-
 /**
- * The share message: the text, the store page on its own line, and "Cheers!".
- * A build without a store page shares the text without the invitation to check it out.
+ * The share message in the language of `t`: the text, the store page on its own line, and
+ * "Cheers!". A build without a store page shares the text without the invitation to check it out.
  */
-export function shareMessage(storePage: string | undefined = config.STORE_PAGE_URL): string {
-  return storePage ? `${SHARE_TEXT} Check it out:\n${storePage}\n\nCheers!` : `${SHARE_TEXT}\n\nCheers!`;
+export function shareMessage(
+  storePage: string | undefined = config.STORE_PAGE_URL,
+  t: Translate = englishText,
+): string {
+  const text = t('settings.shareText');
+  const cheers = t('settings.shareCheers');
+  return storePage ? `${text} ${t('settings.shareCheckOut')}\n${storePage}\n\n${cheers}` : `${text}\n\n${cheers}`;
 }
 
 /** The Android store's own app, opened at this app's page. */
@@ -50,7 +53,7 @@ export async function rateThisApp(os: string = Platform.OS): Promise<void> {
   }
 }
 
-/** Opens the platform's share sheet with the share message. */
-export function shareThisApp(): void {
-  Share.share({ message: shareMessage() }).catch((e: unknown) => log.error('Error', e));
+/** Opens the platform's share sheet with the share message, in the language of `t`. */
+export function shareThisApp(t: Translate = englishText): void {
+  Share.share({ message: shareMessage(config.STORE_PAGE_URL, t) }).catch((e: unknown) => log.error('Error', e));
 }

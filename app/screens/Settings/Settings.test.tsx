@@ -248,4 +248,22 @@ describe('the Language row', () => {
     await press('Weitere Apps');
     expect(recorded.events.at(-1)?.name).toBe('more apps clicked');
   });
+
+  test('"Share this app" shares its message in the language in force', async () => {
+    Object.assign(config, addresses);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await renderSettings();
+    await press('Language');
+    await press('Deutsch');
+    await press('App teilen');
+    expect(share.mock.calls).toEqual([
+      [
+        {
+          message:
+            'Hallo! Ich nutze Horavia schon eine Weile und mag es sehr. Es ist eine kostenlose, schlichte App für ' +
+            `Uhren und Zeitzonen. Schau sie dir an:\n${addresses.STORE_PAGE_URL}\n\nViele Grüße!`,
+        },
+      ],
+    ]);
+  });
 });

@@ -133,7 +133,7 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
 
   const onShare = () => {
     Analytics.trackActivity('share this app clicked');
-    shareThisApp();
+    shareThisApp(t);
   };
 
   const moreApps = () => {
