@@ -53,4 +53,22 @@ test.describe('a German phone', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBeNull();
     expect(errors).toEqual([]);
   });
+
+  test('a city added with the name offered is stored unnamed, and its row reads Moskau', async ({ page }) => {
+    const errors = await openApp(page);
+    await page.getByRole('button', { name: 'Uhr hinzufügen' }).click();
+    await page.getByRole('textbox', { name: 'Ort, Stadt oder Zeitzone eingeben' }).fill('moskau');
+    await page
+      .getByRole('button', { name: /^Moskau, .*Russland/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Uhr speichern' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('textbox', { name: 'Name' })).toHaveValue('Moskau');
+    await dialog.getByRole('button', { name: 'Uhr speichern' }).click();
+    await expect(page.getByRole('button', { name: /^Moskau, / })).toBeVisible();
+    const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('savedTimezone') ?? '[]'));
+    expect(saved.map((c: { city: string; name?: string }) => [c.city, c.name ?? ''])).toContainEqual(['Moscow', '']);
+    expect(errors).toEqual([]);
+  });
 });

@@ -203,12 +203,16 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
       const now = live.current;
       if (now.selectedItemId === NO_CITY || now.saved) return;
       now.saved = true;
-      Analytics.trackActivity('clock: save name', { name });
+      // A city offered in another language and left as it was is not pinned as the clock's
+      // name: the clock stays unnamed, and each language shows the city in its own words.
+      const offered = now.selectedItem && (local.city(now.selectedItem) ?? now.selectedItem.city);
+      const kept = name === offered && offered !== now.selectedItem?.city ? '' : name;
+      Analytics.trackActivity('clock: save name', { name: kept });
       const setHours = changedHours(DEFAULT_HOURS, hours);
-      returnHandler(returnKey)?.(now.selectedItemId, now.selectedIndex, now.searchText, name, setHours);
+      returnHandler(returnKey)?.(now.selectedItemId, now.selectedIndex, now.searchText, kept, setHours);
       navigation.goBack();
     },
-    [returnKey, navigation],
+    [returnKey, navigation, local],
   );
 
   const renderItem = useCallback<ListRenderItem<TimeZoneItem>>(

@@ -117,6 +117,20 @@ describe('Home in German', () => {
     expect(screen.queryByLabelText('Arbeitsende')).toBeNull();
     expect((await stored()).find((c) => c.city === 'Moscow')).toMatchObject({ name: 'Büro', workStart: '08:30' });
   });
+
+  it('a translated city saved as offered leaves the clock unnamed, so each language shows its own word', async () => {
+    await homeIn('de');
+    await rowAction('Moskau', 'edit');
+    await press(button('Uhr speichern'));
+    await rowAction('London', 'edit');
+    await press(button('Uhr speichern'));
+    const byCity = Object.fromEntries((await stored()).map((c) => [c.city, c.name]));
+    // London reads the same in both languages: its name is stored as in English.
+    expect(byCity).toMatchObject({ Moscow: '', London: 'London' });
+    expect(row('Moskau')).toBeTruthy();
+    await chooseLanguage('en');
+    expect(row('Moscow')).toBeTruthy();
+  });
 });
 
 it('follows a change of language while it shows, and reads exactly as before in English', async () => {

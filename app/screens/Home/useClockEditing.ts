@@ -98,8 +98,12 @@ export function useClockEditing() {
       saving.current = true;
       const changed = changedHours(hoursTexts(editItem), hours);
       const list = store.getState().home.timeZoneList;
-      const renamed = await dispatch(updateClockName(editItem.cityId, name, list, changed));
-      if (renamed === true) Analytics.trackActivity('clock: edited', { name });
+      // A city offered in another language and left as it was is not pinned as the clock's
+      // name: the clock stays unnamed, and each language shows the city in its own words.
+      const offered = rowTitle(editItem, languageState());
+      const kept = name === offered && offered !== rowTitle(editItem) ? '' : name;
+      const renamed = await dispatch(updateClockName(editItem.cityId, kept, list, changed));
+      if (renamed === true) Analytics.trackActivity('clock: edited', { name: kept });
       onCloseNameModal();
     },
     [editItem, store, dispatch, onCloseNameModal],
