@@ -3,7 +3,7 @@
 // the zone's wall-clock reading (read as a UTC date, so no zone data of the engine shifts it).
 // The 12/24-hour setting picks the clock style in every language.
 
-import en from '../../data/messages/en.json';
+import { englishText } from '../../data/messages/english';
 import type { CityNames } from '../../data/languagePacks/types';
 import { formatZoned, shortDateText } from './format';
 import type { Words } from './localTexts';
@@ -14,16 +14,8 @@ export interface PlanWords extends Words {
   cities?: CityNames;
 }
 
-/** A message of the English catalogue, its {{placeholders}} filled. */
-function englishMessage(key: string, options: Record<string, string> = {}): string {
-  let node: unknown = en;
-  for (const part of key.split('.')) node = (node as Record<string, unknown> | undefined)?.[part];
-  if (typeof node !== 'string') return key;
-  return node.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) => options[name] ?? whole);
-}
-
 /** English, for callers that name no language. */
-export const ENGLISH_WORDS: PlanWords = { language: 'en', t: englishMessage };
+export const ENGLISH_WORDS: PlanWords = { language: 'en', t: englishText };
 
 const isEnglish = (words: Words) => words.language === 'en';
 
