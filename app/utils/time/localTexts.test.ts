@@ -24,9 +24,6 @@ test.each([
   ['date', 'February 29', german, '29. Februar'],
   ['plannedDate', 'Thu, Dec 24', german, 'Do., 24. Dez.'],
   ['plannedDate', 'Mon, Mar 1', japanese, '3月1日(月)'],
-  ['nextChange', 'Mar 08 +1:00', german, '8. März +1:00'],
-  ['nextChange', 'Oct 31 \u22121:00', japanese, '10月31日 \u22121:00'],
-  ['nextChange', 'Sep 06 +0:30', german, '6. Sept. +0:30'],
 ] as const)('%s "%s" in %s', (field, english, words, expected) => {
   expect(localTimeText(field, english, words)).toBe(expected);
 });

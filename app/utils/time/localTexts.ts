@@ -18,7 +18,6 @@ const DAY_WORDS: Record<string, string> = { Yesterday: 'day.yesterday', Today: '
 const DAY_MONTH_YEAR = /^(\d{2})-(\d{2})-(\d{4})$/;
 const MONTH_DAY = /^([A-Z][a-z]+) (\d{2})$/;
 const SHORT_DATE = /^([A-Z][a-z]{2}), ([A-Z][a-z]{2}) (\d{1,2})$/;
-const CHANGE = /^([A-Z][a-z]{2}) (\d{2}) (\S+)$/;
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -38,8 +37,8 @@ const LEAP_YEAR = 2024;
 
 /**
  * A time text of a clock (`field` is the record field it comes from: "timeDiff", "day",
- * "date", "plannedDate" or "nextChange") in the chosen language; in English, and for any
- * other text, the text itself.
+ * "date" or "plannedDate") in the chosen language; in English, and for any other text, the
+ * text itself. "Next change" and "Daylight" are written in the language where they are made.
  */
 export function localTimeText(field: string, text: string, words: Words): string {
   const { language, t } = words;
@@ -57,14 +56,6 @@ export function localTimeText(field: string, text: string, words: Words): string
     const m = MONTH_DAY.exec(text);
     const month = m ? MONTH_NAMES.indexOf(m[1]) + 1 : 0;
     return month ? intlDate(language, { month: 'long', day: '2-digit' }, LEAP_YEAR, month, Number(m![2])) : text;
-  }
-  if (field === 'nextChange') {
-    // "Mar 08 +1:00": the date through Intl, the shift as it is.
-    const m = CHANGE.exec(text);
-    const month = m ? MONTH_NAMES.findIndex((name) => name.startsWith(m[1])) + 1 : 0;
-    return month
-      ? `${intlDate(language, { month: 'short', day: 'numeric' }, LEAP_YEAR, month, Number(m![2]))} ${m![3]}`
-      : text;
   }
   if (field === 'plannedDate') {
     const m = SHORT_DATE.exec(text);
