@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
+import { fieldColors } from '../theme/fieldColors';
 import { colors, dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
 import type { ClockHours } from '../types';
 import { isGivenName, MAX_NAME_LENGTH } from '../utils/clockTitle';
@@ -79,15 +80,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
         autoFocus
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[
-          styles.field,
-          noFocusRing,
-          {
-            backgroundColor: theme.searchboxBackgroundColor,
-            borderColor: focused ? colors.themeUpColor : theme.searchboxBorderColor,
-            color: theme.textColorPrimary,
-          },
-        ]}
+        style={[styles.field, noFocusRing, fieldColors(theme, focused), { color: theme.textColorPrimary }]}
       />
       <View style={styles.hours}>
         <HoursField

@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
-import { colors, dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
+import { fieldColors } from '../theme/fieldColors';
+import { dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
 import AppText from './AppText';
 
 // The border of a field whose time cannot be read (the message itself is in the text colour).
@@ -61,11 +62,9 @@ export default function HoursField({
         style={[
           styles.field,
           noFocusRing,
-          {
-            backgroundColor: theme.searchboxBackgroundColor,
-            borderColor: message ? ALERT : focused ? colors.themeUpColor : theme.searchboxBorderColor,
-            color: theme.textColorPrimary,
-          },
+          fieldColors(theme, focused),
+          { color: theme.textColorPrimary },
+          message ? { borderColor: ALERT } : null,
         ]}
       />
       {message ? (

@@ -4,7 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import FontIcon from '../../components/FontIcon';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
-import { colors, dimensions, fonts, fontSizes, noFocusRing } from '../../theme/tokens';
+import { fieldColors } from '../../theme/fieldColors';
+import { dimensions, fonts, fontSizes, noFocusRing } from '../../theme/tokens';
 
 export interface SearchFieldProps {
   value: string;
@@ -18,15 +19,7 @@ export default function SearchField({ value, onChangeText }: SearchFieldProps) {
   const { t } = useLanguage();
   const placeholder = t('search.placeholder');
   return (
-    <View
-      style={[
-        styles.searchBox,
-        {
-          borderColor: isFocused ? colors.themeUpColor : theme.searchboxBorderColor,
-          backgroundColor: theme.searchboxBackgroundColor,
-        },
-      ]}
-    >
+    <View style={[styles.searchBox, fieldColors(theme, isFocused)]}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         <FontIcon name="search" size={18} color={theme.searchboxTextColor} />
       </View>

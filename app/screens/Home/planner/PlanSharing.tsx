@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import AppText from '../../../components/AppText';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
-import { colors, dimensions, fonts, fontSizes, noFocusRing } from '../../../theme/tokens';
+import { fieldColors } from '../../../theme/fieldColors';
+import { dimensions, fonts, fontSizes, noFocusRing } from '../../../theme/tokens';
 
 export interface PlanSharingProps {
   /** What was understood of the typed time, or that it was not. */
@@ -55,15 +56,7 @@ export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar
         autoCorrect={false}
         returnKeyType="done"
         maxLength={120}
-        style={[
-          styles.field,
-          noFocusRing,
-          {
-            color: theme.textColorPrimary,
-            borderColor: isFocused ? colors.themeUpColor : theme.searchboxBorderColor,
-            backgroundColor: theme.searchboxBackgroundColor,
-          },
-        ]}
+        style={[styles.field, noFocusRing, fieldColors(theme, isFocused), { color: theme.textColorPrimary }]}
       />
       <View style={styles.said}>
         {said ? (
