@@ -9,7 +9,7 @@ import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
 import DrawnIcon from '../../../components/DrawnIcon';
 import { commonIcons as svgs } from '../../../components/icons/commonIcons';
-import MoveButtons, { MOVE_BUTTONS_WIDTH, type MoveButtonsProps } from './MoveButtons';
+import MoveButtons, { MOVE_BUTTONS_WIDTH, roundButton, type MoveButtonsProps } from './MoveButtons';
 import ClockRowLines from './ClockRowLines';
 import { rowTitle } from './rowTexts';
 import { useRowWords } from './useRowWords';
@@ -31,7 +31,7 @@ export interface ClockDragRowProps {
 }
 
 const HANDLE_ICON = 40;
-const GRIP = 44;
+const GRIP = roundButton.width as number;
 /** Below this column width a row beside its move buttons shows its names only. */
 const NAMES_ONLY_BELOW = 360;
 const HANDLE_FADE = dimensions.indent;
@@ -136,18 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // A finger-sized grip around the 40-unit drawing.
-  grip: {
-    width: GRIP,
-    height: GRIP,
-    borderRadius: GRIP / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.boxShadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 1,
-    shadowRadius: 4,
-    elevation: 3,
-  },
+  grip: roundButton,
   pressed: { opacity: 0.8 },
   lifted: {
     shadowColor: colors.shadowColor,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
@@ -85,21 +85,23 @@ export default function MoveButtons({ title, index, canMoveUp, canMoveDown, onMo
   );
 }
 
+/** A finger-sized round button with a light shadow, as the move buttons and the drag grip are. */
+export const roundButton: ViewStyle = {
+  width: SIZE,
+  height: SIZE,
+  borderRadius: SIZE / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+  shadowColor: colors.boxShadow,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 1,
+  shadowRadius: 4,
+  elevation: 3,
+};
+
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    marginRight: GAP,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.boxShadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 1,
-    shadowRadius: 4,
-    elevation: 3,
-  },
+  button: { ...roundButton, marginRight: GAP },
   disabled: { opacity: 0.35 },
   pressed: { opacity: 0.8 },
 });
