@@ -5,13 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { onSaveFailure, saveFailureText, type SaveFailure } from '../services/saveFailures';
 import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
-import { dimensions } from '../theme/tokens';
 import AppText from './AppText';
+import { NOTICE_BOTTOM, NOTICE_MS, noticeStyles } from './noticeLayout';
 
-/** How long the notice stays up. */
-export const NOTICE_MS = 5000;
-/** Space kept free below the notice, for the add button of Home. */
-const ABOVE_BOTTOM = 96;
+export { NOTICE_MS } from './noticeLayout';
 
 /**
  * A short notice, announced by screen readers, when a change could not be saved. The change
@@ -33,7 +30,7 @@ export default function SaveFailureNotice() {
 
   if (!notice) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.place, { bottom: ABOVE_BOTTOM + insets.bottom }]}>
+    <View pointerEvents="box-none" style={[noticeStyles.place, { bottom: NOTICE_BOTTOM + insets.bottom }]}>
       <Pressable
         // A new failure is a new alert, so that it is announced again.
         key={notice.serial}
@@ -41,7 +38,7 @@ export default function SaveFailureNotice() {
         accessibilityRole="alert"
         accessibilityLiveRegion="assertive"
         onPress={() => setNotice(undefined)}
-        style={[styles.notice, { backgroundColor: theme.textColorPrimary }]}
+        style={[noticeStyles.box, styles.notice, { backgroundColor: theme.textColorPrimary }]}
       >
         <AppText
           type="subTitle"
@@ -55,15 +52,7 @@ export default function SaveFailureNotice() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: dimensions.indent },
-  // A tap anywhere on it puts it away: finger-sized, like every control.
-  notice: {
-    maxWidth: 420,
-    minHeight: 44,
-    justifyContent: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: dimensions.indent,
-  },
+  // A tap anywhere on it puts it away.
+  notice: { justifyContent: 'center', paddingVertical: 12 },
   text: { textAlign: 'center' },
 });

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
-import { NOTICE_MS } from '../../components/SaveFailureNotice';
+import { NOTICE_BOTTOM, NOTICE_MS, noticeStyles } from '../../components/noticeLayout';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
-import { dimensions } from '../../theme/tokens';
 
 /** What Home tells of a change to its list: a text, and "Undo" when the change can be undone. */
 export interface HomeNoticeState {
@@ -21,7 +20,7 @@ export interface HomeNoticeState {
  * Space kept free below the notice: the add button, and above it the row of the app's own
  * notices (a failed save, a new build), so that none covers another.
  */
-const ABOVE_BOTTOM = 96 + 64;
+const ABOVE_BOTTOM = NOTICE_BOTTOM + 64;
 
 /** Home's notice, announced politely, gone after a while or once its "Undo" is pressed. */
 export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeState; onDone: () => void }) {
@@ -39,13 +38,13 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
   const { onUndo } = notice;
   const text = typeof notice.text === 'function' ? notice.text() : notice.text;
   return (
-    <View pointerEvents="box-none" style={[styles.place, { bottom: ABOVE_BOTTOM + insets.bottom }]}>
+    <View pointerEvents="box-none" style={[noticeStyles.place, { bottom: ABOVE_BOTTOM + insets.bottom }]}>
       <View
         key={notice.serial}
         role="status"
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        style={[styles.notice, { backgroundColor: theme.textColorPrimary }]}
+        style={[noticeStyles.box, noticeStyles.row, { backgroundColor: theme.textColorPrimary }]}
       >
         <AppText type="subTitle" color={theme.backgroundColorPrimary} text={text} style={styles.text} />
         {onUndo ? (
@@ -57,7 +56,7 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
               onDone();
               void onUndo();
             }}
-            style={[styles.button, { borderColor: theme.backgroundColorPrimary }]}
+            style={[noticeStyles.button, styles.button, { borderColor: theme.backgroundColorPrimary }]}
           >
             <AppText type="subTitle" color={theme.backgroundColorPrimary} text={t('home.undo')} />
           </Pressable>
@@ -68,23 +67,6 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: dimensions.indent },
-  notice: {
-    maxWidth: 420,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: dimensions.indent,
-  },
   text: { flexShrink: 1 },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    marginLeft: 12,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-  },
+  button: { marginLeft: 12 },
 });
