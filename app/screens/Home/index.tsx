@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../comp
 import { headerOptions } from '../../components/headerOptions';
 import { NameModal } from '../../components/deferredPanels';
 import ScreenColumn from '../../components/ScreenColumn';
+import DeferredPlanner from './planner/DeferredPlanner';
 import { PlannedTextsContext } from './planner/plannedTexts';
 import { useReturnHandler } from '../../navigation/returnHandlers';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
@@ -76,9 +77,9 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const home = useHomeSlice();
   const { is24hFormat, clockCustomize } = useSettingsSlice();
   const planRef = usePlanLink();
-  const { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError } = useHomeClock(navigation, planRef);
+  const { flip, timerRef, freshenFlipClock, onFlipError } = useHomeClock(navigation, planRef);
   const editing = useClockEditing();
-  const planner = usePlanner(planRef, syncFlipClock, editing.showNotice);
+  const planner = usePlanner(planRef, freshenFlipClock, editing.showNotice);
   const reorder = useReorder(freshenFlipClock, home.timeZoneList);
   // A screen opened above Home (the update prompt) covers its dialog too: the dialog steps
   // aside until Home shows again.
@@ -105,6 +106,13 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
     return () => clearTimeout(id);
   }, []);
 
+  // Re-order mode and planning are two modes: a long press ends the plan first.
+  const { onLongPressItem } = reorder;
+  const onLongPressRow = useCallback(() => {
+    if (isPlanning) togglePlanner();
+    onLongPressItem();
+  }, [isPlanning, togglePlanner, onLongPressItem]);
+
   const returnKey = useReturnHandler(editing.AddTimeZoneToList);
   const onPressAddButton = () => navigation.navigate('AddTimeZone', { returnKey });
 
@@ -115,29 +123,32 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
     >
       <ScreenColumn>
         <View style={[styles.body, { borderTopColor: theme.divider }]}>
-          <PlannedTextsContext.Provider value={planner.plan}>
+          {/* While planning, the planner stands pinned over the list, in the flip clock's place. */}
+          {planner.isOpen ? <DeferredPlanner plan={planner.plan} controls={planner} /> : null}
+          <PlannedTextsContext.Provider value={planner.source}>
             <ClockList
               clocks={reorder.clocks}
               revision={home}
               clockCustomize={clockCustomize}
               isShowActions={reorder.isShowActions}
-              onLongPressItem={reorder.onLongPressItem}
+              onLongPressItem={onLongPressRow}
               onEditName={editing.onEditName}
               onPressDelete={editing.onPressDelete}
               onDragEnd={reorder.onDragEnd}
               onMoveItem={reorder.onMoveItem}
               shown={isFocused ? editing.shown : undefined}
               head={
-                <ClockBox
-                  flip={flip}
-                  is24h={is24hFormat}
-                  timerRef={timerRef}
-                  isReordering={!reorder.isShowActions}
-                  plan={planner.plan}
-                  isPlanning={planner.isOpen}
-                  planControls={planner}
-                  onClockError={onFlipError}
-                />
+                planner.isOpen ? (
+                  <View />
+                ) : (
+                  <ClockBox
+                    flip={flip}
+                    is24h={is24hFormat}
+                    timerRef={timerRef}
+                    isReordering={!reorder.isShowActions}
+                    onClockError={onFlipError}
+                  />
+                )
               }
             />
           </PlannedTextsContext.Provider>

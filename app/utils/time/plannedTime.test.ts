@@ -1,5 +1,5 @@
 import type { TimeZoneItem } from '../../types';
-import { clampShift, plannedInstant, plannedTexts, shiftText, stepShift, type AbbreviationReader } from './plannedTime';
+import { plannedInstant, plannedTexts, shiftText, type AbbreviationReader } from './plannedTime';
 
 const original = Intl.DateTimeFormat.prototype.resolvedOptions;
 function setPhoneZone(zone: string): void {
@@ -21,34 +21,7 @@ const clock = (cityId: number, city: string, timezone: string | undefined, tz_ab
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the planned shift', () => {
-  it.each([
-    // start, steps, result
-    [0, 1, 15],
-    [0, -1, -15],
-    [0, 4, 60],
-    [15, -1, 0],
-    [1425, 1, 1440],
-    [1440, 1, 1440], // the upper limit holds
-    [-1440, -1, -1440], // and the lower one
-    [-1425, -3, -1440],
-  ])('from %i minutes, %i steps give %i', (start, steps, result) => {
-    expect(stepShift(start, steps)).toBe(result);
-  });
-
-  it.each([
-    [7, 0],
-    [8, 15],
-    [-8, -15],
-    [52.4, 45],
-    [5000, 1440],
-    [-5000, -1440],
-    [Number.NaN, 0],
-    [-0, 0],
-  ])('a drag to %p minutes settles on %p', (minutes, step) => {
-    expect(Object.is(clampShift(minutes), step)).toBe(true);
-  });
-
+describe('the shift text', () => {
   it.each([
     [180, '+3:00'],
     [-45, '−0:45'],

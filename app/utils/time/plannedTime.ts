@@ -1,5 +1,4 @@
-// The time planner's arithmetic: a shift of whole 15-minute steps from the present,
-// and what each clock shows at the planned instant, taken with each zone's offset at
+// What each clock shows at a planned instant, taken with each zone's offset at
 // that instant (a plan across a change of summer time shows the difference then).
 
 import type { TimeZoneItem } from '../../types';
@@ -8,10 +7,6 @@ import { formatZoned, shortDateText, weekdayOf } from './format';
 import { differenceText, getDayDiff } from './offsets';
 import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
-
-export const PLAN_STEP_MINUTES = 15;
-/** The planner reaches a day back and a day ahead. */
-export const PLAN_LIMIT_MINUTES = 24 * 60;
 
 const MINUTE_MS = 60_000;
 const MINUS = '\u2212';
@@ -29,22 +24,12 @@ export interface PlannedTexts {
   plannedDate?: string;
   /** The zone's weekday and minutes after midnight at the planned instant (for working hours). */
   wall?: WallTime;
+  /** The planner is open on the present: nothing is marked as a plan yet. */
+  present?: boolean;
 }
 
 /** The abbreviation in force in a zone at an instant, or the fallback. */
 export type AbbreviationReader = (zone: string, epochMs: number, fallback?: string) => string | undefined;
-
-/** A shift in minutes put on the nearest step (15 minutes unless told) and within a day either way. */
-export function clampShift(minutes: number, step = PLAN_STEP_MINUTES): number {
-  if (!Number.isFinite(minutes)) return 0;
-  const stepped = Math.round(minutes / step) * step;
-  return Math.max(-PLAN_LIMIT_MINUTES, Math.min(PLAN_LIMIT_MINUTES, stepped)) || 0;
-}
-
-/** The shift `steps` steps on from `minutes`, within the limits. */
-export function stepShift(minutes: number, steps: number): number {
-  return clampShift(minutes + steps * PLAN_STEP_MINUTES);
-}
 
 /** The sign a shift is written with: "+", "−", or none at no shift. */
 export const shiftSign = (minutes: number) => (minutes > 0 ? '+' : minutes < 0 ? MINUS : '');

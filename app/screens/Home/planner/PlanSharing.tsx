@@ -8,8 +8,6 @@ import { fieldColors } from '../../../theme/fieldColors';
 import { dimensions, fonts, fontSizes, noFocusRing } from '../../../theme/tokens';
 
 export interface PlanSharingProps {
-  /** What was understood of the typed time, or that it was not. */
-  said?: string;
   /** The typed text has changed: what was said of the last one no longer holds. */
   onEdit: () => void;
   onTyped: (text: string) => void;
@@ -32,8 +30,11 @@ function TellButton({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-/** Under the planner's bar: a typed time moves the plan; the plan is shared or put in a calendar. */
-export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar }: PlanSharingProps) {
+/**
+ * Under the planner's bar: a typed time moves the plan; the plan is shared or put in a
+ * calendar. On a wide window the three stand on one line, on a phone the buttons under the field.
+ */
+export default function PlanSharing({ onEdit, onTyped, onShare, onCalendar }: PlanSharingProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const [text, setText] = useState('');
@@ -47,7 +48,7 @@ export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar
         value={text}
         onChangeText={(next) => {
           setText(next);
-          if (said) onEdit();
+          onEdit();
         }}
         onSubmitEditing={() => onTyped(text)}
         onFocus={() => setIsFocused(true)}
@@ -58,18 +59,6 @@ export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar
         maxLength={120}
         style={[styles.field, noFocusRing, fieldColors(theme, isFocused), { color: theme.textColorPrimary }]}
       />
-      <View style={styles.said}>
-        {said ? (
-          <AppText
-            type="label"
-            color={theme.textColorPrimary}
-            text={said}
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-            testID="typed-time-line"
-          />
-        ) : null}
-      </View>
       <View style={styles.buttons}>
         <TellButton text={t('planner.share')} onPress={onShare} />
         <TellButton text={t('planner.calendar')} onPress={onCalendar} />
@@ -79,17 +68,18 @@ export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', marginTop: 12 },
+  box: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: dimensions.halfindent },
   field: {
     minHeight: 44,
+    flexGrow: 1,
+    flexBasis: 220,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
     fontFamily: fonts.regular,
     fontSize: fontSizes.subTitle,
   },
-  said: { minHeight: 20, marginTop: 4, justifyContent: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', columnGap: dimensions.halfindent, marginTop: 4 },
+  buttons: { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between', columnGap: dimensions.halfindent },
   button: {
     minHeight: 44,
     minWidth: 44,

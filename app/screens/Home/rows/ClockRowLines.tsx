@@ -93,23 +93,22 @@ export default function ClockRowLines({ item, clockCustomize, planned, namesOnly
         <Title text={rowTitle(item, words)} color={theme.textColorPrimary} />
         {namesOnly ? null : (
           <View style={styles.timeBox}>
-            {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
-            <View style={styles.timeColumn}>
-              <AppText
-                type="title"
-                color={planned ? theme.accentText : theme.textColorPrimary}
-                text={time}
-                style={styles.time}
-                testID={planned ? 'planned-time' : undefined}
+            {/* The planned date beside the time, not under it: the row keeps its lines. */}
+            {planned?.plannedDate ? (
+              <PlannedDate
+                text={plannedDateText(item, planned.plannedDate, words)}
+                working={working}
+                color={theme.textColorSecondary}
               />
-              {planned?.plannedDate ? (
-                <PlannedDate
-                  text={plannedDateText(item, planned.plannedDate, words)}
-                  working={working}
-                  color={theme.textColorSecondary}
-                />
-              ) : null}
-            </View>
+            ) : null}
+            {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
+            <AppText
+              type="title"
+              color={planned && !planned.present ? theme.accentText : theme.textColorPrimary}
+              text={time}
+              style={styles.time}
+              testID={planned ? 'planned-time' : undefined}
+            />
           </View>
         )}
       </View>
@@ -135,5 +134,4 @@ const styles = StyleSheet.create({
   leftText: { flexShrink: 1, marginRight: 12 },
   rightText: { flexShrink: 0, textAlign: 'right' },
   time: { flexShrink: 0, fontVariant: ['tabular-nums'] },
-  timeColumn: { alignItems: 'flex-end' },
 });

@@ -104,7 +104,8 @@ const workText = (working: boolean | undefined, words?: RowWords) =>
  * A clock row's accessible name: every text the row shows, the title and the time first
  * (so the row is found by its title), then the top line and the bottom line, at the
  * planned instant (and its date) while a plan is shown. The marks that show no text (day or
- * night, working or off hours, and "planned") come after every shown text.
+ * night, working or off hours, and "planned" once the plan has left the present) come after
+ * every shown text.
  */
 export function clockLabel(
   item: TimeZoneItem,
@@ -123,7 +124,7 @@ export function clockLabel(
     ...(hasField(left3, right3) ? [slotText(item, left3, planned, words), slotText(item, right3, planned, words)] : []),
     daytime === undefined ? '' : say(daytime ? 'home.day' : 'home.night', words),
     workText(isWorkingAt(item, planned), words),
-    planned ? say('home.planned', words) : '',
+    planned && !planned.present ? say('home.planned', words) : '',
   ]);
 }
 
