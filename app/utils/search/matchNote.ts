@@ -2,10 +2,10 @@
 // the abbreviation, zone name, older zone name or UTC offset that the query found.
 
 import type { TimeZoneItem } from '../../types';
-import type { CityIndex } from '../../utils/search/cityFilter';
-import { offsetInQuery, type ZoneOffsets } from '../../utils/search/offsetQuery';
-import { normaliseSearchText } from '../../utils/search/searchFold';
-import { utcOffsetText } from '../../utils/time/offsetText';
+import type { CityIndex } from './cityFilter';
+import { offsetInQuery, type ZoneOffsets } from './offsetQuery';
+import { normaliseSearchText } from './searchFold';
+import { utcOffsetText } from '../time/offsetText';
 
 /**
  * The text that made `text` find `item`, as the app writes it ("EST", "Asia/Kolkata",
