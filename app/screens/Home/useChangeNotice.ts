@@ -5,6 +5,7 @@ import { getDismissedChanges, setDismissedChanges, StorageKeys } from '../../ser
 import { onStoredKeyChange } from '../../services/storageChanges';
 import type { TimeZoneItem } from '../../types';
 import { runInIdleSlices } from '../../utils/idleSlices';
+import { HOUR_MS } from '../../utils/time/units';
 import { stillAhead, upcomingChanges, type WatchedZone, type ZoneChange } from '../../utils/time/upcomingChanges';
 import { phoneZone } from '../../utils/time/zoneReader';
 import { changeLines, type ChangeLine } from './changeNoticeTexts';
@@ -12,7 +13,7 @@ import { rowTitle } from './rows/rowTexts';
 import { useRowWords } from './rows/useRowWords';
 
 /** How long a worked-out list of changes stands at most before it is worked out again. */
-const RECHECK_MS = 6 * 3_600_000;
+const RECHECK_MS = 6 * HOUR_MS;
 
 /** The zones to watch: every clock's, and the phone's own when no clock shares it. */
 function watchedZones(clocks: readonly TimeZoneItem[], names: (c: TimeZoneItem) => string, phoneName: string) {

@@ -3,9 +3,9 @@
 // only (at most a few dozen readings a zone), and a zone shared by several clocks once.
 
 import { findNextOffsetChange, type OffsetReader } from './nextChange';
+import { DAY_MS } from './units';
 import { zonedAt } from './zoneReader';
 
-const DAY_MS = 86_400_000;
 /** How far ahead a change is told of. */
 export const NOTICE_WINDOW_MS = 7 * DAY_MS;
 
