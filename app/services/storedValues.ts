@@ -1,7 +1,7 @@
 import { clockSlots, defaultItemFieldValue } from '../data/clockFields';
 import { isLanguage, type LanguageChoice } from '../data/languages';
 import type { ClockField, ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
-import { cutName } from '../utils/clockTitle';
+import { cleanName, keptName } from '../utils/clockTitle';
 import { log } from './log';
 
 /** The app's keys in the phone's key-value store. */
@@ -48,7 +48,8 @@ const optionalText = ['state', 'country', 'tz_abbr', 'name', 'date', 'day', 'wor
  * A stored clock, or undefined when the record is not a clock at all (no usable id,
  * no city or no zone name). A clock whose zone the phone does not know is kept: it
  * shows its name without a time, and stays in the list that is written back. A stray
- * optional field is dropped and the clock kept; a name longer than a name may be is cut.
+ * optional field is dropped and the clock kept; a name longer than a name may be is cut, and
+ * control characters in its texts become spaces.
  */
 function readClock(v: unknown): TimeZoneItem | undefined {
   if (!isRecord(v)) return undefined;
@@ -69,10 +70,21 @@ function readClock(v: unknown): TimeZoneItem | undefined {
   return repaired as unknown as TimeZoneItem;
 }
 
-function cutLongName(clock: TimeZoneItem): TimeZoneItem {
-  if (clock.name === undefined) return clock;
-  const name = cutName(clock.name);
-  return name === clock.name ? clock : { ...clock, name };
+// The texts a clock shows or sends (its title, the place beside it), cleaned as names are.
+const shownTexts = ['name', 'city', 'state', 'country', 'tz_abbr'] as const;
+
+/** The clock with its name cleaned and cut to what a name may be, and its place texts cleaned. */
+function cleanTexts(clock: TimeZoneItem): TimeZoneItem {
+  let copy: TimeZoneItem | undefined;
+  for (const k of shownTexts) {
+    const text = clock[k];
+    if (typeof text !== 'string') continue;
+    const kept = k === 'name' ? keptName(text) : cleanName(text);
+    if (kept === text) continue;
+    copy ??= { ...clock };
+    copy[k] = kept;
+  }
+  return copy ?? clock;
 }
 
 /** The stored clocks: a list, of which every record that is no clock (or a repeated id) is left out. */
@@ -94,7 +106,7 @@ export const readSavedClocks: Reader<TimeZoneItem[]> = (value, text) => {
       continue;
     }
     seen.add(clock.cityId);
-    clocks.push(cutLongName(clock));
+    clocks.push(cleanTexts(clock));
   }
   if (dropped || repaired) {
     reportBadValue(key, text, `stored clocks: ${dropped} unreadable left out, ${repaired} with stray fields repaired`);

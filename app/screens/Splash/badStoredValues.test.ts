@@ -97,6 +97,15 @@ const cases: Case[] = [
   ],
   ['clocks: a very long name', 'savedTimezone', list({ ...london, name: longName }), ['London'], 0],
   ['clocks: markup in a name', 'savedTimezone', list({ ...london, name: markup }), ['London'], 0],
+  // Cleaned as it is read (each control a space), and cut by the characters a reader sees.
+  [
+    'clocks: control characters in a name and a city',
+    'savedTimezone',
+    list({ ...london, city: 'Lon\u2028don', name: 'A\rB\u0000C\u0085' }),
+    ['Lon don'],
+    0,
+  ],
+  ['clocks: a name of 100 family emoji', 'savedTimezone', list({ ...london, name: '👨‍👩‍👧'.repeat(100) }), ['London'], 0],
   ['clocks: 10,000 clocks', 'savedTimezone', manyClocks, null, 0],
   ['24-hour flag: a text', '24_hours_format', '"yes"', DEFAULTS, 1],
   ['24-hour flag: a number', '24_hours_format', '1', DEFAULTS, 1],
