@@ -8,12 +8,12 @@ import { formatZoned, shortDateText, weekdayOf } from './format';
 import { differenceText, getDayDiff } from './offsets';
 import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
+import { DAY_MINUTES, MINUTE_MS } from './units';
 
 export const PLAN_STEP_MINUTES = 15;
 /** The planner reaches a day back and a day ahead. */
-export const PLAN_LIMIT_MINUTES = 24 * 60;
+export const PLAN_LIMIT_MINUTES = DAY_MINUTES;
 
-const MINUTE_MS = 60_000;
 const MINUS = '\u2212';
 
 /** The texts a clock shows at a planned instant. */
