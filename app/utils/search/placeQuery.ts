@@ -10,9 +10,9 @@ import type { offsetInQuery } from './offsetQuery';
 import type { normaliseSearchText } from './searchFold';
 
 /**
- * The catalogue search's own functions (cityFilter.ts and its parts). They are handed in: on
- * the web they come with the search screen's script, so that no part of the search is loaded
- * twice, or before Home.
+ * The catalogue search's own functions (cityFilter.ts and its parts). They are handed in, as
+ * `loadSearch` gives them: on the web the search is one script of its own, so that no part
+ * of it is loaded twice, or before Home.
  */
 export interface CatalogueSearch {
   cityIndexFor: typeof cityIndexFor;

@@ -1,5 +1,5 @@
 import type { TimeZoneItem } from '../../types';
-import { buildCityIndex } from '../../utils/search/cityFilter';
+import { buildCityIndex } from './cityFilter';
 import { matchNoteOf, offsetText } from './matchNote';
 import { item } from '../../../test/catalogueItem';
 

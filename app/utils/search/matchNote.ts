@@ -2,9 +2,9 @@
 // the abbreviation, zone name, older zone name or UTC offset that the query found.
 
 import type { TimeZoneItem } from '../../types';
-import type { CityIndex } from '../../utils/search/cityFilter';
-import { offsetInQuery, type ZoneOffsets } from '../../utils/search/offsetQuery';
-import { normaliseSearchText } from '../../utils/search/searchFold';
+import type { CityIndex } from './cityFilter';
+import { offsetInQuery, type ZoneOffsets } from './offsetQuery';
+import { normaliseSearchText } from './searchFold';
 
 /** An offset in minutes east as people write it: "UTC+5:30", "UTC-3", "UTC+0". */
 export function offsetText(east: number): string {
