@@ -4,6 +4,7 @@
 
 import type { TimeZoneItem } from '../../types';
 import { abbreviationsOf, offsetOfAbbreviation } from '../time/abbreviation';
+import { utcOffsetText } from '../time/offsetText';
 import { zonedAt } from '../time/zoneReader';
 import type { cityIndexFor, filterCities, LocalNames } from './cityFilter';
 import type { offsetInQuery } from './offsetQuery';
@@ -36,18 +37,8 @@ export interface TypedPlace {
   abbreviation?: string;
 }
 
-const MINUS = '\u2212';
-
 /** The offsets a clock may be on: UTC−12:00 to UTC+14:00. */
 export const isOffsetInUse = (minutes: number) => minutes >= -12 * 60 && minutes <= 14 * 60;
-
-/** "UTC", "UTC+5:30", "UTC−3". */
-export function offsetName(minutes: number): string {
-  if (minutes === 0) return 'UTC';
-  const m = Math.abs(minutes);
-  const tail = m % 60 ? `:${String(m % 60).padStart(2, '0')}` : '';
-  return `UTC${minutes < 0 ? MINUS : '+'}${Math.floor(m / 60)}${tail}`;
-}
 
 /** The zone id as the catalogue writes it, or as the platform knows it; undefined for none. */
 function zoneNamed(text: string, list: readonly TimeZoneItem[], nowMs: number): string | undefined {
@@ -84,7 +75,7 @@ export function readPlace(
   if (!folded) return undefined;
   if (folded === 'utc' || folded === 'gmt' || folded === 'z') return { zone: 0, name: 'UTC' };
   const offset = offsetInQuery(folded);
-  if (offset !== undefined) return isOffsetInUse(offset) ? { zone: offset, name: offsetName(offset) } : undefined;
+  if (offset !== undefined) return isOffsetInUse(offset) ? { zone: offset, name: utcOffsetText(offset) } : undefined;
   if (trimmed.includes('/')) {
     const zone = zoneNamed(trimmed, list, nowMs);
     return zone ? { zone, name: zone } : undefined;
