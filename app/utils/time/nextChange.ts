@@ -8,6 +8,7 @@
 import type { Words } from './localTexts';
 import { intlMonthDay } from './planWords';
 import { zonedAt } from './zoneReader';
+import { MINUS } from './offsetText';
 import { DAY_MS, MINUTE_MS } from './units';
 
 export interface OffsetChange {
@@ -28,7 +29,6 @@ export type OffsetReader = (epochMs: number, zone: string) => number | undefined
 export const COARSE_STEP_MS = 14 * DAY_MS;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MINUS = '\u2212';
 
 const platformOffset: OffsetReader = (epochMs, zone) => zonedAt(epochMs, zone)?.offsetMinutes;
 
