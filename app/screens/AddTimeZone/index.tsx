@@ -13,7 +13,8 @@ import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Analytics } from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
-import { useAppDispatch, useAppSelector, useHomeSlice, useSettingsSlice } from '../../store';
+import { useAppDispatch, useAppSelector, useHomeSlice } from '../../store';
+import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { ensureAllTimeZoneList } from '../../store/clockOperations';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
@@ -85,7 +86,7 @@ function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZon
   const { annotateForSearch, cityIndexFor, filterCities, localNames, matchNoteOf } = search;
   const { theme } = useTheme();
   const { allTimeZoneList } = useHomeSlice();
-  const { is24hFormat } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
   const { t, language, cities } = useLanguage();
 
   // Every record's time, difference and date are written once, as the screen opens,
@@ -215,11 +216,12 @@ function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZon
       const now = live.current;
       if (now.selectedItemId === NO_CITY || now.saved) return;
       now.saved = true;
-      // A city offered in another language and left as it was is not pinned as the clock's
-      // name: the clock stays unnamed, and each language shows the city in its own words.
+      // The city offered and left as it was is not pinned as the clock's name, in any
+      // language: the clock stays unnamed, and each language shows the city in its own
+      // words. The event names the English city then.
       const offered = now.selectedItem && (local.city(now.selectedItem) ?? now.selectedItem.city);
-      const kept = name === offered && offered !== now.selectedItem?.city ? '' : name;
-      Analytics.trackActivity('clock: save name', { name: kept });
+      const kept = name === offered ? '' : name;
+      Analytics.trackActivity('clock: save name', { name: kept || (now.selectedItem?.city ?? name) });
       const setHours = changedHours(DEFAULT_HOURS, hours);
       returnHandler(returnKey)?.(now.selectedItemId, now.selectedIndex, now.searchText, kept, setHours);
       navigation.goBack();
