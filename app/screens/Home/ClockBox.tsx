@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
 import Timer, { type TimerHandle } from './FlipClock/Timer';
@@ -16,13 +16,15 @@ export interface ClockBoxProps {
   onClockError: (message: string) => void;
   /** Re-order mode covers the clock with its notice; the clock runs on beneath it. */
   isReordering: boolean;
+  /** Re-order mode's "Sort by time". */
+  onSortByTime?: () => void;
 }
 
 /**
  * The head of Home's list: the phone's own time as a flip clock. While the planner is open
  * Home leaves it out: the planner's line shows the planned time in its place.
  */
-export default function ClockBox({ flip, is24h, timerRef, isReordering, onClockError }: ClockBoxProps) {
+export default function ClockBox({ flip, is24h, timerRef, isReordering, onSortByTime, onClockError }: ClockBoxProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   return (
@@ -38,6 +40,17 @@ export default function ClockBox({ flip, is24h, timerRef, isReordering, onClockE
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>
           <AppText type="title" color={theme.textColorPrimary} text={t('home.reorder')} accessibilityRole="header" />
+          {onSortByTime ? (
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel={t('home.sortByTime')}
+              onPress={onSortByTime}
+              style={[styles.sort, { borderColor: theme.accentText }]}
+            >
+              <AppText type="subTitle" color={theme.accentText} text={t('home.sortByTime')} />
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -51,5 +64,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: dimensions.borderWidth,
   },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  sort: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+  },
 });

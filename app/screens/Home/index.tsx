@@ -6,18 +6,22 @@ import FloatingAddButton from './FloatingAddButton';
 import HomeNotice from './HomeNotice';
 import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
+import { deferredComponent } from '../../components/deferredComponent';
 import { NameModal } from '../../components/deferredPanels';
 import ScreenColumn from '../../components/ScreenColumn';
 import DeferredPlanner from './planner/DeferredPlanner';
 import { PlannedTextsContext } from './planner/plannedTexts';
-import { useReturnHandler } from '../../navigation/returnHandlers';
+import { useReturnHandler } from '../../components/returnHandlers';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocus } from '../../components/useScreenFocus';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { startOfflineWorker } from '../../services/offlineWorker';
-import { useHomeSlice, useSettingsSlice } from '../../store';
+import { useHomeSlice } from '../../store';
+import { useClockSlotMap } from '../../store/clockFieldsSetting';
+import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
+import type { ChangeNoticeProps } from './ChangeNotice';
 import ClockBox from './ClockBox';
 import ClockList, { ReorderList } from './rows/ClockList';
 import { useClockEditing } from './useClockEditing';
@@ -65,6 +69,9 @@ export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme
     extra: { title: 'Horavia', headerTitle: () => null },
   });
 
+/** The notice of coming clock changes, fetched once Home has drawn. */
+const ChangeNotice = deferredComponent<ChangeNoticeProps>(() => import('./ChangeNotice'));
+
 /** The saved clocks with their live times, under the phone's own time as a flip clock. */
 /** Fetches what Home shows only later (re-order mode's list), without showing it. */
 export function prefetchHomeParts(): void {
@@ -75,7 +82,8 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const home = useHomeSlice();
-  const { is24hFormat, clockCustomize } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
+  const clockCustomize = useClockSlotMap();
   const planRef = usePlanLink();
   const { flip, timerRef, freshenFlipClock, onFlipError } = useHomeClock(navigation, planRef);
   const editing = useClockEditing();
@@ -141,13 +149,17 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
                 planner.isOpen ? (
                   <View />
                 ) : (
-                  <ClockBox
-                    flip={flip}
-                    is24h={is24hFormat}
-                    timerRef={timerRef}
-                    isReordering={!reorder.isShowActions}
-                    onClockError={onFlipError}
-                  />
+                  <>
+                    <ClockBox
+                      flip={flip}
+                      is24h={is24hFormat}
+                      timerRef={timerRef}
+                      isReordering={!reorder.isShowActions}
+                      onSortByTime={reorder.onSortByTime}
+                      onClockError={onFlipError}
+                    />
+                    {reorder.isShowActions ? <ChangeNotice clocks={home.timeZoneList} /> : null}
+                  </>
                 )
               }
             />

@@ -7,9 +7,8 @@ import { formatZoned, shortDateText, weekdayOf } from './format';
 import { differenceText, getDayDiff } from './offsets';
 import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
-
-const MINUTE_MS = 60_000;
-const MINUS = '\u2212';
+import { MINUS } from './offsetText';
+import { MINUTE_MS } from './units';
 
 /** The texts a clock shows at a planned instant. */
 export interface PlannedTexts {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { placeFacts } from '../../../store/places';
-import { useSettingsSlice } from '../../../store';
+import { useIs24hFormat } from '../../../store/hoursFormatSetting';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import type { TimeZoneItem } from '../../../types';
@@ -49,7 +49,7 @@ const StripBody = memo(function StripBody({
   fills: StripFills;
   labelColor: string;
 }) {
-  const { is24hFormat } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
   const words = useLanguage();
   const { timezone, cityId, workStart, workEnd } = item;
   const { parts, labels } = useMemo(() => {

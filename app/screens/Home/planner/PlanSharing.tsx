@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
+import Button from '../../../components/Button';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import { fieldColors } from '../../../theme/fieldColors';
@@ -13,21 +13,6 @@ export interface PlanSharingProps {
   onTyped: (text: string) => void;
   onShare: () => void;
   onCalendar: () => void;
-}
-
-function TellButton({ text, onPress }: { text: string; onPress: () => void }) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, { borderColor: theme.labelBorderColor }, pressed && styles.pressed]}
-    >
-      <AppText type="subTitle" color={theme.textColorPrimary} text={text} />
-    </Pressable>
-  );
 }
 
 /**
@@ -60,8 +45,8 @@ export default function PlanSharing({ onEdit, onTyped, onShare, onCalendar }: Pl
         style={[styles.field, noFocusRing, fieldColors(theme, isFocused), { color: theme.textColorPrimary }]}
       />
       <View style={styles.buttons}>
-        <TellButton text={t('planner.share')} onPress={onShare} />
-        <TellButton text={t('planner.calendar')} onPress={onCalendar} />
+        <Button preset="wide" text={t('planner.share')} onPress={onShare} />
+        <Button preset="wide" text={t('planner.calendar')} onPress={onCalendar} />
       </View>
     </View>
   );
@@ -80,15 +65,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.subTitle,
   },
   buttons: { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between', columnGap: dimensions.halfindent },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: dimensions.borderWidth,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-  },
-  pressed: { opacity: 0.6 },
 });

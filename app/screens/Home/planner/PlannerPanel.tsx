@@ -5,12 +5,14 @@ import { useStore } from 'react-redux';
 import { Analytics } from '../../../services/Analytics';
 import { languageState } from '../../../services/i18n/state';
 import { useLanguage } from '../../../services/i18n/useLanguage';
-import { useHomeSlice, useSettingsSlice, type RootState } from '../../../store';
+import { useHomeSlice, type RootState } from '../../../store';
+import { useIs24hFormat } from '../../../store/hoursFormatSetting';
 import { useTheme } from '../../../theme/ThemeContext';
 import { stripLabels } from '../../../utils/time/dayStrip';
 import { findTime } from '../../../utils/time/findTime';
 import { floorMinute } from '../../../utils/time/planInstant';
 import { offsetChangeMarks, sharedWorkingStretches } from '../../../utils/time/planScale';
+import { MINUTE_MS } from '../../../utils/time/units';
 import { localDateTime, phoneZone } from '../../../utils/time/zoneReader';
 import { labelEvery } from './ClockTimeline';
 import { foundText, meetingClocks, type Found } from './meetingClocks';
@@ -25,7 +27,6 @@ export interface PlannerPanelProps {
   controls: PlanControls;
 }
 
-const MINUTE_MS = 60_000;
 /** "Find a time" looks this far ahead of the planned instant. */
 const SEARCH_DAYS = 14;
 
@@ -38,7 +39,7 @@ const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.g
  */
 function useScale(from: number, to: number, nowMinute: number, width: number): ScaleData {
   const { timeZoneList } = useHomeSlice();
-  const { is24hFormat } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
   const words = useLanguage();
   const list = timeZoneList ?? [];
   const count = list.length;

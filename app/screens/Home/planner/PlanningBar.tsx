@@ -1,11 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import { dimensions } from '../../../theme/tokens';
 import { PLAN_DAY_LIMIT, type PlanLine } from '../../../utils/time/planDay';
 import AppText from '../../../components/AppText';
+import Button from '../../../components/Button';
 import PlanSlider from './PlanSlider';
 import type { ScaleData } from './SliderScale';
 
@@ -35,38 +36,6 @@ const unselectable = (Platform.OS === 'web' ? { userSelect: 'none' } : null) as 
 /** The rows' own inset: the axis lies exactly over their strips. */
 export const AXIS_INSET = dimensions.lessIndent - 1;
 
-function BarButton({
-  label,
-  text,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  text: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={4}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: theme.labelBorderColor },
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
-    >
-      <AppText type="subTitle" color={theme.textColorPrimary} text={text} numberOfLines={1} />
-    </Pressable>
-  );
-}
-
 /**
  * The planner's head, pinned over the list: "Planning" with the planned date and time on the
  * phone's clock (in the flip clock's place), "Close planner", the shared axis as the "Planned
@@ -94,7 +63,7 @@ export default function PlanningBar(props: PlanningBarProps) {
             {line ? <AppText type="subTitle" color={timeColor} text={line.shift} style={styles.value} /> : null}
           </View>
         </View>
-        <BarButton label={t('planner.close')} text={t('planner.close')} onPress={onClose} />
+        <Button text={t('planner.close')} onPress={onClose} />
       </View>
       <View style={styles.axis}>
         <PlanSlider
@@ -109,16 +78,16 @@ export default function PlanningBar(props: PlanningBarProps) {
         />
       </View>
       <View style={styles.buttons}>
-        <BarButton
-          label={t('planner.previousDay')}
+        <Button
+          accessibilityLabel={t('planner.previousDay')}
           text={t('planner.previousDayShort')}
           disabled={days <= -PLAN_DAY_LIMIT}
           onPress={() => onDays(-1)}
         />
-        <BarButton label={t('planner.now')} text={t('planner.now')} onPress={onNow} />
-        <BarButton label={t('planner.find')} text={t('planner.find')} onPress={onFind} />
-        <BarButton
-          label={t('planner.nextDay')}
+        <Button text={t('planner.now')} onPress={onNow} />
+        <Button text={t('planner.find')} onPress={onFind} />
+        <Button
+          accessibilityLabel={t('planner.nextDay')}
           text={t('planner.nextDayShort')}
           disabled={days >= PLAN_DAY_LIMIT}
           onPress={() => onDays(1)}
@@ -149,19 +118,6 @@ const styles = StyleSheet.create({
   value: { fontVariant: ['tabular-nums'] },
   axis: { paddingHorizontal: AXIS_INSET, marginTop: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 4, marginTop: 4 },
-  // Finger-sized: at least 44 units each way.
-  button: {
-    minWidth: 44,
-    minHeight: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderWidth: dimensions.borderWidth,
-    borderRadius: 22,
-    paddingHorizontal: 10,
-    flexShrink: 1,
-  },
-  disabled: { opacity: 0.4 },
-  pressed: { opacity: 0.6 },
   said: { minHeight: 18, marginTop: 2, justifyContent: 'center' },
   saidText: { textAlign: 'center' },
 });

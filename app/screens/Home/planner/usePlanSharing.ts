@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { loadCatalogueSearch } from '../../../navigation/lazyScreens';
 import { Analytics } from '../../../services/Analytics';
 import { languageState } from '../../../services/i18n/state';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { log } from '../../../services/log';
 import { useAppDispatch, type RootState } from '../../../store';
 import { ensureAllTimeZoneList } from '../../../store/clockOperations';
+import { placeFacts } from '../../../store/places';
+import { loadSearch } from '../../../utils/search/loadSearch';
 import type { PlanWords } from '../../../utils/time/planWords';
 import { phoneZone } from '../../../utils/time/zoneReader';
 import { planLines, planMinute, planShareText } from './planMessage';
-import { typedPlaces } from './typedPlaces';
 import { planLinkBase, savePlanCalendar, sharePlanText } from './planOutlets';
 import type { PlanControls, PlanStore } from './planStore';
 
@@ -58,15 +58,16 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       try {
         const [{ readTypedTime, typedTimeLine }, search, list] = await Promise.all([
           import('../../../utils/time/typedTime'),
-          loadCatalogueSearch(),
+          loadSearch(),
           dispatch(ensureAllTimeZoneList()),
         ]);
+        const { language, cities, t } = languageState();
         const typed = readTypedTime(text, {
           nowMs: Date.now(),
           phoneZone: phoneZone(),
           list: list ?? [],
           search,
-          local: typedPlaces(languageState()),
+          local: search.localPlaces({ language, cities, utc: t('names.utc'), factsOf: placeFacts }),
         });
         if (epoch !== plan.get().epoch) return;
         if (typed) {
@@ -77,7 +78,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
         } else setSaid({ read: false, text: unreadText, epoch, at: plan.get().at });
         Analytics.trackActivity('planner: typed', { understood: typed ? 'yes' : 'no' });
       } catch (e) {
-        log.error('planner: typed time', e);
+        log.error('planner: typed time', 'the typed time could not be read:', e);
         if (epoch === plan.get().epoch) setSaid({ read: false, text: unreadText, epoch, at: plan.get().at });
       }
     },
@@ -96,7 +97,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       if (method === 'copy') controls.notify(wordsNow().t('planner.copied'));
       if (method) Analytics.trackActivity('planner: shared', { method });
     } catch (e) {
-      log.error('planner: share', e);
+      log.error('planner: share', 'the plan could not be shared:', e);
       controls.notify(wordsNow().t('planner.shareFailed'));
     } finally {
       busy.current = false;
@@ -117,7 +118,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       }
       Analytics.trackActivity('planner: calendar');
     } catch (e) {
-      log.error('planner: calendar', e);
+      log.error('planner: calendar', 'the calendar file could not be saved:', e);
       controls.notify(wordsNow().t('planner.calendarFailed'));
     } finally {
       busy.current = false;

@@ -16,6 +16,7 @@ import {
   stepQuarters,
 } from '../../../utils/time/planInstant';
 import { plannedTexts } from '../../../utils/time/plannedTime';
+import { MINUTE_MS } from '../../../utils/time/units';
 import type { PlannedSource } from './plannedTexts';
 import { createPlanStore, type PlanState } from './planStore';
 
@@ -28,8 +29,6 @@ export type PlanLink = RefObject<{
 export function usePlanLink(): PlanLink {
   return useRef({ onRefresh: (_nowMs: number) => {}, onForeground: () => {} });
 }
-
-const MINUTE_MS = 60_000;
 
 /**
  * The time planner: the planned instant, the axis it is shown on and what every clock shows
