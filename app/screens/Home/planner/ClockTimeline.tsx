@@ -118,31 +118,34 @@ export default function ClockTimeline({ item }: ClockTimelineProps) {
   const axis = usePlanAxis();
   const drag = usePlanDrag();
   const [width, setWidth] = useState(0);
-  // Where the touch began, on the page; and, once the strip has it, on the strip.
-  const start = useRef({ pageX: 0, pageY: 0, x: 0 });
+  // Where the touch began, on the page and on the strip; and whether it has become a sideways drag.
+  const start = useRef({ pageX: 0, pageY: 0, x: 0, dragging: false });
 
   const moveTo = (x: number) => {
     if (!axis || !drag || width <= 0) return;
     drag((Math.max(0, Math.min(width, x)) / width) * ((axis.to - axis.from) / MINUTE_MS));
   };
   const responder = {
-    // The strip never takes a touch as it starts: a tap, a long press or an upright drag are
-    // the row's and the list's. It takes a sideways move.
-    onStartShouldSetResponder: (e: GestureResponderEvent) => {
-      start.current = { pageX: e.nativeEvent.pageX, pageY: e.nativeEvent.pageY, x: 0 };
-      return false;
+    // The strip takes a touch from its start (a row's long press would not hand it on), but a
+    // move becomes the plan's only once it goes sideways; an upright one is left to the list.
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      const { pageX, pageY, locationX } = e.nativeEvent;
+      start.current = { pageX, pageY, x: locationX, dragging: false };
     },
-    onMoveShouldSetResponder: (e: GestureResponderEvent) => {
+    onResponderMove: (e: GestureResponderEvent) => {
       const dx = e.nativeEvent.pageX - start.current.pageX;
       const dy = e.nativeEvent.pageY - start.current.pageY;
-      return Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy) * 1.5;
+      if (!start.current.dragging && Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy) * 1.5) {
+        start.current.dragging = true;
+      }
+      if (start.current.dragging) moveTo(start.current.x + dx);
     },
-    onResponderGrant: (e: GestureResponderEvent) => {
-      start.current = { ...start.current, pageX: e.nativeEvent.pageX, x: e.nativeEvent.locationX };
-      moveTo(start.current.x);
+    // A tap plans the instant under it.
+    onResponderRelease: () => {
+      if (!start.current.dragging) moveTo(start.current.x);
     },
-    onResponderMove: (e: GestureResponderEvent) => moveTo(start.current.x + e.nativeEvent.pageX - start.current.pageX),
-    onResponderTerminationRequest: () => false,
+    onResponderTerminationRequest: () => !start.current.dragging,
   };
 
   if (!axis) return null;

@@ -52,12 +52,7 @@ export default function PlanningBar(props: PlanningBarProps) {
       <View style={styles.heading}>
         {/* The slider's value text says the same to a screen reader. */}
         <View style={styles.line} testID="planning-line">
-          <AppText
-            type="label"
-            color={theme.accentText}
-            text={t('planner.planning', { date: line?.date ?? '' })}
-            numberOfLines={1}
-          />
+          <AppText type="label" color={theme.accentText} text={t('planner.planning', { date: line?.date ?? '' })} />
           <View style={styles.timeLine}>
             <AppText type="title" color={timeColor} text={line?.time ?? valueText} style={styles.value} />
             {line ? <AppText type="subTitle" color={timeColor} text={line.shift} style={styles.value} /> : null}
@@ -112,12 +107,13 @@ export default function PlanningBar(props: PlanningBarProps) {
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 8 },
-  line: { flexShrink: 1 },
+  // Where a language's words run long, the buttons take a second line rather than cut a text short.
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  line: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   timeLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 8 },
   value: { fontVariant: ['tabular-nums'] },
   axis: { paddingHorizontal: AXIS_INSET, marginTop: 2 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 4, marginTop: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 4, marginTop: 4 },
   said: { minHeight: 18, marginTop: 2, justifyContent: 'center' },
   saidText: { textAlign: 'center' },
 });

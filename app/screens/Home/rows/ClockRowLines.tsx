@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
 import { sharedStyles, textTypes } from '../../../theme/tokens';
@@ -10,7 +10,7 @@ import { commonIcons as svgs } from '../../../components/icons/commonIcons';
 import type { PlannedFields } from '../planner/plannedTexts';
 
 import PlannedDate from './PlannedDate';
-import { isDaytimeAt, isWorkingAt, plannedDateText, rowTitle, slotText } from './rowTexts';
+import { isDaytimeAt, isWorkingAt, plannedDateText, plannedDayText, rowTitle, slotText } from './rowTexts';
 import { useRowWords } from './useRowWords';
 
 // The parts of a row are drawn again only when what they show changes: a move of the
@@ -73,6 +73,8 @@ export interface ClockRowLinesProps {
 export default function ClockRowLines({ item, clockCustomize, planned, namesOnly }: ClockRowLinesProps) {
   const { theme } = useTheme();
   const words = useRowWords();
+  // On a narrow phone the planned date is written short ("Sat 7"), so that the title keeps its room.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const { left1, right1, left3, right3 } = clockCustomize;
   const time = planned ? planned.dateTime : item.dateTime;
   const daytime = isDaytimeAt(item, planned);
@@ -96,7 +98,7 @@ export default function ClockRowLines({ item, clockCustomize, planned, namesOnly
             {/* The planned date beside the time, not under it: the row keeps its lines. */}
             {planned?.plannedDate ? (
               <PlannedDate
-                text={plannedDateText(item, planned.plannedDate, words)}
+                text={narrow ? plannedDayText(item, planned, words) : plannedDateText(item, planned.plannedDate, words)}
                 working={working}
                 color={theme.textColorSecondary}
               />
@@ -125,6 +127,8 @@ export default function ClockRowLines({ item, clockCustomize, planned, namesOnly
 }
 
 const DAY_MARK_SIZE = 14;
+/** Below this window width the planned date is written short. */
+const NARROW_WIDTH = 380;
 
 const styles = StyleSheet.create({
   line: { minHeight: textTypes.subTitle.lineHeight },

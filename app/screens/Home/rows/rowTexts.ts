@@ -11,6 +11,8 @@ import type { CityNames } from '../../../data/languagePacks/types';
 import { cityName, countryName } from '../../../utils/placeNames';
 import { localTimeText, type Words } from '../../../utils/time/localTexts';
 import { englishText } from '../../../services/i18n/state';
+import { stripDayText } from '../../../utils/time/planWords';
+import { zonedAt } from '../../../utils/time/zoneReader';
 
 /** The chosen language's words and city names, for the texts a row draws. */
 export interface RowWords extends Words {
@@ -139,3 +141,10 @@ const hasField = (left: ClockField | undefined, right: ClockField | undefined) =
 /** The planned date as a row draws it. */
 export const plannedDateText = (item: TimeZoneItem, text: string, words?: RowWords) =>
   shownField(item, 'plannedDate', text, words);
+
+/** The planned day, short: "Sat 7" ("sam. 7" in French), in the clock's zone. */
+export function plannedDayText(item: TimeZoneItem, planned: PlannedFields, words?: RowWords): string {
+  const zoned = planned.at !== undefined && item.timezone ? zonedAt(planned.at, item.timezone) : undefined;
+  if (!zoned) return plannedDateText(item, planned.plannedDate ?? '', words);
+  return stripDayText(new Date(Date.UTC(zoned.year, zoned.month - 1, zoned.day)), words);
+}
