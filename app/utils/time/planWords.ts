@@ -5,6 +5,7 @@
 
 import { englishText } from '../../data/messages/english';
 import type { CityNames } from '../../data/languagePacks/types';
+import type { Language } from '../../data/languages';
 import { formatZoned, shortDateText } from './format';
 import type { Words } from './localTexts';
 import type { ZonedTime } from './types';
@@ -55,11 +56,30 @@ export function planTime(zoned: ZonedTime, is24h: boolean, words: Words = ENGLIS
   return intlFormat(words.language, { hour, minute: '2-digit', hourCycle }).format(wallDate(zoned));
 }
 
+/**
+ * Each language's names of the two halves of the day, as CLDR writes them beside an hour, and
+ * whether they stand before the hour. They are not read from Intl's `formatToParts`: Hermes on
+ * iOS builds its parts by cutting the text into runs of letters or digits, which glues
+ * Japanese "午後" to the hour and cuts Spanish "p. m." short. A test holds them to a full Intl.
+ */
+const DAY_PERIODS: Record<Language, { am: string; pm: string; first: boolean }> = {
+  en: { am: 'AM', pm: 'PM', first: false },
+  es: { am: 'a.\u00a0m.', pm: 'p.\u00a0m.', first: false },
+  fr: { am: 'AM', pm: 'PM', first: false },
+  de: { am: 'AM', pm: 'PM', first: false },
+  'pt-BR': { am: 'AM', pm: 'PM', first: false },
+  ja: { am: '午前', pm: '午後', first: true },
+};
+
+const periodOf = (hour: number, language: Language) => {
+  const periods = DAY_PERIODS[language] ?? DAY_PERIODS.en;
+  return { text: hour < 12 ? periods.am : periods.pm, first: periods.first };
+};
+
 /** The half of the day: "AM", "PM"; "午後" in Japanese, "p. m." in Spanish. */
 export function dayPeriod(zoned: ZonedTime, words: Words = ENGLISH_WORDS): string {
   if (isEnglish(words)) return formatZoned(zoned, 'A');
-  const parts = intlFormat(words.language, { hour: 'numeric', hourCycle: 'h12' }).formatToParts(wallDate(zoned));
-  return parts.find((p) => p.type === 'dayPeriod')?.value ?? formatZoned(zoned, 'A');
+  return periodOf(zoned.hour, words.language).text;
 }
 
 /**
@@ -69,15 +89,10 @@ export function dayPeriod(zoned: ZonedTime, words: Words = ENGLISH_WORDS): strin
  */
 export function hourText(hour: number, is24h: boolean, words: Words = ENGLISH_WORDS): string {
   if (is24h) return String(hour).padStart(2, '0');
-  if (isEnglish(words)) return `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
-  const parts = intlFormat(words.language, { hour: 'numeric', hourCycle: 'h12' }).formatToParts(
-    new Date(Date.UTC(2024, 0, 1, hour)),
-  );
-  return parts
-    .filter((p) => p.type !== 'literal' || p.value.trim() === '')
-    .map((p) => (p.type === 'dayPeriod' ? p.value.replace(/\s+/g, '') : p.value))
-    .join('')
-    .trim();
+  const onDial = hour % 12 === 0 ? 12 : hour % 12;
+  const period = periodOf(hour, words.language);
+  const text = period.text.replace(/\s+/g, '');
+  return period.first ? `${text}${onDial}` : `${onDial} ${text}`;
 }
 
 /** A month's day through Intl in a language other than English: "08. März" in German. */
