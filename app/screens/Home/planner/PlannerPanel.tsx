@@ -9,7 +9,7 @@ import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useHomeSlice, useSettingsSlice, type RootState } from '../../../store';
 import { useTheme } from '../../../theme/ThemeContext';
 import { findTime } from '../../../utils/time/findTime';
-import { DAY_MINUTES, totalShift } from '../../../utils/time/planDay';
+import { totalShift } from '../../../utils/time/planDay';
 import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES, plannedInstant } from '../../../utils/time/plannedTime';
 import { hourTicks, offsetChangeMarks, sharedWorkingStretches } from '../../../utils/time/planScale';
 import { foundText, meetingClocks } from './meetingClocks';
@@ -18,13 +18,13 @@ import PlanSharing from './PlanSharing';
 import type { PlanControls, PlanStore } from './planStore';
 import type { ScaleData } from './SliderScale';
 import { usePlanSharing } from './usePlanSharing';
+import { DAY_MINUTES, MINUTE_MS } from '../../../utils/time/units';
 
 export interface PlannerPanelProps {
   plan: PlanStore;
   controls: PlanControls;
 }
 
-const MINUTE_MS = 60_000;
 const LENGTH = 2 * PLAN_LIMIT_MINUTES;
 /** "Find a time" looks this far ahead of the planned instant. */
 const SEARCH_DAYS = 14;
