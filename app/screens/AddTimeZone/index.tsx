@@ -13,7 +13,8 @@ import type { MainScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Analytics } from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
-import { useAppDispatch, useAppSelector, useHomeSlice, useSettingsSlice } from '../../store';
+import { useAppDispatch, useAppSelector, useHomeSlice } from '../../store';
+import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { ensureAllTimeZoneList } from '../../store/clockOperations';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
@@ -85,7 +86,7 @@ function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZon
   const { annotateForSearch, cityIndexFor, filterCities, localNames, matchNoteOf } = search;
   const { theme } = useTheme();
   const { allTimeZoneList } = useHomeSlice();
-  const { is24hFormat } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
   const { t, language, cities } = useLanguage();
 
   // Every record's time, difference and date are written once, as the screen opens,

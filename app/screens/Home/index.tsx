@@ -14,7 +14,9 @@ import type { HeaderDescription, MainScreenProps } from '../../navigation/types'
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { startOfflineWorker } from '../../services/offlineWorker';
-import { useHomeSlice, useSettingsSlice } from '../../store';
+import { useHomeSlice } from '../../store';
+import { useClockSlotMap } from '../../store/clockFieldsSetting';
+import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import ChangeNotice from './ChangeNotice';
@@ -76,7 +78,8 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const home = useHomeSlice();
-  const { is24hFormat, clockCustomize } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
+  const clockCustomize = useClockSlotMap();
   const planRef = usePlanLink();
   const { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError } = useHomeClock(navigation, planRef);
   const editing = useClockEditing();

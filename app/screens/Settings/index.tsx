@@ -13,8 +13,8 @@ import { WIN_WIDTH } from '../../constants';
 import type { MainScreenProps } from '../../navigation/types';
 import Analytics from '../../services/Analytics';
 import { getVersionName } from '../../services/appInfo';
-import { useAppDispatch, useSettingsSlice } from '../../store';
-import { set24HourFormatSettings } from '../../store/settingsOperations';
+import { useAppDispatch } from '../../store';
+import { set24HourFormatSettings, useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ThemeName } from '../../types';
@@ -72,7 +72,7 @@ function SettingsRow({ icon, title, onPress, right }: RowProps) {
 /** Theme, 12/24-hour display, language, clock customisation and the ways out of the app. */
 export default function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
-  const { is24hFormat } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
   const { theme, storedThemeId, setTheme } = useTheme();
   const { t } = useLanguage();
   const shown = useRef(false);

@@ -6,7 +6,8 @@ import AppText from '../../../components/AppText';
 import { Analytics } from '../../../services/Analytics';
 import { languageState } from '../../../services/i18n/state';
 import { useLanguage } from '../../../services/i18n/useLanguage';
-import { useHomeSlice, useSettingsSlice, type RootState } from '../../../store';
+import { useHomeSlice, type RootState } from '../../../store';
+import { useIs24hFormat } from '../../../store/hoursFormatSetting';
 import { useTheme } from '../../../theme/ThemeContext';
 import { findTime } from '../../../utils/time/findTime';
 import { totalShift } from '../../../utils/time/planDay';
@@ -37,7 +38,7 @@ const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.g
  */
 function useScale(days: number, nowMinute: number): ScaleData {
   const { timeZoneList } = useHomeSlice();
-  const { is24hFormat } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
   const words = useLanguage();
   const list = timeZoneList ?? [];
   const count = list.length;
