@@ -57,29 +57,22 @@ export function planTime(zoned: ZonedTime, is24h: boolean, words: Words = ENGLIS
 }
 
 /**
- * Each language's names of the two halves of the day, as CLDR writes them beside an hour, and
- * whether they stand before the hour. They are not read from Intl's `formatToParts`: Hermes on
- * iOS builds its parts by cutting the text into runs of letters or digits, which glues
- * Japanese "午後" to the hour and cuts Spanish "p. m." short. A test holds them to a full Intl.
+ * The names of the two halves of the day beside an hour, as CLDR writes them: "AM" and "PM"
+ * but where a language has its own. Japanese writes them before the hour. They are not read
+ * from Intl's `formatToParts`: Hermes on iOS builds its parts by cutting the text into runs of
+ * letters or digits, which glues Japanese "午後" to the hour and cuts Spanish "p. m." short.
+ * A test holds them to a full Intl, hour by hour, in every language.
  */
-const DAY_PERIODS: Record<Language, { am: string; pm: string; first: boolean }> = {
-  en: { am: 'AM', pm: 'PM', first: false },
-  es: { am: 'a.\u00a0m.', pm: 'p.\u00a0m.', first: false },
-  fr: { am: 'AM', pm: 'PM', first: false },
-  de: { am: 'AM', pm: 'PM', first: false },
-  'pt-BR': { am: 'AM', pm: 'PM', first: false },
-  ja: { am: '午前', pm: '午後', first: true },
+const DAY_PERIODS: Partial<Record<Language, readonly [string, string]>> = {
+  es: ['a.\u00a0m.', 'p.\u00a0m.'],
+  ja: ['午前', '午後'],
 };
 
-const periodOf = (hour: number, language: Language) => {
-  const periods = DAY_PERIODS[language] ?? DAY_PERIODS.en;
-  return { text: hour < 12 ? periods.am : periods.pm, first: periods.first };
-};
+const periodText = (hour: number, language: Language) => (DAY_PERIODS[language] ?? ['AM', 'PM'])[hour < 12 ? 0 : 1];
 
 /** The half of the day: "AM", "PM"; "午後" in Japanese, "p. m." in Spanish. */
 export function dayPeriod(zoned: ZonedTime, words: Words = ENGLISH_WORDS): string {
-  if (isEnglish(words)) return formatZoned(zoned, 'A');
-  return periodOf(zoned.hour, words.language).text;
+  return periodText(zoned.hour, words.language);
 }
 
 /**
@@ -89,10 +82,9 @@ export function dayPeriod(zoned: ZonedTime, words: Words = ENGLISH_WORDS): strin
  */
 export function hourText(hour: number, is24h: boolean, words: Words = ENGLISH_WORDS): string {
   if (is24h) return String(hour).padStart(2, '0');
-  const onDial = hour % 12 === 0 ? 12 : hour % 12;
-  const period = periodOf(hour, words.language);
-  const text = period.text.replace(/\s+/g, '');
-  return period.first ? `${text}${onDial}` : `${onDial} ${text}`;
+  const onDial = hour % 12 || 12;
+  const period = periodText(hour, words.language).replace(/\s+/g, '');
+  return words.language === 'ja' ? period + onDial : `${onDial} ${period}`;
 }
 
 /** A month's day through Intl in a language other than English: "08. März" in German. */
