@@ -52,6 +52,11 @@ module.exports = defineConfig([
               message: 'The store, services and theme sit below every screen and component.',
             },
             {
+              target: './app/theme',
+              from: ['./app/store', './app/services'],
+              message: 'The theme is handed its choice: it reads no storage and no service.',
+            },
+            {
               target: ['./app/utils', './app/data'],
               from: './app',
               except: ['./utils', './data', './types.ts'],

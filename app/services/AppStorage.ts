@@ -7,7 +7,9 @@ import { inOrder } from './storageLock';
 import { isStorageFull, type WriteResult } from './saveFailures';
 import {
   readHoursFormat,
+  readDismissedChanges,
   readLanguage,
+  MAX_DISMISSED_CHANGES,
   readSavedClocks,
   readSlotMap,
   readTheme,
@@ -42,6 +44,7 @@ const readers: Record<StorageKey, Reader<unknown>> = {
   [StorageKeys.clockCustomize]: readSlotMap,
   [StorageKeys.themeId]: readTheme,
   [StorageKeys.language]: readLanguage,
+  [StorageKeys.dismissedChanges]: readDismissedChanges,
 };
 
 export async function getLocalData(key: string): Promise<unknown> {
@@ -204,4 +207,14 @@ export async function getLanguage(): Promise<LanguageChoice | undefined> {
 
 export function setLanguage(choice: LanguageChoice): Promise<WriteResult> {
   return setLocalData(StorageKeys.language, choice);
+}
+
+/** The clock changes whose notice the user has closed (ids of `changeId`); none when unreadable. */
+export async function getDismissedChanges(): Promise<string[]> {
+  return (await readKey(StorageKeys.dismissedChanges, readDismissedChanges)).value ?? [];
+}
+
+/** Stores the closed clock changes, the newest last, kept to the most that are remembered. */
+export function setDismissedChanges(ids: readonly string[]): Promise<WriteResult> {
+  return setLocalData(StorageKeys.dismissedChanges, ids.slice(-MAX_DISMISSED_CHANGES));
 }

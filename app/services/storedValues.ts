@@ -11,6 +11,7 @@ export const StorageKeys = {
   clockCustomize: 'clock_customize_settings',
   themeId: 'theme_id',
   language: 'language',
+  dismissedChanges: 'dismissedChanges',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -160,3 +161,21 @@ export const readLanguage = expecting(
   StorageKeys.language,
   (v): v is LanguageChoice => v === 'system' || isLanguage(v),
 );
+
+/** The most clock changes remembered as seen: a week's changes of a long list of clocks. */
+export const MAX_DISMISSED_CHANGES = 100;
+const CHANGE_ID = /^[A-Za-z0-9_+\-/]{1,64}@\d{1,15}$/;
+
+/**
+ * The clock changes whose notice the user has closed ("Europe/London@1806108000000"): a list of
+ * such ids, of which anything else is left out. A value that is no list reads as unreadable.
+ */
+export const readDismissedChanges: Reader<string[]> = (value, text) => {
+  const key = StorageKeys.dismissedChanges;
+  if (!Array.isArray(value)) {
+    reportBadValue(key, text, `stored ${key} is not a list`);
+    return { unreadable: text };
+  }
+  const ids = value.filter((v): v is string => typeof v === 'string' && CHANGE_ID.test(v));
+  return { value: [...new Set(ids)].slice(-MAX_DISMISSED_CHANGES) };
+};

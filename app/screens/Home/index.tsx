@@ -14,11 +14,15 @@ import type { HeaderDescription, MainScreenProps } from '../../navigation/types'
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { startOfflineWorker } from '../../services/offlineWorker';
-import { useHomeSlice, useSettingsSlice } from '../../store';
+import { useHomeSlice } from '../../store';
+import { useClockSlotMap } from '../../store/clockFieldsSetting';
+import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
+import ChangeNotice from './ChangeNotice';
 import ClockBox from './ClockBox';
 import ClockList, { ReorderList } from './rows/ClockList';
+import { useChangeNotice } from './useChangeNotice';
 import { useClockEditing } from './useClockEditing';
 import { useHomeClock } from './useHomeClock';
 import { usePlanLink, usePlanner } from './planner/usePlanner';
@@ -74,12 +78,14 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const home = useHomeSlice();
-  const { is24hFormat, clockCustomize } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
+  const clockCustomize = useClockSlotMap();
   const planRef = usePlanLink();
   const { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError } = useHomeClock(navigation, planRef);
   const editing = useClockEditing();
   const planner = usePlanner(planRef, syncFlipClock, editing.showNotice);
   const reorder = useReorder(freshenFlipClock, home.timeZoneList);
+  const changeNotice = useChangeNotice(home.timeZoneList);
   // A screen opened above Home (the update prompt) covers its dialog too: the dialog steps
   // aside until Home shows again.
   const isFocused = useScreenFocus(navigation);
@@ -128,16 +134,20 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
               onMoveItem={reorder.onMoveItem}
               shown={isFocused ? editing.shown : undefined}
               head={
-                <ClockBox
-                  flip={flip}
-                  is24h={is24hFormat}
-                  timerRef={timerRef}
-                  isReordering={!reorder.isShowActions}
-                  plan={planner.plan}
-                  isPlanning={planner.isOpen}
-                  planControls={planner}
-                  onClockError={onFlipError}
-                />
+                <>
+                  <ClockBox
+                    flip={flip}
+                    is24h={is24hFormat}
+                    timerRef={timerRef}
+                    isReordering={!reorder.isShowActions}
+                    onSortByTime={reorder.onSortByTime}
+                    plan={planner.plan}
+                    isPlanning={planner.isOpen}
+                    planControls={planner}
+                    onClockError={onFlipError}
+                  />
+                  {planner.isOpen || !reorder.isShowActions ? null : <ChangeNotice {...changeNotice} />}
+                </>
               }
             />
           </PlannedTextsContext.Provider>

@@ -3,7 +3,8 @@ import { startLanguage } from '../../services/i18n/languageSetting';
 import { log } from '../../services/log';
 import type { AppDispatch } from '../../store';
 import { ensureAllTimeZoneList, loadHomeTimeZoneList, setDefaultItems } from '../../store/clockOperations';
-import { get24HourFormatSettings, getClockCustomizedSettings } from '../../store/settingsOperations';
+import { getClockCustomizedSettings } from '../../store/clockFieldsSetting';
+import { get24HourFormatSettings } from '../../store/hoursFormatSetting';
 
 /**
  * The start-up sequence, each step waited for: the language in force (its messages fetched

@@ -1,6 +1,6 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 
-import { DEFAULT_LANGUAGE, type Language, type LanguageChoice } from '../../data/languages';
+import { DEFAULT_LANGUAGE, LANGUAGES, type Language, type LanguageChoice } from '../../data/languages';
 import { packLoaders } from '../../data/languagePacks/loaders';
 import type { CityNames } from '../../data/languagePacks/types';
 import en from '../../data/messages/en.json';
@@ -22,7 +22,7 @@ export function i18n(): I18n {
     instance = createInstance({
       lng: DEFAULT_LANGUAGE,
       fallbackLng: DEFAULT_LANGUAGE,
-      supportedLngs: ['en', 'es', 'fr', 'de', 'pt-BR', 'ja'],
+      supportedLngs: [...LANGUAGES],
       resources: { en: { translation: en } },
       interpolation: { escapeValue: false },
       initAsync: false,

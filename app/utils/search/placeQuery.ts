@@ -4,15 +4,16 @@
 
 import type { TimeZoneItem } from '../../types';
 import { abbreviationsOf } from '../time/abbreviation';
+import { utcOffsetText } from '../time/offsetText';
 import { zonedAt } from '../time/zoneReader';
 import type { cityIndexFor, filterCities, LocalNames } from './cityFilter';
 import type { offsetInQuery } from './offsetQuery';
 import type { normaliseSearchText } from './searchFold';
 
 /**
- * The catalogue search's own functions (cityFilter.ts and its parts). They are handed in: on
- * the web they come with the search screen's script, so that no part of the search is loaded
- * twice, or before Home.
+ * The catalogue search's own functions (cityFilter.ts and its parts). They are handed in, as
+ * `loadSearch` gives them: on the web the search is one script of its own, so that no part
+ * of it is loaded twice, or before Home.
  */
 export interface CatalogueSearch {
   cityIndexFor: typeof cityIndexFor;
@@ -32,16 +33,6 @@ export interface TypedPlace {
   zone: string | number;
   /** How the place is named back: "Tokyo", "America/Los_Angeles", "UTC+5:30". */
   name: string;
-}
-
-const MINUS = '\u2212';
-
-/** "UTC", "UTC+5:30", "UTC−3". */
-export function offsetName(minutes: number): string {
-  if (minutes === 0) return 'UTC';
-  const m = Math.abs(minutes);
-  const tail = m % 60 ? `:${String(m % 60).padStart(2, '0')}` : '';
-  return `UTC${minutes < 0 ? MINUS : '+'}${Math.floor(m / 60)}${tail}`;
 }
 
 /** The zone id as the catalogue writes it, or as the platform knows it; undefined for none. */
@@ -78,7 +69,7 @@ export function readPlace(
   if (!folded) return undefined;
   if (folded === 'utc' || folded === 'gmt' || folded === 'z') return { zone: 0, name: 'UTC' };
   const offset = offsetInQuery(folded);
-  if (offset !== undefined) return { zone: offset, name: offsetName(offset) };
+  if (offset !== undefined) return { zone: offset, name: utcOffsetText(offset) };
   if (trimmed.includes('/')) {
     const zone = zoneNamed(trimmed, list, nowMs);
     return zone ? { zone, name: zone } : undefined;

@@ -13,9 +13,8 @@ import { PLAN_DAY_LIMIT } from './planDay';
 import type { ZonedTime } from './types';
 import { instantOfWall } from './wallInstant';
 import { zonedAt } from './zoneReader';
+import { DAY_MS, MINUTE_MS } from './units';
 
-const MINUTE_MS = 60_000;
-const DAY_MS = 86_400_000;
 /** Longer texts are not read at all. */
 const MAX_LENGTH = 120;
 /** The most words a place is taken from ("Rio de Janeiro", "Bosnia and Herzegovina"). */

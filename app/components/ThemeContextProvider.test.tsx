@@ -6,8 +6,9 @@ import * as RN from 'react-native';
 import { recordAnalytics } from '../../test/analyticsRecorder';
 import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import type { ThemeName } from '../types';
-import { darkPalette, lightPalette } from './palettes';
-import { resolveThemeName, ThemeContextProvider, useTheme, type ThemeContextValue } from './ThemeContext';
+import { darkPalette, lightPalette } from '../theme/palettes';
+import { ThemeContextProvider } from './ThemeContextProvider';
+import { resolveThemeName, useTheme, type ThemeContextValue } from '../theme/ThemeContext';
 import { captureLog } from '../services/log';
 
 let scheme: 'light' | 'dark' | null = 'light';

@@ -4,12 +4,8 @@ import { defaultItemFieldValue } from '../data/clockFields';
 import { recordAnalytics } from '../../test/analyticsRecorder';
 import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import { makeStore } from './index';
-import {
-  get24HourFormatSettings,
-  getClockCustomizedSettings,
-  set24HourFormatSettings,
-  updateClockCustomizeSettings,
-} from './settingsOperations';
+import { getClockCustomizedSettings, updateClockCustomizeSettings } from './clockFieldsSetting';
+import { get24HourFormatSettings, set24HourFormatSettings } from './hoursFormatSetting';
 import { captureLog } from '../services/log';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
