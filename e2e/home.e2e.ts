@@ -102,7 +102,8 @@ test.describe('Home', () => {
         await swipeLeft(page, pointer, clockRow(page, 'New York'));
         await tap(page, pointer, page.getByRole('button', { name: 'Delete' }));
         await expect(clockRow(page, 'New York')).toHaveCount(0);
-        expect(await saved(page)).toEqual(['London']);
+        // The row goes at once; the write that follows it may land a moment later.
+        await expect.poll(() => saved(page)).toEqual(['London']);
         await reloadHome(page, 'London');
         expect(await clockTitles(page)).toEqual(['London']);
       });

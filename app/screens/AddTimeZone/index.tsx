@@ -8,9 +8,9 @@ import { useTypingTimers } from './useTypingTimers';
 import ListView from '../../components/ListView';
 import { NameModal } from '../../components/deferredPanels';
 import ScreenColumn from '../../components/ScreenColumn';
-import { returnHandler } from '../../navigation/returnHandlers';
+import { returnHandler } from '../../components/returnHandlers';
 import type { MainScreenProps } from '../../navigation/types';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocus } from '../../components/useScreenFocus';
 import { Analytics } from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
 import { useAppDispatch, useAppSelector, useHomeSlice } from '../../store';
@@ -216,11 +216,12 @@ function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZon
       const now = live.current;
       if (now.selectedItemId === NO_CITY || now.saved) return;
       now.saved = true;
-      // A city offered in another language and left as it was is not pinned as the clock's
-      // name: the clock stays unnamed, and each language shows the city in its own words.
+      // The city offered and left as it was is not pinned as the clock's name, in any
+      // language: the clock stays unnamed, and each language shows the city in its own
+      // words. The event names the English city then.
       const offered = now.selectedItem && (local.city(now.selectedItem) ?? now.selectedItem.city);
-      const kept = name === offered && offered !== now.selectedItem?.city ? '' : name;
-      Analytics.trackActivity('clock: save name', { name: kept });
+      const kept = name === offered ? '' : name;
+      Analytics.trackActivity('clock: save name', { name: kept || (now.selectedItem?.city ?? name) });
       const setHours = changedHours(DEFAULT_HOURS, hours);
       returnHandler(returnKey)?.(now.selectedItemId, now.selectedIndex, now.searchText, kept, setHours);
       navigation.goBack();

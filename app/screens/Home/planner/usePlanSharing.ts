@@ -68,7 +68,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
         } else setSaid(() => unread);
         Analytics.trackActivity('planner: typed', { understood: typed ? 'yes' : 'no' });
       } catch (e) {
-        log.error('planner: typed time', e);
+        log.error('planner: typed time', 'the typed time could not be read:', e);
         setSaid(() => unread);
       }
     },
@@ -87,7 +87,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       if (method === 'copy') controls.notify(wordsNow().t('planner.copied'));
       if (method) Analytics.trackActivity('planner: shared', { method });
     } catch (e) {
-      log.error('planner: share', e);
+      log.error('planner: share', 'the plan could not be shared:', e);
       controls.notify(wordsNow().t('planner.shareFailed'));
     } finally {
       busy.current = false;
@@ -108,7 +108,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       }
       Analytics.trackActivity('planner: calendar');
     } catch (e) {
-      log.error('planner: calendar', e);
+      log.error('planner: calendar', 'the calendar file could not be saved:', e);
       controls.notify(wordsNow().t('planner.calendarFailed'));
     } finally {
       busy.current = false;
