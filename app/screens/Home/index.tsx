@@ -165,6 +165,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
             />
           </PlannedTextsContext.Provider>
         </View>
+        {/* Over the list in normal mode; in re-order mode a bar below it, covering no row. */}
         <FloatingAddButton
           style={styles.addButton}
           isButton={reorder.isShowActions}
