@@ -123,7 +123,7 @@ describe('setTheme', () => {
     expect(current.name).toBe('dark');
     expect(failures).toEqual(['full']);
     expect(log.texts()).toContainEqual(
-      expect.stringMatching(/^Error QuotaExceededError: The quota has been exceeded\./),
+      expect.stringMatching(/^Error theme_id could not be stored: QuotaExceededError: The quota has been exceeded\./),
     );
     expect(await AsyncStorage.getItem('theme_id')).toBeNull();
     log.restore();

@@ -74,7 +74,7 @@ async function readNow<T>(key: StorageKey, read: Reader<T>): Promise<Reading<T>>
   try {
     text = await AsyncStorage.getItem(key);
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', `the stored ${key} could not be read:`, e);
     return {};
   }
   if (text === null || text === undefined) return {};
@@ -88,8 +88,8 @@ async function readNow<T>(key: StorageKey, read: Reader<T>): Promise<Reading<T>>
   return read(value, text);
 }
 
-function failure(e: unknown): WriteResult {
-  log.error('Error', e);
+function failure(key: string, e: unknown): WriteResult {
+  log.error('Error', `${key} could not be stored:`, e);
   return isStorageFull(e) ? 'full' : 'failed';
 }
 
@@ -101,7 +101,7 @@ async function keepUnreadable(key: StorageKey, text: string): Promise<WriteResul
     await AsyncStorage.setItem(backupKey, text);
   } catch (e) {
     log.error('Error', `the unreadable ${key} (${text.length} characters) could not be kept: left as it is`);
-    return failure(e);
+    return failure(backupKey, e);
   }
   log.warn('Storage', `the unreadable ${key} (${text.length} characters) is kept under ${backupKey}`);
   return 'saved';
@@ -123,7 +123,7 @@ async function writeNow(key: string, value: unknown, prior: Reading<unknown>): P
     await AsyncStorage.setItem(key, text);
     return 'saved';
   } catch (e) {
-    return failure(e);
+    return failure(key, e);
   }
 }
 

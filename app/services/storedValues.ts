@@ -37,7 +37,7 @@ export function reportBadValue(key: string, stored: string, error: unknown) {
   const id = `${key}\u0000${stored}`;
   if (reported.has(id)) return;
   reported.add(id);
-  log.error('Error', error);
+  log.error('Error', `the stored ${key} could not be read:`, error);
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {

@@ -24,7 +24,7 @@ const putClockCustomizeSettings =
       const result = await setClockCustomizeSettings(map);
       if (byUser) reportWrite(result);
     } catch (e) {
-      log.error('Error', e);
+      log.error('Error', 'the clock fields could not be changed:', e);
     }
   };
 
@@ -36,7 +36,7 @@ export const getClockCustomizedSettings = (): AppThunk<Promise<void>> => async (
   try {
     void dispatch(putClockCustomizeSettings(await storedSlotMap(), false));
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', 'the clock fields could not be read:', e);
   }
 };
 

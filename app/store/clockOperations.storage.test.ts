@@ -47,7 +47,9 @@ describe('when storage refuses the write', () => {
     expect(store.getState().home.timeZoneList).toHaveLength(count);
     expect(failures).toEqual(['full']);
     expect(log.texts()).toContainEqual(
-      expect.stringMatching(/^Error QuotaExceededError: The quota has been exceeded\./),
+      expect.stringMatching(
+        /^Error savedTimezone could not be stored: QuotaExceededError: The quota has been exceeded\./,
+      ),
     );
     expect(await stored()).toEqual(before);
   });

@@ -85,7 +85,9 @@ describe('when storage refuses the write', () => {
     );
     expect(failures).toEqual(['full']);
     expect(log.texts()).toContainEqual(
-      expect.stringMatching(/^Error QuotaExceededError: The quota has been exceeded\./),
+      expect.stringMatching(
+        new RegExp(`^Error ${key} could not be stored: QuotaExceededError: The quota has been exceeded\\.`),
+      ),
     );
     expect(await AsyncStorage.getItem(key)).toBeNull();
     log.restore();

@@ -17,7 +17,7 @@ export const get24HourFormatSettings = (): AppThunk<Promise<void>> => async (dis
     const stored = await getHoursFormat();
     dispatch(setIs24HourFormat(stored ?? false));
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', 'the 24-hour setting could not be read:', e);
   }
 };
 
@@ -30,7 +30,7 @@ export const set24HourFormatSettings =
       reportWrite(await setHoursFormat(is24h));
       await Analytics.setUserProperties();
     } catch (e) {
-      log.error('Error', e);
+      log.error('Error', 'the 24-hour setting could not be changed:', e);
     }
   };
 

@@ -9,7 +9,7 @@ import FieldOptionsDialog from './FieldOptionsDialog';
 import { config } from '../../config';
 import { defaultItemFieldValue } from '../../data/clockFields';
 import type { MainScreenProps } from '../../navigation/types';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocus } from '../../components/useScreenFocus';
 import Analytics from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
 import { useLanguage } from '../../services/i18n/useLanguage';

@@ -5,18 +5,21 @@ import AppText from '../../components/AppText';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions } from '../../theme/tokens';
-import type { ChangeLine } from './changeNoticeTexts';
+import type { TimeZoneItem } from '../../types';
+import { useChangeNotice } from './useChangeNotice';
 
 export interface ChangeNoticeProps {
-  lines: readonly ChangeLine[];
-  onDismiss: () => void;
+  /** The saved clocks, whose changes (and the phone's own) are told of. */
+  clocks: readonly TimeZoneItem[];
 }
 
 /**
  * The clock changes of the coming week, under the flip clock: a line for each day of change,
- * and "Got it", which hides them. Nothing is drawn while there is none to tell of.
+ * and "Got it", which hides them. Nothing is drawn while there is none to tell of. Home
+ * fetches it once it has drawn (a chunk of its own on the web).
  */
-export default function ChangeNotice({ lines, onDismiss }: ChangeNoticeProps) {
+export default function ChangeNotice({ clocks }: ChangeNoticeProps) {
+  const { lines, onDismiss } = useChangeNotice(clocks);
   const { theme } = useTheme();
   const { t } = useLanguage();
   if (lines.length === 0) return null;

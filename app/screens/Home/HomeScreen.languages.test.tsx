@@ -87,11 +87,11 @@ describe('Home in German', () => {
     expect(screen.getByText('Uhren sortieren')).toBeTruthy();
     expect(button('Moskau nach oben')).toBeTruthy();
     expect(button('Moskau nach unten')).toBeDisabled();
-    const handles = screen.getAllByRole('button', { name: 'Verschieben' });
-    expect(handles.map((h) => h.props.accessibilityHint)).toEqual([
-      'Ziehen, um New York zu verschieben',
-      'Ziehen, um London zu verschieben',
-      'Ziehen, um Moskau zu verschieben',
+    const handles = screen.getAllByRole('button', { name: /verschieben$/ });
+    expect(handles.map((h) => [h.props.accessibilityLabel, h.props.accessibilityHint])).toEqual([
+      ['New York verschieben', 'Ziehen, um New York zu verschieben'],
+      ['London verschieben', 'Ziehen, um London zu verschieben'],
+      ['Moskau verschieben', 'Ziehen, um Moskau zu verschieben'],
     ]);
     await press(button('Moskau nach oben'));
     await press(button('Fertig'));

@@ -6,12 +6,13 @@ import FloatingAddButton from './FloatingAddButton';
 import HomeNotice from './HomeNotice';
 import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
+import { deferredComponent } from '../../components/deferredComponent';
 import { NameModal } from '../../components/deferredPanels';
 import ScreenColumn from '../../components/ScreenColumn';
 import { PlannedTextsContext } from './planner/plannedTexts';
-import { useReturnHandler } from '../../navigation/returnHandlers';
+import { useReturnHandler } from '../../components/returnHandlers';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocus } from '../../components/useScreenFocus';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { startOfflineWorker } from '../../services/offlineWorker';
 import { useHomeSlice } from '../../store';
@@ -19,10 +20,9 @@ import { useClockSlotMap } from '../../store/clockFieldsSetting';
 import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
-import ChangeNotice from './ChangeNotice';
+import type { ChangeNoticeProps } from './ChangeNotice';
 import ClockBox from './ClockBox';
 import ClockList, { ReorderList } from './rows/ClockList';
-import { useChangeNotice } from './useChangeNotice';
 import { useClockEditing } from './useClockEditing';
 import { useHomeClock } from './useHomeClock';
 import { usePlanLink, usePlanner } from './planner/usePlanner';
@@ -68,6 +68,9 @@ export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme
     extra: { title: 'Horavia', headerTitle: () => null },
   });
 
+/** The notice of coming clock changes, fetched once Home has drawn. */
+const ChangeNotice = deferredComponent<ChangeNoticeProps>(() => import('./ChangeNotice'));
+
 /** The saved clocks with their live times, under the phone's own time as a flip clock. */
 /** Fetches what Home shows only later (re-order mode's list), without showing it. */
 export function prefetchHomeParts(): void {
@@ -85,7 +88,6 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const editing = useClockEditing();
   const planner = usePlanner(planRef, syncFlipClock, editing.showNotice);
   const reorder = useReorder(freshenFlipClock, home.timeZoneList);
-  const changeNotice = useChangeNotice(home.timeZoneList);
   // A screen opened above Home (the update prompt) covers its dialog too: the dialog steps
   // aside until Home shows again.
   const isFocused = useScreenFocus(navigation);
@@ -146,12 +148,13 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
                     planControls={planner}
                     onClockError={onFlipError}
                   />
-                  {planner.isOpen || !reorder.isShowActions ? null : <ChangeNotice {...changeNotice} />}
+                  {planner.isOpen || !reorder.isShowActions ? null : <ChangeNotice clocks={home.timeZoneList} />}
                 </>
               }
             />
           </PlannedTextsContext.Provider>
         </View>
+        {/* Over the list in normal mode; in re-order mode a bar below it, covering no row. */}
         <FloatingAddButton
           style={styles.addButton}
           isButton={reorder.isShowActions}

@@ -42,7 +42,7 @@ async function loadPack(language: Language): Promise<CityNames | undefined> {
     packs.set(language, pack.cities);
     return pack.cities;
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', `the ${language} texts could not be loaded:`, e);
     return undefined;
   }
 }
@@ -65,7 +65,7 @@ export async function applyLanguage(choice: LanguageChoice, language: Language):
   try {
     await ensureIntl(language);
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', `the ${language} date and name data could not be loaded:`, e);
   }
   if (turn !== latest) return languageState().language;
   const instance = i18n();

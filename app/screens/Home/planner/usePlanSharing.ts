@@ -74,7 +74,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
           setSaid(undefined);
           return;
         }
-        log.error('planner: typed time', e);
+        log.error('planner: typed time', 'the typed time could not be read:', e);
         setSaid(() => unread);
       }
     },
@@ -93,7 +93,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       if (method === 'copy') controls.notify(wordsNow().t('planner.copied'));
       if (method) Analytics.trackActivity('planner: shared', { method });
     } catch (e) {
-      log.error('planner: share', e);
+      log.error('planner: share', 'the plan could not be shared:', e);
       if (!offerNewBuildFor(e)) controls.notify(wordsNow().t('planner.shareFailed'));
     } finally {
       busy.current = false;
@@ -114,7 +114,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       }
       Analytics.trackActivity('planner: calendar');
     } catch (e) {
-      log.error('planner: calendar', e);
+      log.error('planner: calendar', 'the calendar file could not be saved:', e);
       if (!offerNewBuildFor(e)) controls.notify(wordsNow().t('planner.calendarFailed'));
     } finally {
       busy.current = false;
