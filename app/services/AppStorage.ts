@@ -143,6 +143,7 @@ export function setHoursFormat(is24h: boolean): Promise<WriteResult> {
   return setLocalData(StorageKeys.hoursFormat, is24h);
 }
 
+/** The stored slot map, read from storage only (the store takes it up at start: `getClockCustomizedSettings`). */
 export async function getClockCustomizeSettings(): Promise<ClockSlotMap | undefined> {
   return (await readKey(StorageKeys.clockCustomize, readSlotMap)).value;
 }
