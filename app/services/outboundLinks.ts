@@ -32,9 +32,9 @@ export function shareMessage(
 export const androidStoreAppPage = `market://details?id=${PACKAGE_ID}`;
 
 /**
- * Asks to rate the app. Android opens the store page (the store's own app first, its
- * web page when that fails) rather than an in-app prompt; iOS asks the system's rating
- * prompt, or opens the configured store page when the prompt is not available; where
+ * Asks to rate the app: the store page opens, rather than an in-app prompt. Android opens
+ * its store's own app at the page first, its web page when that fails; iOS opens the App
+ * Store page, and asks the system's rating prompt only when there is no page to open; where
  * there is no store at all (the web build) the maker's web site opens. Whether anything
  * was opened: false when the build has no address for it either.
  */
@@ -43,11 +43,11 @@ export async function rateThisApp(os: string = Platform.OS): Promise<boolean> {
     if (os === 'android') {
       if ((await open(androidStoreAppPage)) || (await open(config.STORE_PAGE_URL))) return true;
     } else if (os === 'ios') {
+      if (await open(StoreReview.storeUrl() ?? undefined)) return true;
       if (await StoreReview.isAvailableAsync()) {
         await StoreReview.requestReview();
         return true;
       }
-      if (await open(StoreReview.storeUrl() ?? undefined)) return true;
     }
     return await open(config.MAKER_SITE_URL);
   } catch (e) {

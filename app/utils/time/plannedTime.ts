@@ -40,11 +40,6 @@ export function clampShift(minutes: number, step = PLAN_STEP_MINUTES): number {
   return Math.max(-PLAN_LIMIT_MINUTES, Math.min(PLAN_LIMIT_MINUTES, stepped)) || 0;
 }
 
-/** The shift `steps` steps on from `minutes`, within the limits. */
-export function stepShift(minutes: number, steps: number): number {
-  return clampShift(minutes + steps * PLAN_STEP_MINUTES);
-}
-
 /** The sign a shift is written with: "+", "−", or none at no shift. */
 export const shiftSign = (minutes: number) => (minutes > 0 ? '+' : minutes < 0 ? MINUS : '');
 
