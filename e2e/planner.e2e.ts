@@ -73,7 +73,7 @@ test('plan with the keyboard: quarter hours, the phone\'s day, the rows, "Now" a
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
     /^New York, 07:0\d AM, United States, 5:00 behind, day$/,
   );
-  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^12:0\d$/);
+  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^12:0\d PM$/);
   await expect(page.getByRole('button', { name: 'Plan time' })).toHaveAttribute('aria-expanded', 'false');
   // Nothing planned was written.
   expect(await page.evaluate(() => localStorage.getItem('savedTimezone'))).not.toMatch(/planned|08:00 AM/);

@@ -18,13 +18,23 @@ export interface ClockBoxProps {
   isReordering: boolean;
   /** Re-order mode's "Sort by time". */
   onSortByTime?: () => void;
+  /** Whether the phone's time is in the afternoon now. */
+  isAfternoon?: () => boolean;
 }
 
 /**
  * The head of Home's list: the phone's own time as a flip clock. While the planner is open
  * Home leaves it out: the planner's line shows the planned time in its place.
  */
-export default function ClockBox({ flip, is24h, timerRef, isReordering, onSortByTime, onClockError }: ClockBoxProps) {
+export default function ClockBox({
+  flip,
+  is24h,
+  timerRef,
+  isReordering,
+  onSortByTime,
+  onClockError,
+  isAfternoon,
+}: ClockBoxProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   return (
@@ -36,6 +46,7 @@ export default function ClockBox({ flip, is24h, timerRef, isReordering, onSortBy
         isFlipSeconds={false}
         is24h={is24h}
         onSyncError={onClockError}
+        isAfternoon={isAfternoon}
       />
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>

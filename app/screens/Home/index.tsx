@@ -28,6 +28,10 @@ import { useClockEditing } from './useClockEditing';
 import { useHomeClock } from './useHomeClock';
 import { usePlanLink, usePlanner } from './planner/usePlanner';
 import { useReorder } from './useReorder';
+import { localDateTime } from '../../utils/time/zoneReader';
+
+/** Whether the phone's own time is in the afternoon: the flip clock shows only the present. */
+const isAfternoon = () => localDateTime().hour >= 12;
 
 /** Home's header buttons: the time planner, and the settings. */
 function HeaderButtons({
@@ -157,6 +161,7 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
                       isReordering={!reorder.isShowActions}
                       onSortByTime={reorder.onSortByTime}
                       onClockError={onFlipError}
+                      isAfternoon={isAfternoon}
                     />
                     {reorder.isShowActions ? <ChangeNotice clocks={home.timeZoneList} /> : null}
                   </>
