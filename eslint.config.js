@@ -89,6 +89,11 @@ module.exports = defineConfig([
               message: 'The theme is handed its choice: it reads no storage and no service.',
             },
             {
+              target: './app/theme',
+              from: ['./app/services', './app/store'],
+              message: 'The theme is palettes, tokens, fonts and useTheme(): it reads no storage and calls no service.',
+            },
+            {
               target: ['./app/utils', './app/data'],
               from: './app',
               except: ['./utils', './data', './types.ts'],

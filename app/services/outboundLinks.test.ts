@@ -77,16 +77,31 @@ describe('rating the app', () => {
         prompted: false,
       },
     ],
-    ['iOS asks the system’s rating prompt', { os: 'ios', inApp: true, makerSite: MAKER, opened: [], prompted: true }],
     [
-      'iOS without the prompt opens the app’s store page',
+      'iOS opens the app’s store page, not the in-app prompt',
       {
         os: 'ios',
-        inApp: false,
+        inApp: true,
         appStorePage: 'https://apps.test/horavia',
         makerSite: MAKER,
         opened: ['https://apps.test/horavia'],
         prompted: false,
+      },
+    ],
+    [
+      'iOS without a store page to open asks the system’s rating prompt',
+      { os: 'ios', inApp: true, appStorePage: null, makerSite: MAKER, opened: [], prompted: true },
+    ],
+    [
+      'iOS whose store page fails to open asks the prompt',
+      {
+        os: 'ios',
+        inApp: true,
+        appStorePage: 'https://apps.test/horavia',
+        failing: ['https://apps.test/horavia'],
+        makerSite: MAKER,
+        opened: ['https://apps.test/horavia'],
+        prompted: true,
       },
     ],
     [
@@ -116,6 +131,7 @@ describe('rating the app', () => {
   });
 
   test('a failing rating prompt is logged, not thrown', async () => {
+    StoreReview.storeUrl.mockReturnValue(null);
     StoreReview.isAvailableAsync.mockResolvedValue(true);
     StoreReview.requestReview.mockRejectedValueOnce(new Error('prompt failed'));
     await expect(rateThisApp('ios')).resolves.toBeUndefined();

@@ -31,9 +31,9 @@ export function shareMessage(
 export const androidStoreAppPage = `market://details?id=${PACKAGE_ID}`;
 
 /**
- * Asks to rate the app. Android opens the store page (the store's own app first, its
- * web page when that fails) rather than an in-app prompt; iOS asks the system's rating
- * prompt, or opens the configured store page when the prompt is not available; where
+ * Asks to rate the app: the store page opens, rather than an in-app prompt. Android opens
+ * its store's own app at the page first, its web page when that fails; iOS opens the App
+ * Store page, and asks the system's rating prompt only when there is no page to open; where
  * there is no store at all (the web build) the maker's web site opens.
  */
 export async function rateThisApp(os: string = Platform.OS): Promise<void> {
@@ -41,11 +41,11 @@ export async function rateThisApp(os: string = Platform.OS): Promise<void> {
     if (os === 'android') {
       if ((await open(androidStoreAppPage)) || (await open(config.STORE_PAGE_URL))) return;
     } else if (os === 'ios') {
+      if (await open(StoreReview.storeUrl() ?? undefined)) return;
       if (await StoreReview.isAvailableAsync()) {
         await StoreReview.requestReview();
         return;
       }
-      if (await open(StoreReview.storeUrl() ?? undefined)) return;
     }
     await open(config.MAKER_SITE_URL);
   } catch (e) {

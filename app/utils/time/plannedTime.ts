@@ -39,11 +39,6 @@ export function clampShift(minutes: number, step = PLAN_STEP_MINUTES): number {
   return Math.max(-PLAN_LIMIT_MINUTES, Math.min(PLAN_LIMIT_MINUTES, stepped)) || 0;
 }
 
-/** The shift `steps` steps on from `minutes`, within the limits. */
-export function stepShift(minutes: number, steps: number): number {
-  return clampShift(minutes + steps * PLAN_STEP_MINUTES);
-}
-
 /** The planned instant: now moved on by the shift. */
 export function plannedInstant(nowMs: number, shiftMinutes: number): number {
   return nowMs + shiftMinutes * MINUTE_MS;
