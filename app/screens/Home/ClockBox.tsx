@@ -26,6 +26,8 @@ export interface ClockBoxProps {
   plan: PlanStore;
   isPlanning: boolean;
   planControls: PlanControls;
+  /** Whether the flip clock's time (the phone's, or the planned one) is in the afternoon now. */
+  isAfternoon?: () => boolean;
 }
 
 const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.get, plan.get);
@@ -37,6 +39,7 @@ function FlipFace({
   timerRef,
   plan,
   onClockError,
+  isAfternoon,
 }: Omit<ClockBoxProps, 'isReordering' | 'isPlanning' | 'planControls' | 'onSortByTime'>) {
   const { flipTime } = usePlan(plan);
   // A move of the planner turns the clock at once; it counts on from there.
@@ -51,6 +54,7 @@ function FlipFace({
       isFlipSeconds={false}
       is24h={is24h}
       onSyncError={onClockError}
+      isAfternoon={isAfternoon}
     />
   );
 }
@@ -75,12 +79,20 @@ export default function ClockBox({
   isPlanning,
   planControls,
   onClockError,
+  isAfternoon,
 }: ClockBoxProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   return (
     <View style={[styles.box, { borderBottomColor: theme.divider }]}>
-      <FlipFace flip={flip} is24h={is24h} timerRef={timerRef} plan={plan} onClockError={onClockError} />
+      <FlipFace
+        flip={flip}
+        is24h={is24h}
+        timerRef={timerRef}
+        plan={plan}
+        onClockError={onClockError}
+        isAfternoon={isAfternoon}
+      />
       {isPlanning ? <PlannerPanel plan={plan} controls={planControls} /> : null}
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>
