@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
+import Button from '../../components/Button';
 import Timer, { type TimerHandle } from './FlipClock/Timer';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
@@ -52,15 +53,7 @@ export default function ClockBox({
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>
           <AppText type="title" color={theme.textColorPrimary} text={t('home.reorder')} accessibilityRole="header" />
           {onSortByTime ? (
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel={t('home.sortByTime')}
-              onPress={onSortByTime}
-              style={[styles.sort, { borderColor: theme.accentText }]}
-            >
-              <AppText type="subTitle" color={theme.accentText} text={t('home.sortByTime')} />
-            </Pressable>
+            <Button preset="accent" text={t('home.sortByTime')} onPress={onSortByTime} style={styles.sort} />
           ) : null}
         </View>
       ) : null}
@@ -76,11 +69,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: dimensions.borderWidth,
   },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  sort: {
-    minHeight: 44,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 16,
-  },
+  sort: { paddingHorizontal: 16 },
 });

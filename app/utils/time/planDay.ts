@@ -3,7 +3,7 @@
 
 import { countedText, ENGLISH_WORDS, planDate, planTime, type PlanWords } from './planWords';
 import { floorMinute } from './planInstant';
-import { hoursAndMinutes, shiftSign, shiftText } from './plannedTime';
+import { hoursAndMinutes, shiftSign, shiftText } from './offsetText';
 import { localDateTime } from './zoneReader';
 import { DAY_MINUTES } from './units';
 

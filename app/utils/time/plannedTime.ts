@@ -7,7 +7,6 @@ import { formatZoned, shortDateText, weekdayOf } from './format';
 import { differenceText, getDayDiff } from './offsets';
 import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
-import { MINUS } from './offsetText';
 import { MINUTE_MS } from './units';
 
 /** The texts a clock shows at a planned instant. */
@@ -29,17 +28,6 @@ export interface PlannedTexts {
 
 /** The abbreviation in force in a zone at an instant, or the fallback. */
 export type AbbreviationReader = (zone: string, epochMs: number, fallback?: string) => string | undefined;
-
-/** The sign a shift is written with: "+", "−", or none at no shift. */
-export const shiftSign = (minutes: number) => (minutes > 0 ? '+' : minutes < 0 ? MINUS : '');
-
-/** Minutes as hours and minutes, "3:00", "0:45". */
-export const hoursAndMinutes = (m: number) => `${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
-
-/** "+3:00", "−0:45", "0:00". */
-export function shiftText(minutes: number): string {
-  return `${shiftSign(minutes)}${hoursAndMinutes(Math.abs(minutes))}`;
-}
 
 /** The planned instant: now moved on by the shift. */
 export function plannedInstant(nowMs: number, shiftMinutes: number): number {
