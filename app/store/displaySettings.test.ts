@@ -42,7 +42,7 @@ describe('display settings', () => {
     const usual = calendars.getMockImplementation();
     calendars.mockImplementation(() => {
       if (phone24h === undefined) throw new Error('no calendars');
-      return [{ calendar: 'gregory', uses24hourClock: phone24h, firstWeekday: 2, timeZone: 'Europe/Berlin' }];
+      return [{ calendar: 'gregory', uses24hourClock: phone24h, firstWeekday: 2, timeZone: 'Europe/Berlin' }] as never;
     });
     if (text !== null) await AsyncStorage.setItem('24_hours_format', text);
     const store = makeStore();
