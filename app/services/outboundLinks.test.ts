@@ -124,9 +124,11 @@ describe('rating the app', () => {
       return true;
     });
 
-    await rateThisApp(c.os);
+    const answer = await rateThisApp(c.os);
 
     expect(opened).toEqual(c.opened);
+    // It says whether it had anywhere to go, so that the screen can say when it had not.
+    expect(answer).toBe(c.prompted || c.opened.length > 0);
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(c.prompted ? 1 : 0);
   });
 
@@ -134,7 +136,7 @@ describe('rating the app', () => {
     StoreReview.storeUrl.mockReturnValue(null);
     StoreReview.isAvailableAsync.mockResolvedValue(true);
     StoreReview.requestReview.mockRejectedValueOnce(new Error('prompt failed'));
-    await expect(rateThisApp('ios')).resolves.toBeUndefined();
+    await expect(rateThisApp('ios')).resolves.toBe(false);
     expect(log.texts()).toEqual([
       expect.stringMatching(/^Error the rating prompt or store page could not be opened: Error: prompt failed\n/),
     ]);

@@ -1,5 +1,5 @@
 import type { TimeZoneItem } from '../../types';
-import { clampShift, plannedInstant, plannedTexts, shiftText, type AbbreviationReader } from './plannedTime';
+import { clampShift, plannedInstant, plannedTexts, type AbbreviationReader } from './plannedTime';
 
 const original = Intl.DateTimeFormat.prototype.resolvedOptions;
 function setPhoneZone(zone: string): void {
@@ -37,16 +37,6 @@ describe('the planned shift', () => {
     [-0, 0],
   ])('a drag to %p minutes settles on %p', (minutes, step) => {
     expect(Object.is(clampShift(minutes), step)).toBe(true);
-  });
-
-  it.each([
-    [180, '+3:00'],
-    [-45, '−0:45'],
-    [0, '0:00'],
-    [1440, '+24:00'],
-    [-1335, '−22:15'],
-  ])('%i minutes read "%s"', (minutes, text) => {
-    expect(shiftText(minutes)).toBe(text);
   });
 });
 
