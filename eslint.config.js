@@ -85,11 +85,6 @@ module.exports = defineConfig([
             },
             {
               target: './app/theme',
-              from: ['./app/store', './app/services'],
-              message: 'The theme is handed its choice: it reads no storage and no service.',
-            },
-            {
-              target: './app/theme',
               from: ['./app/services', './app/store'],
               message: 'The theme is palettes, tokens, fonts and useTheme(): it reads no storage and calls no service.',
             },
