@@ -5,7 +5,12 @@ import fr from '../../data/cityNames/fr.json';
 import ja from '../../data/cityNames/ja.json';
 import pt from '../../data/cityNames/pt-BR.json';
 import type { Language } from '../../data/languages';
+import deMessages from '../../data/messages/de.json';
 import en from '../../data/messages/en.json';
+import esMessages from '../../data/messages/es.json';
+import frMessages from '../../data/messages/fr.json';
+import jaMessages from '../../data/messages/ja.json';
+import ptMessages from '../../data/messages/pt-BR.json';
 import type { TimeZoneItem } from '../../types';
 import { cityIndexFor, filterCities, normaliseSearchText } from '../search/cityFilter';
 import { localPlaces } from '../search/localPlaces';
@@ -88,7 +93,9 @@ describe('typed times in the language', () => {
   it.each(['en', 'de', 'fr', 'ja', 'es', 'pt-BR'] as Language[])(
     '%s: the placeholder example reads',
     async (language) => {
-      const messages = (language === 'en' ? en : require(`../../data/messages/${language}.json`)) as typeof en;
+      const messages = { en, de: deMessages, es: esMessages, fr: frMessages, ja: jaMessages, 'pt-BR': ptMessages }[
+        language as 'en'
+      ];
       const parts = messages.planner.typePlaceholder.split(', ');
       expect(parts.length).toBeGreaterThan(1);
       for (const part of parts)
