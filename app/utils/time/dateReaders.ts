@@ -1,44 +1,38 @@
 // chrono-node's readers of written dates and times, one per language it has. English is always
-// read as well (a German may type "3pm Tokyo"); the language's own reader is a chunk of its
-// own, fetched the first time a time is typed in that language.
+// read as well (a German may type "3pm Tokyo"). They all come in one script with the typed-time
+// reader, fetched the first time a time is typed: chrono-node's languages share its core, and
+// split into scripts of their own, that core would go into the script shared before Home.
 
-import type { Chrono } from 'chrono-node/en';
+import { casual as de } from 'chrono-node/de';
+import { casual as en, type Chrono } from 'chrono-node/en';
+import { casual as es } from 'chrono-node/es';
+import { casual as fr } from 'chrono-node/fr';
+import { casual as it } from 'chrono-node/it';
+import { casual as ja } from 'chrono-node/ja';
+import { casual as pt } from 'chrono-node/pt';
+import { casual as zh } from 'chrono-node/zh/hans';
 
 import type { Language } from '../../data/languages';
 
 /** A reader of written dates and times: chrono-node's `casual` for one language. */
 export type DateReader = Pick<Chrono, 'parse'>;
 
-type Loader = () => Promise<DateReader>;
-
 // Keyed by the app's language codes, including those still to come.
-const loaders: Partial<Record<Language | 'it' | 'zh-Hans', Loader>> = {
-  de: () => import('chrono-node/de').then((m) => m.casual),
-  es: () => import('chrono-node/es').then((m) => m.casual),
-  fr: () => import('chrono-node/fr').then((m) => m.casual),
-  it: () => import('chrono-node/it').then((m) => m.casual),
-  ja: () => import('chrono-node/ja').then((m) => m.casual),
-  'pt-BR': () => import('chrono-node/pt').then((m) => m.casual),
-  'zh-Hans': () => import('chrono-node/zh/hans').then((m) => m.casual),
+const OWN: Partial<Record<Language | 'it' | 'zh-Hans', DateReader>> = {
+  de,
+  es,
+  fr,
+  it,
+  ja,
+  'pt-BR': pt,
+  'zh-Hans': zh,
 };
 
-const english: Loader = () => import('chrono-node/en').then((m) => m.casual);
-
-const loaded = new Map<string, Promise<DateReader>>();
-const once = (key: string, load: Loader) => {
-  let reader = loaded.get(key);
-  if (!reader) {
-    reader = load();
-    // A failed fetch is tried again next time.
-    reader.catch(() => loaded.delete(key));
-    loaded.set(key, reader);
-  }
-  return reader;
-};
+/** English alone. */
+export const ENGLISH_READERS: readonly DateReader[] = [en];
 
 /** The readers for `language`: its own first (when chrono-node has one), then English. */
-export async function dateReadersFor(language: Language): Promise<DateReader[]> {
-  const own = loaders[language as keyof typeof loaders];
-  const [first, en] = await Promise.all([own && once(language, own), once('en', english)]);
-  return first ? [first, en] : [en];
+export function dateReadersFor(language: Language): readonly DateReader[] {
+  const own = OWN[language as keyof typeof OWN];
+  return own ? [own, en] : ENGLISH_READERS;
 }

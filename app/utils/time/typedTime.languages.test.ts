@@ -15,7 +15,7 @@ import type { TimeZoneItem } from '../../types';
 import { cityIndexFor, filterCities, normaliseSearchText } from '../search/cityFilter';
 import { localPlaces } from '../search/localPlaces';
 import { offsetInQuery } from '../search/offsetQuery';
-import { dateReadersFor, type DateReader } from './dateReaders';
+import { dateReadersFor } from './dateReaders';
 import { readTypedTime, unknownPlaceIn } from './typedTime';
 
 // Typed times in the chosen language: its own reader first, then English's, with places by
@@ -31,19 +31,12 @@ const THU = Date.parse('2026-12-24T15:36:00Z'); // Thursday; Tokyo is already on
 const search = { cityIndexFor, filterCities, normaliseSearchText, offsetInQuery };
 const cities: Partial<Record<Language, object>> = { de, ja, fr, es, 'pt-BR': pt };
 
-const readers = new Map<Language, DateReader[]>();
-beforeAll(async () => {
-  for (const language of ['en', 'de', 'fr', 'ja', 'es', 'pt-BR'] as Language[]) {
-    readers.set(language, await dateReadersFor(language));
-  }
-});
-
 const context = (language: Language, phoneZone = 'Europe/Berlin') => ({
   nowMs: THU,
   phoneZone,
   list,
   search,
-  readers: readers.get(language),
+  readers: dateReadersFor(language),
   local: localPlaces({ language, cities: (cities[language] ?? {}) as never, utc: 'UTC', factsOf: () => undefined }),
 });
 const iso = (ms: number | undefined) => (ms === undefined ? undefined : new Date(ms).toISOString());

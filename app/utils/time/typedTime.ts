@@ -4,8 +4,6 @@
 // with the zone's offset on that day, so a date across a clock change gets the right one.
 // The chosen language's reader goes first, then English's (see ./dateReaders).
 
-import { casual } from 'chrono-node/en';
-
 import type { TimeZoneItem } from '../../types';
 import {
   isOffsetInUse,
@@ -15,7 +13,7 @@ import {
   type TypedPlace,
 } from '../search/placeQuery';
 import { abbreviationAt } from './abbreviation';
-import type { DateReader } from './dateReaders';
+import { ENGLISH_READERS, type DateReader } from './dateReaders';
 import { ENGLISH_WORDS, planDate, planTime, type PlanWords } from './planWords';
 import { PLAN_DAY_LIMIT } from './planDay';
 import type { ZonedTime } from './types';
@@ -66,8 +64,6 @@ const withColons = (text: string) =>
       /(^|[^\d:.])([01]?\d|2[0-4]) ?h(?: ?([0-5]\d))?(?![\p{L}\d])/giu,
       (_, before, hours, minutes) => `${before}${hours}:${minutes ?? '00'}`,
     );
-
-const ENGLISH: readonly DateReader[] = [casual];
 
 const offsetNow = (zone: string | number, nowMs: number) =>
   typeof zone === 'number' ? zone : zonedAt(nowMs, zone)?.offsetMinutes;
@@ -151,7 +147,7 @@ const trimPunctuation = (text: string) => text.replace(/^[\s,;()]+|[\s,;()]+$/g,
  * names a place the catalogue does not know, or lies further away.
  */
 export function readTypedTime(text: string, context: TypedTimeContext): TypedTime | undefined {
-  const { nowMs, phoneZone, list, search, local, readers = ENGLISH } = context;
+  const { nowMs, phoneZone, list, search, local, readers = ENGLISH_READERS } = context;
   if (typeof text !== 'string' || text.length > MAX_LENGTH) return undefined;
   const clean = withColons(text.trim());
   if (!clean || writesBadOffset(clean)) return undefined;
@@ -182,7 +178,7 @@ const withoutConnectors = (words: string[]) => {
  * time and only the place is unknown ("15:00 München" gives "München"); otherwise undefined.
  */
 export function unknownPlaceIn(text: string, context: TypedTimeContext): string | undefined {
-  const { nowMs, phoneZone, list, search, local, readers = ENGLISH } = context;
+  const { nowMs, phoneZone, list, search, local, readers = ENGLISH_READERS } = context;
   if (typeof text !== 'string' || text.length > MAX_LENGTH) return undefined;
   const clean = withColons(text.trim());
   if (!clean || writesBadOffset(clean)) return undefined;
@@ -226,3 +222,6 @@ export function typedTimeLine(typed: TypedTime, is24h: boolean, words: PlanWords
     ? words.t('planner.typedHere', texts)
     : words.t('planner.typedIn', { ...texts, place: place.name });
 }
+
+/** The readers of dates and times for a language, as `TypedTimeContext.readers` takes them. */
+export { dateReadersFor } from './dateReaders';

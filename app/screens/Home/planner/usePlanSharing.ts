@@ -58,9 +58,8 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       const { epoch } = plan.get();
       try {
         const { language } = languageState();
-        const [{ readTypedTime, typedTimeLine, unknownPlaceIn }, readers, search, list] = await Promise.all([
+        const [{ readTypedTime, typedTimeLine, unknownPlaceIn, dateReadersFor }, search, list] = await Promise.all([
           import('../../../utils/time/typedTime'),
-          import('../../../utils/time/dateReaders').then((m) => m.dateReadersFor(language)),
           loadSearch(),
           dispatch(ensureAllTimeZoneList()),
         ]);
@@ -71,7 +70,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
           list: list ?? [],
           search,
           local: search.localPlaces({ language, cities, utc: t('names.utc'), factsOf: placeFacts }),
-          readers,
+          readers: dateReadersFor(language),
         };
         const typed = readTypedTime(text, context);
         if (epoch !== plan.get().epoch) return;
