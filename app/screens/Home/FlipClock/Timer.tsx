@@ -158,7 +158,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
       }
       if (inputs.current.play) startTick();
     },
-    [stopTick, startTick],
+    [stopTick, startTick, setValues],
   );
 
   useEffect(() => {
