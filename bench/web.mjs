@@ -204,6 +204,50 @@ async function idleWork(site, text, clocks) {
   return { windows, mean: (windows[0] + windows[1]) / 2 };
 }
 
+/**
+ * One Lighthouse run (12.2.3, its default mobile settings) of a site on a Chromium of its own
+ * (the system's), in a fresh profile: the figures of its performance category.
+ */
+async function lighthouseRun(site) {
+  const { default: lighthouse } = await import('lighthouse');
+  const debugPort = site.port + 10;
+  const own = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs, `--remote-debugging-port=${debugPort}`],
+  });
+  try {
+    const { lhr } = await lighthouse(`${urlOf(site)}/`, {
+      port: debugPort,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
+    const records = lhr.audits['network-requests']?.details?.items ?? [];
+    const byKind = {};
+    const seen = new Map();
+    for (const r of records) {
+      byKind[r.resourceType] = (byKind[r.resourceType] ?? 0) + 1;
+      const path = new URL(r.url).pathname;
+      seen.set(path, (seen.get(path) ?? 0) + 1);
+    }
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      bytes: value('total-byte-weight'),
+      requests: records.length,
+      lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.nodeLabel,
+      byKind,
+      repeated: [...seen].filter(([, n]) => n > 1).map(([path, n]) => `${path.split('/').pop()} x${n}`),
+    };
+  } finally {
+    await own.close();
+  }
+}
+
 /** Shifts the page's clock (Date only: timers and frames stay real) so it reads `iso` at load. */
 const shiftClockTo = (iso) => `(() => {
   const offset = Date.parse('${iso}') - Date.now();
@@ -474,6 +518,36 @@ try {
           `(goal <= 3: ${goal(work.mean / counted <= 3)})`,
       );
     }
+  }
+
+  // 3c. Lighthouse's mobile run (a slow 4G link and a four times slower processor, simulated)
+  //     of both builds, each served as it ships: on request only (--lighthouse).
+  if (flag('lighthouse')) {
+    const scores = {};
+    for (const site of [floor, app]) scores[site.name] = await lighthouseRun(site);
+    const { floor: f, app: a } = scores;
+    for (const [label, key, unit] of [
+      ['first contentful paint', 'fcp', 's'],
+      ['largest contentful paint', 'lcp', 's'],
+      ['total blocking time', 'tbt', 'ms'],
+    ]) {
+      const show = (x) => (unit === 's' ? `${(x / 1000).toFixed(1)} s` : ms(x));
+      console.log(
+        `Lighthouse (mobile) ${label}: floor ${show(f[key])}, app ${show(a[key])} -> ratio ${(a[key] / f[key]).toFixed(2)}x` +
+          (key === 'lcp' ? ` (goal <= 2: ${goal(a.lcp / f.lcp <= 2)})` : ''),
+      );
+    }
+    console.log(
+      `Lighthouse (mobile) performance score: floor ${f.score}, app ${a.score} (goal >= 90: ${goal(a.score >= 90)}); ` +
+        `layout shift ${a.cls.toFixed(3)} (goal <= 0.05: ${goal(a.cls <= 0.05)}); bytes floor ${kib(f.bytes)}, app ${kib(a.bytes)}`,
+    );
+    console.log(
+      `Lighthouse (mobile) requests of the app: ${a.requests} (` +
+        `${Object.entries(a.byKind)
+          .map(([kind, n]) => `${kind} ${n}`)
+          .join(', ')}); fetched more than once: ${a.repeated.join(', ') || 'none'}; its largest paint: ` +
+        `${JSON.stringify(a.lcpElement ?? '')}`,
+    );
   }
 
   // 4. JS heap after start and after Home has run for a while (should stay flat).
