@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+/** One folder per screen. */
+const SCREENS = readdirSync(join(__dirname, 'app', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,6 +34,10 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Imports point down: screens, then components, then the store and services, then data
     // and utils. No circles, not even of types alone.
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
@@ -40,7 +51,28 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
+          basePath: __dirname,
           zones: [
+            {
+              target: './app/screens',
+              from: './app/navigation',
+              except: ['./types.ts'],
+              message:
+                'A screen takes only the route types from the navigation; what screens share (hooks such as useScreenFocus) is in components/.',
+            },
+            ...SCREENS.map((screen) => ({
+              target: `./app/screens/${screen}`,
+              from: './app/screens',
+              except: [`./${screen}`],
+              message:
+                "A screen's folder holds the parts only it uses: what two screens share goes to components/ or below.",
+            })),
+            {
+              // The screen map (ScreenMap.tsx, lazyScreens.tsx) is the only importer of screens.
+              target: ['./app/*.{ts,tsx}', './app/navigation/!(ScreenMap|lazyScreens).{ts,tsx}'],
+              from: './app/screens',
+              message: 'Only the screen map (navigation/ScreenMap.tsx, navigation/lazyScreens.tsx) imports a screen.',
+            },
             {
               target: './app/components',
               from: ['./app/screens', './app/navigation'],
@@ -50,6 +82,11 @@ module.exports = defineConfig([
               target: ['./app/store', './app/services', './app/theme'],
               from: ['./app/screens', './app/components', './app/navigation'],
               message: 'The store, services and theme sit below every screen and component.',
+            },
+            {
+              target: './app/theme',
+              from: ['./app/store', './app/services'],
+              message: 'The theme is handed its choice: it reads no storage and no service.',
             },
             {
               target: ['./app/utils', './app/data'],

@@ -1,7 +1,22 @@
+// Two projects: the app's tests on Node ("app"), and the code phones run again in an engine
+// shaped like Hermes ("hermes", test/hermes/environment.js): the suites listed below, and every
+// `*.hermes.test.ts(x)`, which runs there only.
+
+/** The suites run in the Hermes-shaped engine as well: start-up, clocks, planner, sharing, languages. */
+const onPhones = [
+  'app/screens/Splash/startup.test.ts',
+  'app/screens/Home/HomeScreen.editing.test.tsx',
+  'app/screens/Home/HomeScreen.planShare.test.tsx',
+  'app/screens/Home/HomeScreen.plannerLanguages.test.tsx',
+  'app/screens/Home/planner/planMessage.test.ts',
+  'app/services/i18n/languageSetting.test.ts',
+  'app/utils/time/planWords.test.ts',
+  'app/utils/time/planWords.languages.test.ts',
+];
+
 /** @type {import('jest').Config} */
-module.exports = {
+const shared = {
   preset: 'jest-expo',
-  testEnvironment: '<rootDir>/jest.env.js',
   cacheDirectory: '<rootDir>/.jest-cache',
   roots: ['<rootDir>/app', '<rootDir>/test', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -12,4 +27,22 @@ module.exports = {
   // The date reader's English entry, as the bundler finds it through the package's exports.
   moduleNameMapper: { '^chrono-node/en$': '<rootDir>/node_modules/chrono-node/dist/cjs/locales/en/index.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      testEnvironment: '<rootDir>/jest.env.js',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.hermes\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'hermes',
+      testEnvironment: '<rootDir>/test/hermes/environment.js',
+      testMatch: [...onPhones.map((path) => `<rootDir>/${path}`), '<rootDir>/**/*.hermes.test.ts?(x)'],
+    },
+  ],
 };

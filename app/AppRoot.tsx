@@ -6,13 +6,14 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { Provider } from 'react-redux';
 
 import NewBuildNotice from './components/NewBuildNotice';
+import { ThemeContextProvider } from './components/ThemeContextProvider';
 import SaveFailureNotice from './components/SaveFailureNotice';
 import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
 import { log } from './services/log';
 import { followOtherWindows, store } from './store';
 import { appFonts } from './theme/appFonts';
-import { ThemeContextProvider, useTheme } from './theme/ThemeContext';
+import { useTheme } from './theme/ThemeContext';
 
 function ThemedRoot() {
   const { name, theme } = useTheme();
@@ -41,8 +42,8 @@ function startMetrics(): Metrics {
 }
 
 export default function AppRoot() {
-  // Other windows of the app (web tabs) write the same keys: the store follows them while
-  // the app is shown.
+  // Other windows of the app (web tabs) write the same keys: the clocks and every setting
+  // follow them while the app is shown.
   useEffect(() => followOtherWindows(store.dispatch), []);
 
   useEffect(() => {

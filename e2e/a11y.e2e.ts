@@ -79,7 +79,12 @@ test('every control of every screen has a role and a name', async ({ page }) => 
 
   // Re-order mode.
   await longPress(page, 'mouse', clockRow(page, 'New York'));
-  await expect(button(page, 'Move')).toHaveCount(2);
+  // One drag handle per row, named after its clock, beside its move-up and move-down buttons.
+  for (const title of ['New York', 'London']) {
+    await expect(button(page, `Move ${title}`)).toHaveCount(1);
+    await expect(button(page, `Move ${title} up`)).toHaveCount(1);
+    await expect(button(page, `Move ${title} down`)).toHaveCount(1);
+  }
   expect(await unnamedControls(page)).toEqual([]);
   await button(page, 'Done').click();
   // The add button that takes Done's place ignores a tap that comes as quickly as a double tap's.

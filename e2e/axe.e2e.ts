@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
-import { clockRow, longPress } from './homeHelpers';
+import { clockRow, dragHandles, longPress } from './homeHelpers';
 import { openSearch, SEARCH_BOX } from './searchHelpers';
 import { dialog, openCustomize, openSettings, sheetSettled } from './settingsHelpers';
 
@@ -55,7 +55,7 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
     name: 'Home in re-order mode',
     reach: async (page) => {
       await longPress(page, 'mouse', clockRow(page, 'New York'));
-      await expect(page.getByRole('button', { name: 'Move', exact: true })).toHaveCount(2);
+      await expect(dragHandles(page)).toHaveCount(2);
     },
   },
   {

@@ -47,10 +47,13 @@ test('with every storage write failing the app goes on, the store ahead of the d
   });
   const errors = await openApp(page);
   await addClock(page, 'tokyo', 'Tokyo', 'Japan', 'Team');
-  // The user is told, and the notice goes again by itself.
+  // The user is told, and the notice stays while the change is not stored; a tap puts it away.
   const notice = page.getByRole('alert');
   await expect(notice).toHaveText("Couldn't save this change: the device's storage is full");
-  await expect(notice).toBeHidden({ timeout: 8000 });
+  await page.waitForTimeout(6000);
+  await expect(notice).toBeVisible();
+  await notice.click();
+  await expect(notice).toBeHidden();
   await swipeLeft(page, 'mouse', clockRow(page, 'New York'));
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect.poll(() => clockTitles(page)).toEqual(['London', 'Team']);

@@ -5,14 +5,15 @@ import { openApp } from './helpers';
 import {
   clockRow,
   clockTitles,
+  dragHandles,
   dragHandleTo,
   dragPointer,
   longPress,
   reloadHome,
   swipeLeft,
   tap,
-  zoneTimeNow,
   type Pointer,
+  zoneTimeNow,
 } from './homeHelpers';
 
 const saved = (page: Page) =>
@@ -68,20 +69,25 @@ test.describe('Home', () => {
         await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(1);
         const open = await clockRow(page, 'New York').boundingBox();
         const closed = await clockRow(page, 'London').boundingBox();
-        // The row stays in place; its actions stand over its right 100 units (the buttons
-        // after the panel's 1-unit rule), no further, however far the finger went.
+        // The row's name stays in place; its right end moves aside by 100 units, no further,
+        // however far the finger went, and the actions stand in the room it leaves.
         expect(open?.x).toBe(closed?.x);
-        const actionsLeft = async () => (await page.getByRole('button', { name: 'Edit' }).boundingBox())?.x ?? 0;
-        const rowRight = (open?.x ?? 0) + (open?.width ?? 0);
-        await expect.poll(async () => Math.round(rowRight - (await actionsLeft()))).toBe(99);
+        const openWidth = async () => (await clockRow(page, 'New York').boundingBox())?.width ?? 0;
+        await expect.poll(async () => Math.round((closed?.width ?? 0) - (await openWidth()))).toBe(100);
+        const actionsLeft = (await page.getByRole('button', { name: 'Edit' }).boundingBox())?.x ?? 0;
+        expect(actionsLeft).toBeGreaterThanOrEqual((open?.x ?? 0) + (await openWidth()));
 
         // Swiping the other row closes the first.
         await swipeLeft(page, pointer, clockRow(page, 'London'));
         await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(1);
+        // Its actions stand in the middle of London's row, clear of its divider.
         const londonBox = await clockRow(page, 'London').boundingBox();
+        const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : 0);
         await expect
-          .poll(async () => Math.round((await page.getByRole('button', { name: 'Edit' }).boundingBox())?.y ?? 0))
-          .toBe(Math.round(londonBox?.y ?? 0));
+          .poll(async () =>
+            Math.abs(middle(await page.getByRole('button', { name: 'Edit' }).boundingBox()) - middle(londonBox)),
+          )
+          .toBeLessThanOrEqual(1);
 
         await tap(page, pointer, page.getByRole('button', { name: 'Edit' }));
         const field = page.getByRole('textbox', { name: 'Name' });
@@ -102,7 +108,8 @@ test.describe('Home', () => {
         await swipeLeft(page, pointer, clockRow(page, 'New York'));
         await tap(page, pointer, page.getByRole('button', { name: 'Delete' }));
         await expect(clockRow(page, 'New York')).toHaveCount(0);
-        expect(await saved(page)).toEqual(['London']);
+        // The row goes at once; the write that follows it may land a moment later.
+        await expect.poll(() => saved(page)).toEqual(['London']);
         await reloadHome(page, 'London');
         expect(await clockTitles(page)).toEqual(['London']);
       });
@@ -114,7 +121,7 @@ test.describe('Home', () => {
         await expect(page.getByRole('button', { name: 'Done' })).toHaveText('Done');
         await expect(page.getByRole('button', { name: 'Add clock' })).toHaveCount(0);
 
-        const handles = page.getByRole('button', { name: 'Move', exact: true });
+        const handles = dragHandles(page);
         await expect(handles).toHaveCount(2);
         const top = await handles.first().boundingBox();
         await dragHandleTo(page, pointer, handles.nth(1), (top?.y ?? 0) - 12);
@@ -164,7 +171,7 @@ const manyClocks = [
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`${scheme} theme`, () => {
     test.use({ colorScheme: scheme });
-    test('a long list scrolls clear of the add button', async ({ page }) => {
+    test('a long list scrolls clear of the add button and its fade', async ({ page }) => {
       await page.addInitScript((clocks) => {
         if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(clocks));
       }, manyClocks);
@@ -181,7 +188,8 @@ for (const scheme of ['light', 'dark'] as const) {
         .poll(async () => {
           const row = await last.boundingBox();
           const button = await add.boundingBox();
-          return (row?.y ?? 0) + (row?.height ?? 0) <= (button?.y ?? 0);
+          // Clear of the button and of the 28-unit fade above it, where a row would look dimmed.
+          return (row?.y ?? 0) + (row?.height ?? 0) <= (button?.y ?? 0) - 28;
         })
         .toBe(true);
       await page.screenshot({ path: test.info().outputPath(`home-${scheme}-end.png`) });

@@ -126,3 +126,6 @@ export async function reloadHome(page: Page, firstTitle: string) {
   await page.reload();
   await expect(clockRow(page, firstTitle)).toBeVisible({ timeout: 20_000 });
 }
+
+/** Re-order mode's drag handles, top to bottom: "Move London" (not its "Move London up" and "down"). */
+export const dragHandles = (page: Page) => page.getByRole('button', { name: /^Move (?!.* (?:up|down)$).+$/ });

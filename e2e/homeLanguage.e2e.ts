@@ -96,6 +96,15 @@ test('German: re-order mode, and the way back from Settings named after Home', a
   await expect(button(page, 'London nach oben')).toBeVisible();
   expect(await clippedTexts(page, ROWS_DE)).toEqual([]);
   await picture(page, 'de-reorder');
+  // "Fertig" fits its button, which stands in a bar below the list and covers no row.
+  const done = await button(page, 'Fertig').boundingBox();
+  const rows = await page
+    .getByRole('button', { name: /verschieben$/ })
+    .evaluateAll((els) =>
+      els.map((el) => el.closest('[data-testid="reorder-row"]')?.getBoundingClientRect().bottom ?? 0),
+    );
+  expect(rows).toHaveLength(2);
+  for (const bottom of rows) expect(bottom).toBeLessThanOrEqual(done?.y ?? 0);
   await button(page, 'Fertig').click();
   await expect(button(page, 'Uhr hinzufügen')).toBeVisible();
 

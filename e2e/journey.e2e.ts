@@ -4,7 +4,7 @@ import type { ContentService } from '../scripts/content-service.mjs';
 import { expect, test } from './fixtures';
 import { entry, startContentServiceForTests } from './contentHelpers';
 import { appBackground, openApp } from './helpers';
-import { clockRow, clockTitles, dragHandleTo, longPress, swipeLeft } from './homeHelpers';
+import { clockRow, clockTitles, dragHandles, dragHandleTo, longPress, swipeLeft } from './homeHelpers';
 import { addClock } from './searchHelpers';
 import { headerBack, openCustomize, pickField } from './settingsHelpers';
 
@@ -51,7 +51,7 @@ test('a first start through every screen, kept across a reload', async ({ page }
 
   // Re-order: Office above London.
   await longPress(page, 'touch', clockRow(page, 'Office'));
-  const handles = page.getByRole('button', { name: 'Move', exact: true });
+  const handles = dragHandles(page);
   await expect(handles).toHaveCount(3);
   const top = await handles.first().boundingBox();
   await dragHandleTo(page, 'touch', handles.nth(1), (top?.y ?? 0) - 12);

@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
-import { clockRow, longPress, swipeLeft } from './homeHelpers';
+import { clockRow, dragHandles, longPress, swipeLeft } from './homeHelpers';
 import { addClock, openSearch, SEARCH_BOX } from './searchHelpers';
 import { headerBack, openCustomize, pickField, sheetSettled } from './settingsHelpers';
 
@@ -105,7 +105,7 @@ test('re-order rows look like the normal rows, with their handles inset from the
 
   await longPress(page, 'mouse', clockRow(page, 'New York'));
   await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
-  const handle = page.getByRole('button', { name: 'Move', exact: true }).nth(1);
+  const handle = dragHandles(page).nth(1);
   const dragRow = handle.locator('xpath=ancestor::*[.//*[text()="London"]][1]');
   const dragBox = await dragRow.boundingBox();
   expect(Math.round(dragBox?.height ?? 0)).toBe(Math.round(normalBox?.height ?? 0));

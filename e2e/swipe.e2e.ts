@@ -4,8 +4,10 @@ import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 import { clockRow, swipeLeft, type Pointer } from './homeHelpers';
 
-// A swiped row keeps its name in view: its actions come in over the row's right part.
-// Edit and Delete lie side by side, each finger-sized; Delete is drawn in the danger colour.
+// A swiped row keeps its name in view: the row's right end, its time with its sun or moon,
+// slides aside as one piece and uncovers the actions, so no text of the row is cut, even
+// mid-swipe. Edit and Delete lie side by side, each one finger-sized circle; Delete is drawn
+// in the danger colour.
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -31,9 +33,23 @@ async function uncoveredAt(target: Locator, points: { x: number; y: number }[]):
 }
 
 const DANGER = { light: 'rgb(198, 40, 40)', dark: 'rgb(211, 47, 47)' };
+const ICON = { light: 'rgb(28, 48, 80)', dark: 'rgb(225, 225, 225)' };
+
+/** The row's texts, each whole and on top where it is drawn. */
+async function expectTextsWhole(row: Locator, texts: string[], rightOf: number) {
+  for (const text of texts) {
+    const part = row.getByText(text, { exact: true });
+    const box = await boxOf(part);
+    expect(box.x + box.width).toBeLessThanOrEqual(rightOf);
+    const midY = box.y + box.height / 2;
+    const points = [0.05, 0.5, 0.95].map((f) => ({ x: box.x + box.width * f, y: midY }));
+    expect({ text, uncovered: await uncoveredAt(part, points) }).toEqual({ text, uncovered: [true, true, true] });
+  }
+}
 
 async function expectReadableSwipe(page: Page, pointer: Pointer, title: string) {
   const row = clockRow(page, title);
+  const rowBox = await boxOf(row);
   await swipeLeft(page, pointer, row);
   const edit = page.getByRole('button', { name: 'Edit', exact: true });
   const remove = page.getByRole('button', { name: 'Delete', exact: true });
@@ -51,7 +67,6 @@ async function expectReadableSwipe(page: Page, pointer: Pointer, title: string) 
 
   const name = row.getByText(title, { exact: true });
   const nameBox = await boxOf(name);
-  const rowBox = await boxOf(row);
   const editBox = await boxOf(edit);
   const deleteBox = await boxOf(remove);
 
@@ -61,6 +76,12 @@ async function expectReadableSwipe(page: Page, pointer: Pointer, title: string) 
   const midY = nameBox.y + nameBox.height / 2;
   const points = [0.05, 0.5, 0.95].map((f) => ({ x: nameBox.x + nameBox.width * f, y: midY }));
   expect(await uncoveredAt(name, points)).toEqual([true, true, true]);
+
+  // The time and its sun or moon moved aside whole: nothing of the row shows beside the actions.
+  const time = (await row.getAttribute('aria-label'))?.match(/\d{2}:\d{2} [AP]M/)?.[0] ?? '';
+  await expectTextsWhole(row, [time], editBox.x);
+  // Its sun or moon steps out while the row stands aside, leaving the name its room.
+  await expect(row.locator('svg')).toHaveCount(0);
 
   // Side by side, never overlapping, each at least 44 × 44, Delete at the row's right edge.
   expect(intersects(editBox, deleteBox)).toBe(false);
@@ -89,6 +110,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .getByRole('button', { name: 'Delete', exact: true })
         .evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(danger).toBe(DANGER[colorScheme]);
+      // Edit is drawn as Delete is: one filled circle, in the icon colour.
+      const edit = page.getByRole('button', { name: 'Edit', exact: true });
+      expect(await edit.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('22px');
+      expect(await edit.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(ICON[colorScheme]);
       // The other row, with the mouse: the first one closes, and the second reads as well.
       await expectReadableSwipe(page, 'mouse', 'New York');
       await expect(page.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(1);
@@ -96,3 +121,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('mid-swipe the row slides whole: its name stays, its time is not cut', async ({ page }) => {
+  const errors = await openApp(page);
+  const row = clockRow(page, 'London');
+  const box = await boxOf(row);
+  const y = box.y + box.height / 2;
+  const time = (await row.getAttribute('aria-label'))?.match(/\d{2}:\d{2} [AP]M/)?.[0] ?? '';
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 20 - i * 5, y);
+  // Held part-way: the row's right end has moved with the finger, and all its texts are whole.
+  await expect.poll(async () => box.width - (await boxOf(row)).width).toBeGreaterThan(20);
+  const held = await boxOf(row);
+  expect(box.width - held.width).toBeLessThan(60);
+  await expectTextsWhole(row, ['London', 'United Kingdom', time], held.x + held.width);
+  await page.mouse.up();
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
-import { clockRow, clockTitles, dragHandleTo, longPress, reloadHome, swipeLeft, tap } from './homeHelpers';
+import { clockRow, clockTitles, dragHandles, dragHandleTo, longPress, reloadHome, swipeLeft, tap } from './homeHelpers';
 import { openSearch, SEARCH_BOX } from './searchHelpers';
 
 // Several tabs of one browser change the saved clocks at nearly the same moment; no change
@@ -107,7 +107,7 @@ test('a re-order not yet confirmed takes up a rename from another tab, and "Done
   const [[a, b], errors] = await tabs(context, 2);
   await a.bringToFront();
   await longPress(a, 'mouse', clockRow(a, 'New York'));
-  const handles = a.getByRole('button', { name: 'Move', exact: true });
+  const handles = dragHandles(a);
   await expect(handles).toHaveCount(2);
   const last = await handles.nth(1).boundingBox();
   await dragHandleTo(a, 'mouse', handles.first(), (last?.y ?? 0) + (last?.height ?? 0) + 12);

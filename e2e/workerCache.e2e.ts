@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { clockRow, longPress } from './homeHelpers';
+import { clockRow, dragHandles, longPress } from './homeHelpers';
 import { dist, serveBuild, workerInCharge } from './offlineHelpers';
 
 // The offline worker keeps an answer only when it fits its file: a page where a script should
@@ -50,7 +50,7 @@ async function startHome(page: Page, url?: string) {
 /** Re-order mode draws its handles with the lazily loaded list. */
 async function reorderWorks(page: Page) {
   await longPress(page, 'touch', clockRow(page, 'New York'));
-  await expect(page.getByRole('button', { name: 'Move', exact: true })).toHaveCount(2, { timeout: 15_000 });
+  await expect(dragHandles(page)).toHaveCount(2, { timeout: 15_000 });
 }
 
 test('a page answered for a script is never kept; once the server is mended, the next start has re-order mode', async ({

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { returnHandler } from '../app/navigation/returnHandlers';
+import { returnHandler } from '../app/components/returnHandlers';
 import type { MainStackParamList } from '../app/navigation/types';
 import type { AppStore } from '../app/store';
 import { lightPalette } from '../app/theme/palettes';

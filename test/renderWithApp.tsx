@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../app/store';
-import { ThemeContextProvider } from '../app/theme/ThemeContext';
+import { ThemeContextProvider } from '../app/components/ThemeContextProvider';
 
 export interface AppOptions {
   /** The store to render with; a fresh one when absent. */

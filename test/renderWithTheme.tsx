@@ -3,13 +3,12 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 
-import { palettes } from '../app/theme/palettes';
-import { ThemeContext, type ThemeContextValue } from '../app/theme/ThemeContext';
+import { ThemeContext, themeContextValue, type ThemeContextValue } from '../app/theme/ThemeContext';
 import type { ResolvedThemeName } from '../app/types';
 
 /** What `useTheme()` reads in the named theme, chosen outright. */
 export function themeValue(name: ResolvedThemeName): ThemeContextValue {
-  return { name, storedThemeId: name, theme: palettes[name], setTheme: async () => {} };
+  return themeContextValue(name, name, async () => {});
 }
 
 /** Gives the children the named theme. */

@@ -8,8 +8,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useReturnHandler } from '../app/navigation/returnHandlers';
-import type { MainStackParamList, ReturnData } from '../app/navigation/types';
+import { useReturnHandler, type ReturnData } from '../app/components/returnHandlers';
+import type { MainStackParamList } from '../app/navigation/types';
 import AddTimeZoneScreen, { headerDescription } from '../app/screens/AddTimeZone';
 import type { EventProps } from '../app/services/Analytics';
 import { makeStore, useAppDispatch, useHomeSlice, type AppStore } from '../app/store';

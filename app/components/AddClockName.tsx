@@ -6,7 +6,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { fieldColors } from '../theme/fieldColors';
 import { colors, dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
 import type { ClockHours } from '../types';
-import { isGivenName, MAX_NAME_LENGTH } from '../utils/clockTitle';
+import { isGivenName, keptName } from '../utils/clockTitle';
 import { DEFAULT_HOURS } from '../utils/clockHours';
 import { readTimeOfDay, timeOfDayText } from '../utils/time/workingHours';
 import AppText from './AppText';
@@ -41,11 +41,13 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
   const endMinutes = readTimeOfDay(end);
 
   // A name of blanks or invisible marks is no name; any other is saved exactly as typed.
-  // A working time that cannot be read saves nothing: its message shows instead.
+  // A working time that cannot be read, or an end equal to the start, saves nothing: its
+  // message shows instead.
   const blank = !isGivenName(clockName);
+  const sameHours = startMinutes !== undefined && startMinutes === endMinutes;
   const save = () => {
     if (blank) return;
-    if (startMinutes === undefined || endMinutes === undefined) {
+    if (startMinutes === undefined || endMinutes === undefined || sameHours) {
       setTried(true);
       return;
     }
@@ -68,9 +70,10 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
       <TextInput
         accessibilityLabel={t('dialog.name')}
         value={clockName}
-        onChangeText={setClockName}
+        // One line of at most 60 characters as they are seen (a field's own limit counts
+        // UTF-16 units, which would split an emoji).
+        onChangeText={(text) => setClockName(keptName(text))}
         onSubmitEditing={save}
-        maxLength={MAX_NAME_LENGTH}
         placeholder={t('dialog.name')}
         placeholderTextColor={theme.searchboxTextColor}
         autoComplete="off"
@@ -96,7 +99,8 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
           label={t('dialog.end')}
           value={end}
           onChangeText={setEnd}
-          invalid={endMinutes === undefined}
+          invalid={endMinutes === undefined || sameHours}
+          message={sameHours ? t('dialog.sameHours') : undefined}
           showMessage={tried}
           onSubmitEditing={save}
         />

@@ -29,6 +29,8 @@ export interface CircleIconButtonProps extends Omit<PressableProps, 'style'> {
   iconColor?: string;
   /** A drawing shown in place of the glyph. */
   drawing?: React.ReactNode;
+  /** The pressable itself (to give it the focus). */
+  ref?: React.Ref<View>;
 }
 
 // The web build behaves as Android: ripple-like feedback is a dim, and "Done" is shown.

@@ -17,6 +17,8 @@ export interface HoursFieldProps {
   onChangeText: (text: string) => void;
   /** The text cannot be read as a 24-hour time. */
   invalid: boolean;
+  /** The message under an invalid field; by default, that the time cannot be read. */
+  message?: string;
   /** Show the message of an unreadable time even before the field has been left (a save was tried). */
   showMessage: boolean;
   onSubmitEditing?: () => void;
@@ -28,6 +30,7 @@ export default function HoursField({
   value,
   onChangeText,
   invalid,
+  message: messageText,
   showMessage,
   onSubmitEditing,
 }: HoursFieldProps) {
@@ -71,7 +74,7 @@ export default function HoursField({
         <AppText
           type="subTitle"
           color={theme.textColorPrimary}
-          text={t('dialog.hoursError')}
+          text={messageText ?? t('dialog.hoursError')}
           accessibilityLiveRegion="polite"
           aria-live="polite"
           style={styles.message}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { reportWrite } from '../services/saveFailures';
+import { reportWrite, setUnsavedChanges } from '../services/saveFailures';
 import SaveFailureNotice, { NOTICE_MS } from './SaveFailureNotice';
 import { renderWithTheme } from '../../test/renderWithTheme';
 
@@ -46,6 +46,25 @@ describe('the notice of a change that was not saved', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByRole('alert')).toBeTruthy();
     fireEvent.press(screen.getByRole('alert'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('stays while the change is not stored, and goes as soon as a later write stores it', async () => {
+    await mount();
+    const clocks = {};
+    act(() => {
+      setUnsavedChanges(clocks, true);
+      reportWrite('full');
+    });
+    act(() => jest.advanceTimersByTime(NOTICE_MS * 3));
+    expect(screen.getByRole('alert')).toHaveTextContent("Couldn't save this change: the device's storage is full");
+    act(() => setUnsavedChanges(clocks, false));
+    expect(screen.queryByRole('alert')).toBeNull();
+    // A later failure with nothing kept waiting goes after a while again.
+    act(() => {
+      reportWrite('failed');
+    });
+    act(() => jest.advanceTimersByTime(NOTICE_MS));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -25,6 +25,7 @@ import {
   SettingsScreen,
 } from './lazyScreens';
 import { navigationRef } from './navigationRef';
+import { startUpdatePrompt } from './updatePrompt';
 import type { MainStackParamList, RootParamList } from './types';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -115,7 +116,9 @@ export default function ScreenMap() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Horavia' }}>
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="SplashScreen">{(props) => <SplashScreen {...props} {...params} />}</Root.Screen>
+        <Root.Screen name="SplashScreen">
+          {(props) => <SplashScreen {...props} {...params} startUpdatePrompt={startUpdatePrompt} />}
+        </Root.Screen>
         <Root.Screen name="Main">{() => <MainStack />}</Root.Screen>
       </Root.Navigator>
     </NavigationContainer>

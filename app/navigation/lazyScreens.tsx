@@ -1,6 +1,7 @@
 import { deferredComponent } from '../components/deferredComponent';
 import { preloadPanels } from '../components/deferredPanels';
 import { loadWords } from '../services/i18n/languageSetting';
+import { loadSearch } from '../utils/search/loadSearch';
 import { loadSun } from '../utils/time/sunlight';
 import type { MainScreenProps } from './types';
 
@@ -14,17 +15,14 @@ const withWords =
 
 // The screens above Home are loaded when first opened, and fetched ahead once Home has
 // drawn, so that opening one is still quick.
+// The search screen draws with the catalogue search, a script of its own that the planner
+// loads too: both are fetched before the screen draws.
 export const AddTimeZoneScreen = deferredComponent<MainScreenProps<'AddTimeZone'>>(
-  withWords(() => import('../screens/AddTimeZone')),
+  withWords(() => loadSearch().then(() => import('../screens/AddTimeZone'))),
 );
 export const SettingsScreen = deferredComponent<MainScreenProps<'Settings'>>(
   withWords(() => import('../screens/Settings')),
 );
-/**
- * The catalogue search's functions, from the search screen's own script (fetched ahead once
- * Home has drawn): the planner reads typed places with them.
- */
-export const loadCatalogueSearch = () => import('../screens/AddTimeZone').then((m) => m.catalogueSearch);
 // Its field examples write the Daylight field with the sun module, which stays a script of its own.
 export const ClockCustomizeScreen = deferredComponent<MainScreenProps<'ClockCustomize'>>(
   withWords(() => loadSun().then(() => import('../screens/ClockCustomize'))),

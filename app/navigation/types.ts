@@ -2,24 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ThemePalette } from '../theme/palettes';
-import type { ClockHours, ResolvedThemeName } from '../types';
-
-/** Home's callback that adds the clock chosen on the search screen. */
-export type ReturnData = (
-  cityId: number | string,
-  position: number,
-  searchText: string,
-  name: string,
-  /** Working hours set in the name dialog; only when they differ from the defaults. */
-  hours?: ClockHours,
-) => void;
+import type { ResolvedThemeName } from '../types';
 
 // The route names every navigation goes by, each with the parameters it is opened with.
 // The top level switches between SplashScreen and Main; Main is the stack of main screens.
 
 export type MainStackParamList = {
   Home: undefined;
-  /** `returnKey`: where Home's add function is kept (see returnHandlers.ts). */
+  /** `returnKey`: where Home's add function is kept (see components/returnHandlers.ts). */
   AddTimeZone: { returnKey?: string } | undefined;
   Settings: undefined;
   ClockCustomize: undefined;

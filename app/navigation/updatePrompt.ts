@@ -24,7 +24,7 @@ export function openUpdatePrompt(forceUpdate: boolean, nav: Navigator = navigati
     try {
       nav.navigate('Main', { screen: 'NewUpdate', params: { forceUpdate } });
     } catch (e) {
-      log.error('ERROR', e);
+      log.error('ERROR', 'the update prompt could not be opened:', e);
     }
   };
   if (mainIsShowing(nav)) {

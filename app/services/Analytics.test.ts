@@ -71,7 +71,12 @@ describe('Analytics facade', () => {
     await expect(Analytics.setUserProperties()).resolves.toBeUndefined();
     expect(recorded).toEqual([]);
     // Each failure is logged, none thrown.
-    expect(log.texts().map((t) => t.split('\n')[0])).toEqual(Array(4).fill('ERROR Error: offline'));
+    expect(log.texts().map((t) => t.split('\n')[0])).toEqual([
+      'ERROR the event "help clicked" could not be sent: Error: offline',
+      'ERROR the screen "Home" could not be tagged: Error: offline',
+      'ERROR the recorded session could not be ended: Error: offline',
+      'ERROR the user properties could not be sent: Error: offline',
+    ]);
     log.restore();
   });
 
@@ -154,7 +159,7 @@ describe('Analytics facade with a key set, before its services are ready', () =>
       {
         level: 'error',
         label: 'ERROR - initAnalytics',
-        text: expect.stringMatching(/^ERROR - initAnalytics Error: no network\n/),
+        text: expect.stringMatching(/^ERROR - initAnalytics the event service could not start: Error: no network\n/),
       },
     ]);
   });

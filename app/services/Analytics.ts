@@ -51,7 +51,7 @@ async function loadServices(): Promise<Services> {
       await event.init(key, getVersionName());
       loaded.event = event;
     } catch (e) {
-      log.error('ERROR - initAnalytics', e);
+      log.error('ERROR - initAnalytics', 'the event service could not start:', e);
     }
   }
   const appKey = config.UXCAM_RECORDING_KEY;
@@ -65,7 +65,7 @@ async function loadServices(): Promise<Services> {
         loaded.recording = recording;
       }
     } catch (e) {
-      log.error('ERROR - initAnalytics', e);
+      log.error('ERROR - initAnalytics', 'the session recording could not start:', e);
     }
   }
   return loaded;
@@ -95,11 +95,11 @@ async function setUserProperties(): Promise<void> {
       try {
         s.event?.setUserProperties(props);
       } catch (e) {
-        log.error('ERROR', e);
+        log.error('ERROR', 'the user properties could not be sent:', e);
       }
     });
   } catch (e) {
-    log.error('ERROR', e);
+    log.error('ERROR', 'the user properties could not be read:', e);
   }
 }
 
@@ -109,7 +109,7 @@ function trackActivity(name: string, props?: EventProps): void {
       s.event?.logEvent(name, props);
       s.recording?.logEvent(name, props);
     } catch (e) {
-      log.error('ERROR', e);
+      log.error('ERROR', `the event "${name}" could not be sent:`, e);
     }
   });
 }
@@ -119,7 +119,7 @@ function trackScreen(name: string): void {
     try {
       s.recording?.tagScreenName(name);
     } catch (e) {
-      log.error('ERROR', e);
+      log.error('ERROR', `the screen "${name}" could not be tagged:`, e);
     }
   });
 }
@@ -130,7 +130,7 @@ function onEndSession(): void {
   try {
     services.recording?.stopSessionAndUploadData();
   } catch (e) {
-    log.error('ERROR', e);
+    log.error('ERROR', 'the recorded session could not be ended:', e);
   }
 }
 

@@ -65,7 +65,7 @@ describe('AppStorage', () => {
     ['savedTimezone', '42', AppStorage.getSavedTz],
     ['24_hours_format', '"yes"', AppStorage.getHoursFormat],
     ['24_hours_format', '1', AppStorage.getHoursFormat],
-    ['clock_customize_settings', '{"left1":{"text":"None","placeholder":"-"}}', AppStorage.getClockCustomizeSettings],
+    ['clock_customize_settings', '"left1"', AppStorage.getClockCustomizeSettings],
     ['clock_customize_settings', '[]', AppStorage.getClockCustomizeSettings],
     ['theme_id', '7', AppStorage.getTheme],
     ['theme_id', 'dark', AppStorage.getTheme],
@@ -109,13 +109,39 @@ describe('AppStorage', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('rejects slot fields with unknown ids', async () => {
-    const map = { ...defaultItemFieldValue, left1: { id: 'constructor', text: 'x', placeholder: '' } };
-    await AsyncStorage.setItem('clock_customize_settings', JSON.stringify(map));
-    expect(await AppStorage.getClockCustomizeSettings()).toBeUndefined();
-    const future = { ...defaultItemFieldValue, left1: { id: 'sunrise', text: 'Sunrise', placeholder: '06:12' } };
-    await AsyncStorage.setItem('clock_customize_settings', JSON.stringify(future));
-    expect(await AppStorage.getClockCustomizeSettings()).toBeUndefined();
+  describe('a slot map a newer version (or an odd one) stored', () => {
+    const sunrise = { id: 'sunrise', text: 'Sunrise', placeholder: '06:12', format: 'short' };
+    const D = defaultItemFieldValue;
+    it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+      ['a field id this version does not know, kept whole', { ...D, left1: sunrise }, { ...D, left1: sunrise }, false],
+      [
+        'one without text or placeholder',
+        { ...D, right1: { id: 'weather' } },
+        { ...D, right1: { id: 'weather' } },
+        false,
+      ],
+      [
+        'an id that names an object member',
+        { ...D, left3: { id: 'constructor' } },
+        { ...D, left3: { id: 'constructor' } },
+        false,
+      ],
+      ['a member of its own beside the slots', { ...D, left4: sunrise }, { ...D, left4: sunrise }, false],
+      ['missing slots, given the default', { left1: sunrise }, { ...D, left1: sunrise }, false],
+      ['a slot that holds a number', { ...D, left1: 5, right1: sunrise }, { ...D, right1: sunrise }, true],
+      ['a field id that is a number', { ...D, left3: { id: 3, text: 'x' } }, { ...D }, true],
+      ['a text that is a record', { ...D, right3: { id: 'city', text: {} } }, { ...D }, true],
+    ])('%s', async (_label, map, read, partly) => {
+      const text = JSON.stringify(map);
+      await AsyncStorage.setItem('clock_customize_settings', text);
+      const got = await AppStorage.getClockCustomizeSettings();
+      expect(got).toEqual(read);
+      expect(log.lines).toHaveLength(partly ? 1 : 0);
+      // Written back, it is the map as read; what could not be read is kept aside first.
+      await AppStorage.setClockCustomizeSettings(got!);
+      expect(JSON.parse((await AsyncStorage.getItem('clock_customize_settings'))!)).toEqual(read);
+      expect(await AsyncStorage.getItem('clock_customize_settings_unreadable')).toBe(partly ? text : null);
+    });
   });
 
   it.each([

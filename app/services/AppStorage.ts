@@ -7,7 +7,9 @@ import { inOrder } from './storageLock';
 import { isStorageFull, type WriteResult } from './saveFailures';
 import {
   readHoursFormat,
+  readDismissedChanges,
   readLanguage,
+  MAX_DISMISSED_CHANGES,
   readSavedClocks,
   readSlotMap,
   readTheme,
@@ -42,6 +44,7 @@ const readers: Record<StorageKey, Reader<unknown>> = {
   [StorageKeys.clockCustomize]: readSlotMap,
   [StorageKeys.themeId]: readTheme,
   [StorageKeys.language]: readLanguage,
+  [StorageKeys.dismissedChanges]: readDismissedChanges,
 };
 
 export async function getLocalData(key: string): Promise<unknown> {
@@ -71,7 +74,7 @@ async function readNow<T>(key: StorageKey, read: Reader<T>): Promise<Reading<T>>
   try {
     text = await AsyncStorage.getItem(key);
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', `the stored ${key} could not be read:`, e);
     return {};
   }
   if (text === null || text === undefined) return {};
@@ -85,8 +88,8 @@ async function readNow<T>(key: StorageKey, read: Reader<T>): Promise<Reading<T>>
   return read(value, text);
 }
 
-function failure(e: unknown): WriteResult {
-  log.error('Error', e);
+function failure(key: string, e: unknown): WriteResult {
+  log.error('Error', `${key} could not be stored:`, e);
   return isStorageFull(e) ? 'full' : 'failed';
 }
 
@@ -98,7 +101,7 @@ async function keepUnreadable(key: StorageKey, text: string): Promise<WriteResul
     await AsyncStorage.setItem(backupKey, text);
   } catch (e) {
     log.error('Error', `the unreadable ${key} (${text.length} characters) could not be kept: left as it is`);
-    return failure(e);
+    return failure(backupKey, e);
   }
   log.warn('Storage', `the unreadable ${key} (${text.length} characters) is kept under ${backupKey}`);
   return 'saved';
@@ -120,7 +123,7 @@ async function writeNow(key: string, value: unknown, prior: Reading<unknown>): P
     await AsyncStorage.setItem(key, text);
     return 'saved';
   } catch (e) {
-    return failure(e);
+    return failure(key, e);
   }
 }
 
@@ -204,4 +207,14 @@ export async function getLanguage(): Promise<LanguageChoice | undefined> {
 
 export function setLanguage(choice: LanguageChoice): Promise<WriteResult> {
   return setLocalData(StorageKeys.language, choice);
+}
+
+/** The clock changes whose notice the user has closed (ids of `changeId`); none when unreadable. */
+export async function getDismissedChanges(): Promise<string[]> {
+  return (await readKey(StorageKeys.dismissedChanges, readDismissedChanges)).value ?? [];
+}
+
+/** Stores the closed clock changes, the newest last, kept to the most that are remembered. */
+export function setDismissedChanges(ids: readonly string[]): Promise<WriteResult> {
+  return setLocalData(StorageKeys.dismissedChanges, ids.slice(-MAX_DISMISSED_CHANGES));
 }

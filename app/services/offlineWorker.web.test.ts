@@ -163,7 +163,9 @@ describe('starting the offline worker', () => {
     sw.register.mockRejectedValueOnce(new Error('blocked'));
     startOfflineWorker();
     await flush();
-    expect(logs.texts()).toEqual([expect.stringMatching(/^ERROR - offline worker Error: blocked\n/)]);
+    expect(logs.texts()).toEqual([
+      expect.stringMatching(/^ERROR - offline worker the offline worker could not be registered: Error: blocked\n/),
+    ]);
   });
 });
 

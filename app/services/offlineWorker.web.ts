@@ -107,7 +107,7 @@ export function startOfflineWorker(): void {
         if (worker && sw.controller) whenInstalled(worker, () => offer(registration.waiting ?? worker));
       });
     })
-    .catch((e) => log.error('ERROR - offline worker', e));
+    .catch((e) => log.error('ERROR - offline worker', 'the offline worker could not be registered:', e));
 }
 
 /** "Reload" on the notice: the new build takes over (whatever other tabs have open) and this tab loads it. */
@@ -143,7 +143,7 @@ export async function updateToNewestBuild(): Promise<boolean> {
     // A build that fails to install leaves the running one: load that again.
     whenInstalled(worker, () => activate(registration.waiting ?? worker), reload);
   } catch (e) {
-    log.error('ERROR - offline worker', e);
+    log.error('ERROR - offline worker', 'the new build could not be put in force, loading again:', e);
     reload();
   }
   return true;

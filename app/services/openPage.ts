@@ -13,7 +13,7 @@ export async function openAddress(url: string | undefined): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', 'an address could not be opened:', e);
     return false;
   }
 }

@@ -119,6 +119,8 @@ describe('rating the app', () => {
     StoreReview.isAvailableAsync.mockResolvedValue(true);
     StoreReview.requestReview.mockRejectedValueOnce(new Error('prompt failed'));
     await expect(rateThisApp('ios')).resolves.toBeUndefined();
-    expect(log.texts()).toEqual([expect.stringMatching(/^Error Error: prompt failed\n/)]);
+    expect(log.texts()).toEqual([
+      expect.stringMatching(/^Error the rating prompt or store page could not be opened: Error: prompt failed\n/),
+    ]);
   });
 });

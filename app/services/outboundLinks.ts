@@ -49,11 +49,13 @@ export async function rateThisApp(os: string = Platform.OS): Promise<void> {
     }
     await open(config.MAKER_SITE_URL);
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', 'the rating prompt or store page could not be opened:', e);
   }
 }
 
 /** Opens the platform's share sheet with the share message, in the language of `t`. */
 export function shareThisApp(t: Translate = englishText): void {
-  Share.share({ message: shareMessage(config.STORE_PAGE_URL, t) }).catch((e: unknown) => log.error('Error', e));
+  Share.share({ message: shareMessage(config.STORE_PAGE_URL, t) }).catch((e: unknown) =>
+    log.error('Error', 'the share sheet could not be opened:', e),
+  );
 }

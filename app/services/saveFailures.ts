@@ -26,6 +26,31 @@ export function onSaveFailure(listener: Listener): () => void {
   };
 }
 
+// Changes kept in force for the run whose write failed, by what holds them (a store's list
+// of clocks): the notice keeps saying that they are not saved until a later write stores them.
+const unsaved = new Set<object>();
+const unsavedListeners = new Set<(unsaved: boolean) => void>();
+
+/** Whether some change the user made is in force but not stored yet. */
+export const hasUnsavedChanges = () => unsaved.size > 0;
+
+/** Marks the changes that `holder` keeps as stored (false) or not yet (true). */
+export function setUnsavedChanges(holder: object, pending: boolean) {
+  const before = hasUnsavedChanges();
+  if (pending) unsaved.add(holder);
+  else unsaved.delete(holder);
+  const now = hasUnsavedChanges();
+  if (now !== before) for (const listener of [...unsavedListeners]) listener(now);
+}
+
+/** Tells `listener` whenever changes come to be unsaved or all get stored; gives the unsubscribe. */
+export function onUnsavedChanges(listener: (unsaved: boolean) => void): () => void {
+  unsavedListeners.add(listener);
+  return () => {
+    unsavedListeners.delete(listener);
+  };
+}
+
 /** The notice's text for a failure, in the language `t` writes (English by default). */
 export function saveFailureText(failure: SaveFailure, t: Translate = englishText): string {
   return t(failure === 'full' ? 'home.saveFull' : 'home.saveFailed');

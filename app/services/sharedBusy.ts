@@ -18,7 +18,8 @@ function lockManager(): LockManager | undefined {
 }
 
 function logUnlessAborted(e: unknown) {
-  if ((e as { name?: unknown } | null)?.name !== 'AbortError') log.error('ERROR - busy lock', e);
+  if ((e as { name?: unknown } | null)?.name !== 'AbortError')
+    log.error('ERROR - busy lock', 'the lock that says a tab is busy could not be held:', e);
 }
 
 /** Holds the shared lock until the returned release is called. */

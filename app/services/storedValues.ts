@@ -1,7 +1,7 @@
-import { clockSlots } from '../data/clockFields';
+import { clockSlots, defaultItemFieldValue } from '../data/clockFields';
 import { isLanguage, type LanguageChoice } from '../data/languages';
 import type { ClockField, ClockSlotMap, ThemeName, TimeZoneItem } from '../types';
-import { cutName } from '../utils/clockTitle';
+import { cleanName, keptName } from '../utils/clockTitle';
 import { log } from './log';
 
 /** The app's keys in the phone's key-value store. */
@@ -11,6 +11,7 @@ export const StorageKeys = {
   clockCustomize: 'clock_customize_settings',
   themeId: 'theme_id',
   language: 'language',
+  dismissedChanges: 'dismissedChanges',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -36,7 +37,7 @@ export function reportBadValue(key: string, stored: string, error: unknown) {
   const id = `${key}\u0000${stored}`;
   if (reported.has(id)) return;
   reported.add(id);
-  log.error('Error', error);
+  log.error('Error', `the stored ${key} could not be read:`, error);
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -48,7 +49,8 @@ const optionalText = ['state', 'country', 'tz_abbr', 'name', 'date', 'day', 'wor
  * A stored clock, or undefined when the record is not a clock at all (no usable id,
  * no city or no zone name). A clock whose zone the phone does not know is kept: it
  * shows its name without a time, and stays in the list that is written back. A stray
- * optional field is dropped and the clock kept; a name longer than a name may be is cut.
+ * optional field is dropped and the clock kept; a name longer than a name may be is cut, and
+ * control characters in its texts become spaces.
  */
 function readClock(v: unknown): TimeZoneItem | undefined {
   if (!isRecord(v)) return undefined;
@@ -69,10 +71,21 @@ function readClock(v: unknown): TimeZoneItem | undefined {
   return repaired as unknown as TimeZoneItem;
 }
 
-function cutLongName(clock: TimeZoneItem): TimeZoneItem {
-  if (clock.name === undefined) return clock;
-  const name = cutName(clock.name);
-  return name === clock.name ? clock : { ...clock, name };
+// The texts a clock shows or sends (its title, the place beside it), cleaned as names are.
+const shownTexts = ['name', 'city', 'state', 'country', 'tz_abbr'] as const;
+
+/** The clock with its name cleaned and cut to what a name may be, and its place texts cleaned. */
+function cleanTexts(clock: TimeZoneItem): TimeZoneItem {
+  let copy: TimeZoneItem | undefined;
+  for (const k of shownTexts) {
+    const text = clock[k];
+    if (typeof text !== 'string') continue;
+    const kept = k === 'name' ? keptName(text) : cleanName(text);
+    if (kept === text) continue;
+    copy ??= { ...clock };
+    copy[k] = kept;
+  }
+  return copy ?? clock;
 }
 
 /** The stored clocks: a list, of which every record that is no clock (or a repeated id) is left out. */
@@ -94,7 +107,7 @@ export const readSavedClocks: Reader<TimeZoneItem[]> = (value, text) => {
       continue;
     }
     seen.add(clock.cityId);
-    clocks.push(cutLongName(clock));
+    clocks.push(cleanTexts(clock));
   }
   if (dropped || repaired) {
     reportBadValue(key, text, `stored clocks: ${dropped} unreadable left out, ${repaired} with stray fields repaired`);
@@ -102,43 +115,48 @@ export const readSavedClocks: Reader<TimeZoneItem[]> = (value, text) => {
   return dropped ? { value: clocks, unreadable: text } : { value: clocks };
 };
 
-// Field ids a slot may hold: the clock fields, plus the preview's own middle-line samples.
-const slotFieldIds = new Set([
-  'city',
-  'country',
-  'timeDiff',
-  'tz_abbr',
-  'state',
-  'date',
-  'day',
-  'nextChange',
-  'daylight',
-  'dateTime',
-]);
-
+/**
+ * A slot's field as stored, or undefined when the slot holds no field at all. A field is a
+ * record whose id, when it has one, is a text, and whose `text` and `placeholder`, when
+ * present, are texts. A field id this version does not know (one a newer version stored) is a
+ * field all the same: the record is kept whole, with every member, so that it is written back
+ * as it came (the slot shows it as "None", or by its stored text).
+ */
 function readField(v: unknown): ClockField | undefined {
-  if (!isRecord(v) || typeof v.text !== 'string' || typeof v.placeholder !== 'string') return undefined;
-  if (v.id === undefined || v.id === null) {
-    return { text: v.text, placeholder: v.placeholder };
+  if (!isRecord(v)) return undefined;
+  const { id, text, placeholder } = v;
+  if (placeholder !== undefined && typeof placeholder !== 'string') return undefined;
+  if (id === undefined || id === null) {
+    // "None": a record without an id, which older versions wrote with its text.
+    return typeof text === 'string' ? (v as unknown as ClockField) : undefined;
   }
-  if (typeof v.id !== 'string' || !slotFieldIds.has(v.id)) return undefined;
-  return { id: v.id, text: v.text, placeholder: v.placeholder };
+  if (typeof id !== 'string' || (text !== undefined && typeof text !== 'string')) return undefined;
+  return v as unknown as ClockField;
 }
 
+/**
+ * The stored slot map. Only a value that is no map at all is unreadable. A map keeps every
+ * member it has (a slot or member a newer version added); a slot that is missing gets the
+ * default field, and a slot that holds no field gets it too, the stored text then kept aside
+ * before it is written over (the map counts as read in part).
+ */
 export const readSlotMap: Reader<ClockSlotMap> = (value, text) => {
   const key = StorageKeys.clockCustomize;
-  if (isRecord(value)) {
-    const map: Partial<ClockSlotMap> = {};
-    let ok = true;
-    for (const slot of clockSlots) {
-      const field = readField(value[slot]);
-      if (!field) ok = false;
-      else map[slot] = field;
-    }
-    if (ok) return { value: map as ClockSlotMap };
+  if (!isRecord(value)) {
+    reportBadValue(key, text, `stored ${key} is not a slot map`);
+    return { unreadable: text };
   }
-  reportBadValue(key, text, `stored ${key} is not a slot map`);
-  return { unreadable: text };
+  const map: Record<string, unknown> = { ...value };
+  let bad = 0;
+  for (const slot of clockSlots) {
+    const stored = value[slot];
+    if (stored !== undefined && readField(stored)) continue;
+    if (stored !== undefined) bad++;
+    map[slot] = { ...defaultItemFieldValue[slot] };
+  }
+  if (bad === 0) return { value: map as unknown as ClockSlotMap };
+  reportBadValue(key, text, `stored ${key}: ${bad} slot(s) holding no field given the default`);
+  return { value: map as unknown as ClockSlotMap, unreadable: text };
 };
 
 function expecting<T>(key: string, ok: (v: unknown) => v is T): Reader<T> {
@@ -160,3 +178,21 @@ export const readLanguage = expecting(
   StorageKeys.language,
   (v): v is LanguageChoice => v === 'system' || isLanguage(v),
 );
+
+/** The most clock changes remembered as seen: a week's changes of a long list of clocks. */
+export const MAX_DISMISSED_CHANGES = 100;
+const CHANGE_ID = /^[A-Za-z0-9_+\-/]{1,64}@\d{1,15}$/;
+
+/**
+ * The clock changes whose notice the user has closed ("Europe/London@1806108000000"): a list of
+ * such ids, of which anything else is left out. A value that is no list reads as unreadable.
+ */
+export const readDismissedChanges: Reader<string[]> = (value, text) => {
+  const key = StorageKeys.dismissedChanges;
+  if (!Array.isArray(value)) {
+    reportBadValue(key, text, `stored ${key} is not a list`);
+    return { unreadable: text };
+  }
+  const ids = value.filter((v): v is string => typeof v === 'string' && CHANGE_ID.test(v));
+  return { value: [...new Set(ids)].slice(-MAX_DISMISSED_CHANGES) };
+};

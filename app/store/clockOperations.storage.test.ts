@@ -6,7 +6,16 @@ import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import type { TimeZoneItem } from '../types';
 import { getTimeZoneList, type CityCatalogue } from '../utils/timeZoneList';
 import { setHomeTimeZoneList } from './actions';
-import { AddItem, deleteItem, loadHomeTimeZoneList, setDefaultItems, updateClockName } from './clockOperations';
+import {
+  AddItem,
+  deleteItem,
+  loadHomeTimeZoneList,
+  saveClockOrder,
+  setDefaultItems,
+  updateClockName,
+} from './clockOperations';
+import { restoreItem } from './clockRestore';
+import { unstoredClockChanges } from './savedClocks';
 import { makeStore, type AppThunk } from './index';
 
 const { log } = setUpClockOperations();
@@ -38,7 +47,9 @@ describe('when storage refuses the write', () => {
     expect(store.getState().home.timeZoneList).toHaveLength(count);
     expect(failures).toEqual(['full']);
     expect(log.texts()).toContainEqual(
-      expect.stringMatching(/^Error QuotaExceededError: The quota has been exceeded\./),
+      expect.stringMatching(
+        /^Error savedTimezone could not be stored: QuotaExceededError: The quota has been exceeded\./,
+      ),
     );
     expect(await stored()).toEqual(before);
   });
@@ -65,6 +76,71 @@ describe('when storage refuses the write', () => {
     stop();
     expect(store.getState().home.timeZoneList.map((c) => c.city)).toEqual(['New York', 'London']);
     expect(failures).toEqual([]);
+  });
+});
+
+describe('a change whose write failed stays, and the next write that works stores it too', () => {
+  const oslo = item(1, 'Oslo', 'Europe/Oslo');
+  const rome = item(2, 'Rome', 'Europe/Rome');
+  const lima = item(3, 'Lima', 'America/Lima');
+  const pune = item(4, 'Pune', 'Asia/Kolkata');
+  const all = () => [oslo, rome, lima, pune].map((c) => ({ ...c }));
+  const full = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  const titles = (list: TimeZoneItem[]) => list.map((c) => c.name || c.city);
+  type Op = (list: TimeZoneItem[]) => AppThunk<Promise<unknown>>;
+  const addLima: Op = (list) => AddItem(3, 0, 'li', list, all(), '');
+  const renameOslo: Op = (list) => updateClockName(1, 'Cabin', list);
+  const deleteRome: Op = (list) => deleteItem(2, list);
+  const deleteLima: Op = (list) => deleteItem(3, list);
+  const reverse: Op = (list) => saveClockOrder([...list].reverse());
+
+  it.each<[string, Op, Op, string[], TimeZoneItem[] | undefined]>([
+    ['an added clock, then a rename', addLima, renameOslo, ['Cabin', 'Rome', 'Lima'], undefined],
+    ['a rename, then a delete', renameOslo, deleteRome, ['Cabin'], undefined],
+    ['a delete, then a rename', deleteRome, renameOslo, ['Cabin'], undefined],
+    ['an added clock, then its delete', addLima, deleteLima, ['Oslo', 'Rome'], undefined],
+    ['a new order, then a rename', reverse, renameOslo, ['Rome', 'Cabin'], undefined],
+    // Another tab stored Pune while the first write was waiting to be stored.
+    [
+      'an added clock, then a rename, with a clock from another tab',
+      addLima,
+      renameOslo,
+      ['Cabin', 'Rome', 'Pune', 'Lima'],
+      [oslo, rome, pune],
+    ],
+  ])('%s', async (_label, failing, working, expected, otherTab) => {
+    const store = makeStore();
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify([oslo, rome]));
+    store.dispatch(setHomeTimeZoneList([oslo, rome].map((c) => ({ ...c }))));
+    const failures: SaveFailure[] = [];
+    const stop = onSaveFailure((f) => failures.push(f));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full());
+    await store.dispatch(failing(store.getState().home.timeZoneList));
+    expect(failures).toEqual(['full']);
+    expect(store.dispatch(unstoredClockChanges())).toBe(1);
+    if (otherTab) await AsyncStorage.setItem('savedTimezone', JSON.stringify(otherTab));
+
+    await store.dispatch(working(store.getState().home.timeZoneList));
+    stop();
+    expect(titles(await stored())).toEqual(expected);
+    expect(titles(store.getState().home.timeZoneList)).toEqual(expected);
+    expect(store.dispatch(unstoredClockChanges())).toBe(0);
+    expect(failures).toEqual(['full']);
+  });
+
+  it('a change kept through two failed writes is stored by the third; an undo in between is kept too', async () => {
+    const store = makeStore();
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify([oslo, rome]));
+    store.dispatch(setHomeTimeZoneList([oslo, rome].map((c) => ({ ...c }))));
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockRejectedValueOnce(full());
+    const removed = await store.dispatch(deleteItem(1, store.getState().home.timeZoneList));
+    setItem.mockRejectedValueOnce(full());
+    await store.dispatch(restoreItem(removed!.record, removed!.index));
+    expect(store.dispatch(unstoredClockChanges())).toBe(2);
+    await store.dispatch(addLima(store.getState().home.timeZoneList));
+    expect(titles(await stored())).toEqual(['Oslo', 'Rome', 'Lima']);
+    expect(store.dispatch(unstoredClockChanges())).toBe(0);
   });
 });
 

@@ -44,7 +44,7 @@ export const loadAllTimeZoneList = (): AppThunk<Promise<TimeZoneItem[] | undefin
   try {
     source = await readCatalogue();
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', 'the catalogue could not be read:', e);
     return undefined;
   }
   return dispatch(loadTimeZoneListFrom(source));
@@ -80,7 +80,7 @@ export const loadTimeZoneListFrom =
       }
       return list;
     } catch (e) {
-      log.error('Error', e);
+      log.error('Error', 'the catalogue could not be turned into clocks:', e);
       return undefined;
     }
   };
@@ -91,7 +91,7 @@ export const loadHomeTimeZoneList = (): AppThunk<Promise<TimeZoneItem[] | undefi
     if (saved !== undefined) dispatch(setHomeTimeZoneList(saved));
     return saved;
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', 'the saved clocks could not be read:', e);
     return undefined;
   }
 };
@@ -149,7 +149,7 @@ export const AddItem =
         commit((clocks) => (!added || clocks.some((c) => c.cityId === cityId) ? clocks : [...clocks, added])),
       );
     } catch (e) {
-      log.error('Error', e);
+      log.error('Error', 'the clock could not be added:', e);
     }
   };
 
@@ -204,7 +204,7 @@ export const deleteItem =
       dispatch(setHomeTimeZoneList(list));
       await dispatch(commit(without(cityId)));
     } catch (e) {
-      log.error('Error', e);
+      log.error('Error', 'the clock could not be removed:', e);
     }
     return gone;
   };

@@ -31,7 +31,7 @@ export const restoreItem =
       reportWrite(result);
       return true;
     } catch (e) {
-      log.error('Error', e);
+      log.error('Error', 'the removed clock could not be put back:', e);
       return false;
     }
   };

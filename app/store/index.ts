@@ -1,9 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { homeReducer, settingsReducer } from './reducers';
-import type { AppDispatch, AppStore, RootState } from './types';
+import type { AppStore, RootState } from './types';
 
 export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
 export { followOtherWindows } from './otherWindows';
@@ -22,8 +21,4 @@ export function makeStore(): AppStore {
  */
 export const store = makeStore();
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
-/** Screens read whole slices, so every dispatch to a slice redraws them. */
-export const useHomeSlice = () => useAppSelector((s) => s.home);
-export const useSettingsSlice = () => useAppSelector((s) => s.settings);
+export { useAppDispatch, useAppSelector, useHomeSlice } from './hooks';

@@ -7,6 +7,7 @@ import { AddItem } from './clockOperations';
 import { makeStore } from './index';
 import { followOtherWindows } from './otherWindows';
 import { captureLog } from '../services/log';
+import { themeSetting } from '../services/themeSetting';
 
 // Another window writes straight into the shared store and then tells this one which key changed.
 
@@ -114,6 +115,18 @@ describe('following other windows', () => {
     expect(await AsyncStorage.getItem('savedTimezone')).toBe('{"not":"a list"}');
     expect(await AsyncStorage.getItem('savedTimezone_unreadable')).toBeNull();
     log.restore();
+  });
+
+  it('a theme chosen elsewhere is put in force here, and a store cleared elsewhere brings back "system"', async () => {
+    const other = otherWindow();
+    followOtherWindows(makeStore().dispatch, other.subscribe);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    await other.writes('theme_id', 'dark');
+    expect(themeSetting()).toBe('dark');
+    expect(setItem).toHaveBeenCalledTimes(1);
+    await other.clearsAll();
+    expect(themeSetting()).toBe('system');
   });
 
   it('a store cleared elsewhere puts the default settings in force', async () => {

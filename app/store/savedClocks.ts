@@ -1,5 +1,5 @@
 import { readSavedTz, writeSavedTzOver } from '../services/AppStorage';
-import type { WriteResult } from '../services/saveFailures';
+import { setUnsavedChanges, type WriteResult } from '../services/saveFailures';
 import { withStorageLock } from '../services/storageLock';
 import type { TimeZoneItem } from '../types';
 import { sameClocks } from '../utils/clockOrder';
@@ -11,6 +11,13 @@ import type { AppThunk } from './types';
 // write undoes a change another tab made however close together. When nothing readable is
 // stored (none yet, or a list that cannot be read, which is kept aside first), the list this
 // store holds is written: it already carries the change.
+//
+// A change whose write failed (storage full, say) stays in force for the run: it is kept, in
+// order, and made again to the newest stored list before every later change, so that the next
+// write that works stores it too, with whatever other tabs stored meanwhile. Every change is
+// one that can be made twice (an add of a clock that is there, a rename, a delete of a clock
+// that is gone), so making it again is safe. Until the kept changes are stored, the user's
+// notice says that they are not (see saveFailures).
 
 /** A change to the saved clocks, applied to whichever list it is given; the very list when it changes nothing. */
 export type ClockChange = (clocks: TimeZoneItem[]) => TimeZoneItem[];
@@ -31,6 +38,21 @@ function withTimesOf(next: TimeZoneItem[], current: TimeZoneItem[]): TimeZoneIte
   });
 }
 
+/** The changes not yet stored, by the store's dispatch (one list per store, in order). */
+const unstored = new WeakMap<object, ClockChange[]>();
+
+const applyAll = (changes: readonly ClockChange[], clocks: TimeZoneItem[]) =>
+  changes.reduce((list, change) => change(list), clocks);
+
+function keepUnstored(key: object, changes: ClockChange[]) {
+  if (changes.length > 0) unstored.set(key, changes);
+  else unstored.delete(key);
+  setUnsavedChanges(key, changes.length > 0);
+}
+
+/** How many changes of this store's clocks are in force but not stored yet. */
+export const unstoredClockChanges = (): AppThunk<number> => (dispatch) => unstored.get(dispatch)?.length ?? 0;
+
 export interface Committed {
   /** What the write came to; undefined when nothing needed writing. */
   result?: WriteResult;
@@ -46,15 +68,30 @@ export const commitClockChange =
   (change: ClockChange): AppThunk<Promise<Committed>> =>
   (dispatch, getState) =>
     withStorageLock(CLOCKS_LOCK, async () => {
+      const earlier = unstored.get(dispatch) ?? [];
+      const changes = [...earlier, change];
       const prior = await readSavedTz();
       const current = getState().home.timeZoneList;
       if (prior.value === undefined || prior.unreadable !== undefined) {
-        return { result: await writeSavedTzOver(current.slice(), prior), clocks: current };
+        // The store's list already carries every change made in this run.
+        const result = await writeSavedTzOver(current.slice(), prior);
+        keepUnstored(dispatch, result === 'saved' ? [] : changes);
+        return { result, clocks: current };
       }
-      const changed = change(prior.value);
+      const changed = applyAll(changes, prior.value);
       // The records written carry the times this store shows, as a write of the store's list would.
       const next = changed === prior.value ? changed : withTimesOf(changed, current);
-      const result = changed === prior.value ? undefined : await writeSavedTzOver(next, prior);
+      let result = changed === prior.value ? undefined : await writeSavedTzOver(next, prior);
+      const left: ClockChange[] = result === undefined || result === 'saved' ? [] : changes;
+      if (result !== undefined && result !== 'saved' && earlier.length > 0) {
+        // The earlier changes may be what does not fit (a long name): this one alone is still
+        // stored when it can be, and the earlier ones are kept for the next write.
+        const alone = change(prior.value);
+        if (alone !== prior.value && (await writeSavedTzOver(withTimesOf(alone, current), prior)) === 'saved') {
+          result = 'saved';
+        }
+      }
+      keepUnstored(dispatch, left);
       const shown = getState().home.timeZoneList;
       if (!sameClocks(shown, next)) dispatch(setHomeTimeZoneList(withTimesOf(next, shown)));
       return { result, clocks: next };
@@ -68,6 +105,9 @@ export const commitClockChange =
 export const takeUpStoredClocks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const stored = await readSavedTz();
   if (stored.unreadable !== undefined && getState().home.timeZoneList.length > 0) {
+    await dispatch(commitClockChange((clocks) => clocks));
+  } else if (unstored.has(dispatch)) {
+    // Another tab's write went through, so there may be room for this tab's changes now.
     await dispatch(commitClockChange((clocks) => clocks));
   } else if (stored.value !== undefined) {
     dispatch(setHomeTimeZoneList(stored.value));

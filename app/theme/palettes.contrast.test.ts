@@ -38,6 +38,16 @@ const pairs: { where: string; text: Key; on: Colour; min?: number }[] = [
   { where: 'the splash screen', text: 'textColorSecondary', on: 'splashBackgroundColor' },
   { where: '"Update Now" on the accent fill', text: 'onAccent', on: 'accent fill' },
   { where: 'flip-clock digits (large)', text: 'textColorPrimary', on: 'flipCardBackground', min: AA_LARGE },
+  // A swiped row's Edit: the pencil in the page's colour on its circle of the icon colour, and
+  // the circle itself on the page (graphics ask 3:1).
+  { where: "a row's Edit: its pencil on its circle", text: 'backgroundColorPrimary', on: 'iconColor', min: AA_LARGE },
+  {
+    where: "a row's Edit and the move glyphs on the page",
+    text: 'iconColor',
+    on: 'backgroundColorPrimary',
+    min: AA_LARGE,
+  },
+  { where: "a row's Delete circle on the page", text: 'danger', on: 'backgroundColorPrimary', min: AA_LARGE },
 ];
 
 function colourOf(palette: ThemePalette, c: Colour): string {
@@ -68,6 +78,10 @@ describe.each(Object.entries(palettes))('the %s palette', (_name, palette) => {
   it.each(pairs)('$where: $text on $on', ({ text, on, min = AA }) => {
     expect(contrastRatio(palette[text], colourOf(palette, on))).toBeGreaterThanOrEqual(min);
   });
+});
+
+it.each(Object.entries(palettes))("a row's Delete: its white bin on the %s theme's danger colour", (_name, palette) => {
+  expect(contrastRatio('#FFFFFF', palette.danger)).toBeGreaterThanOrEqual(AA);
 });
 
 describe('text in the accent colour', () => {

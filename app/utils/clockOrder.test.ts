@@ -1,5 +1,5 @@
 import type { TimeZoneItem } from '../types';
-import { mergeDraftOrder, sameClocks } from './clockOrder';
+import { mergeDraftOrder, sameClocks, sortedByOffset } from './clockOrder';
 
 const clock = (cityId: number | string, name?: string): TimeZoneItem => ({
   cityId,
@@ -46,5 +46,13 @@ describe('sameClocks', () => {
     ['one clock more', [clock(1, 'A'), clock(2), clock(3)], false],
   ])('%s', (_label, other, same) => {
     expect(sameClocks([clock(1, 'A'), clock(2)], other)).toBe(same);
+  });
+});
+
+describe('clocks sorted west to east', () => {
+  it('by offset, the list order on one offset, and a clock of no known offset last', () => {
+    const offsets: Record<string, number | undefined> = { 1: 60, 2: undefined, 3: -300, 4: 60, 5: 330 };
+    const list = [clock(1), clock(2), clock(3), clock(4), clock(5)];
+    expect(sortedByOffset(list, (c) => offsets[String(c.cityId)]).map((c) => c.cityId)).toEqual([3, 1, 4, 5, 2]);
   });
 });

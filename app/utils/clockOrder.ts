@@ -31,3 +31,16 @@ export function mergeDraftOrder(draft: readonly TimeZoneItem[], latest: readonly
 export function sameClocks(a: readonly TimeZoneItem[], b: readonly TimeZoneItem[]): boolean {
   return a.length === b.length && a.every((c, i) => c.cityId === b[i].cityId && c.name === b[i].name);
 }
+
+/**
+ * The clocks from west to east: by their UTC offset as `offsetOf` reads it (minutes east), the
+ * list's own order among clocks on one offset. A clock whose offset cannot be read goes last.
+ */
+export function sortedByOffset(
+  clocks: readonly TimeZoneItem[],
+  offsetOf: (clock: TimeZoneItem) => number | undefined,
+): TimeZoneItem[] {
+  const keyed = clocks.map((clock, index) => ({ clock, index, offset: offsetOf(clock) ?? Infinity }));
+  keyed.sort((a, b) => a.offset - b.offset || a.index - b.index);
+  return keyed.map((k) => k.clock);
+}

@@ -1,5 +1,5 @@
 import type { TimeZoneItem } from '../types';
-import { clockTitle, cutName, isGivenName, MAX_NAME_LENGTH } from './clockTitle';
+import { cleanName, clockTitle, cutName, isGivenName, keptName, MAX_NAME_LENGTH } from './clockTitle';
 
 const clock = (name: unknown): TimeZoneItem =>
   ({ cityId: 1, city: 'Tokyo', state: 'Tokyo', country: 'Japan', timezone: 'Asia/Tokyo', name }) as TimeZoneItem;
@@ -49,5 +49,53 @@ describe('cutting a long name', () => {
     // 59 letters then an emoji: the emoji is the 60th character, kept whole.
     const edge = cutName(`${'x'.repeat(MAX_NAME_LENGTH - 1)}\u{1F30D}tail`);
     expect(edge).toBe(`${'x'.repeat(MAX_NAME_LENGTH - 1)}\u{1F30D}`);
+  });
+});
+
+describe('a name as a reader sees its characters', () => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'; // one character of five code points
+  const flag = '\u{1F1EF}\u{1F1F5}';
+  const accented = 'e\u0301\u0323'; // e with two combining marks
+  const hangul = '\u1112\u1161\u11AB'; // a syllable of three jamo
+  const times = (text: string, n: number) => text.repeat(n);
+
+  it.each<[string, string, string]>([
+    ['60 emoji are kept whole', times('\u{1F600}', 60), times('\u{1F600}', 60)],
+    ['70 emoji keep 60', times('\u{1F600}', 70), times('\u{1F600}', 60)],
+    ['ten families are ten characters', times(family, 10), times(family, 10)],
+    ['61 families keep 60, none broken', times(family, 61), times(family, 60)],
+    ['flags are never halved', `${times('a', 59)}${flag}${flag}`, `${times('a', 59)}${flag}`],
+    ['a letter keeps its marks', `${times('b', 59)}${accented}z`, `${times('b', 59)}${accented}`],
+    ['CJK ideographs count one each', times('東京', 40), times('東京', 30)],
+    ['a Hangul syllable of jamo is one', times(hangul, 61), times(hangul, 60)],
+  ])('%s', (_label, name, expected) => {
+    expect(cutName(name)).toBe(expected);
+  });
+
+  it('counts code points where the engine has no segmenter (Hermes), never splitting a pair', () => {
+    expect(cutName(times('\u{1F600}', 70), null)).toBe(times('\u{1F600}', 60));
+    // Without a segmenter a family is its five code points: cut between them, not inside one.
+    const cut = cutName(times(family, 13), null);
+    expect(Array.from(cut)).toHaveLength(60);
+    expect(cut.isWellFormed()).toBe(true);
+  });
+});
+
+describe('cleaning a name', () => {
+  it.each<[string, string, string]>([
+    ['a bare CR', 'Team\rBEGIN:VEVENT', 'Team BEGIN:VEVENT'],
+    ['a line break and a tab', 'Head\n\toffice', 'Head  office'],
+    ['NUL and escape', 'a\u0000b\u001Bc', 'a b c'],
+    ['NEL and the C1 controls', 'a\u0085b\u009Fc', 'a b c'],
+    ['line and paragraph separators', 'a\u2028b\u2029c', 'a b c'],
+    ['half of a surrogate pair', 'a\uD83Db', 'a b'],
+    ['emoji, CJK and combining marks as they are', '👨‍👩‍👧 東京 é', '👨‍👩‍👧 東京 é'],
+    ['a zero-width joiner alone is kept (it is no control)', 'a\u200Db', 'a\u200Db'],
+  ])('%s', (_label, name, expected) => {
+    expect(cleanName(name)).toBe(expected);
+  });
+
+  it('is cleaned before it is cut', () => {
+    expect(keptName(`${'\r'.repeat(70)}`)).toBe(' '.repeat(60));
   });
 });

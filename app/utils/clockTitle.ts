@@ -13,19 +13,52 @@ export function isGivenName(name: unknown): name is string {
   return typeof name === 'string' && !INVISIBLE.test(name);
 }
 
-/** The name cut to `MAX_NAME_LENGTH` characters (code points: a surrogate pair is never split). */
-export function cutName(name: string): string {
-  // Every code point takes one or two UTF-16 units: a text this short is within the limit.
+// Characters no name may carry: the controls (a bare CR, NUL, a tab, NEL...), the line and
+// paragraph separators, and half of a surrogate pair. Each becomes a space: a name is one line,
+// in a calendar file and a shared message as on a row.
+const UNSAFE = /[\p{Cc}\u2028\u2029]|\p{Cs}/gu;
+
+/** The name with every control character, line or paragraph separator (and broken pair) as a space. */
+export function cleanName(name: string): string {
+  return name.replace(UNSAFE, ' ');
+}
+
+export interface GraphemeSegmenter {
+  segment(text: string): Iterable<{ segment: string }>;
+}
+
+let graphemes: GraphemeSegmenter | null | undefined;
+
+/** The engine's grapheme segmenter; none where Intl has no Segmenter (Hermes on a phone, say). */
+function graphemeSegmenter(): GraphemeSegmenter | null {
+  if (graphemes === undefined) {
+    const Segmenter = (Intl as { Segmenter?: new (locale?: string, options?: object) => GraphemeSegmenter }).Segmenter;
+    graphemes = typeof Segmenter === 'function' ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return graphemes;
+}
+
+/**
+ * The name cut to `MAX_NAME_LENGTH` characters as a reader sees them: grapheme clusters (a
+ * family emoji, a flag, a letter with its accents is one), by the engine's segmenter, else
+ * code points. Never half of one.
+ */
+export function cutName(name: string, segmenter: GraphemeSegmenter | null = graphemeSegmenter()): string {
+  // Every character takes one UTF-16 unit at least: a text this short is within the limit.
   if (name.length <= MAX_NAME_LENGTH) return name;
+  const parts: Iterable<string | { segment: string }> = segmenter ? segmenter.segment(name) : name;
   let count = 0;
   let end = 0;
-  for (const ch of name) {
+  for (const part of parts) {
     if (count === MAX_NAME_LENGTH) break;
     count++;
-    end += ch.length;
+    end += typeof part === 'string' ? part.length : part.segment.length;
   }
   return name.slice(0, end);
 }
+
+/** A name as it may be kept: cleaned, then cut to the limit. */
+export const keptName = (name: string): string => cutName(cleanName(name));
 
 /** A clock's title: its own name when it has one, else its city. */
 export function clockTitle(item: TimeZoneItem): string {

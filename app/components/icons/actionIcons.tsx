@@ -5,6 +5,8 @@ import type { IconSet } from '../DrawnIcon';
 
 // Icons of Home's rows and of the dialogs. None carries a colour of its own except
 // "none" fills on line work: the caller's fill and stroke colour them in either theme.
+// The row actions are one filled circle each (no outline of their own), the caller's fill,
+// with their line drawing in the caller's stroke.
 
 function crossPath(cx: number, cy: number, halfLength: number, halfWidth: number): string {
   const w = halfWidth;
@@ -44,7 +46,7 @@ export const actionIcons: IconSet = {
     viewBox: '0 0 42 42',
     svg: (
       <G>
-        <Circle cx="21" cy="21" r="20" />
+        <Circle cx="21" cy="21" r="20" stroke="none" />
         <Path d="M23.5 12.5l4 4-9.5 9.5-5 1 1-5z" strokeWidth="2" {...line} />
         <Path d="M21 30h8" strokeWidth="2" {...line} />
       </G>
@@ -54,10 +56,10 @@ export const actionIcons: IconSet = {
     viewBox: '0 0 42 42',
     svg: (
       <G>
-        <Circle cx="21" cy="21" r="20" />
-        <Path d="M13.5 15h15M18 15v-2.2h6V15" strokeWidth="1.5" {...line} />
-        <Path d="M15.5 15l1 13.2a2 2 0 002 1.8h5a2 2 0 002-1.8l1-13.2" strokeWidth="1.5" {...line} />
-        <Path d="M19.3 19v7.5M22.7 19v7.5" strokeWidth="1.5" {...line} />
+        <Circle cx="21" cy="21" r="20" stroke="none" />
+        <Path d="M13.5 15h15M18 15v-2.2h6V15" strokeWidth="2" {...line} />
+        <Path d="M15.5 15l1 13.2a2 2 0 002 1.8h5a2 2 0 002-1.8l1-13.2" strokeWidth="2" {...line} />
+        <Path d="M19.3 19v7.5M22.7 19v7.5" strokeWidth="2" {...line} />
       </G>
     ),
   },

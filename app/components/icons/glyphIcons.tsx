@@ -41,6 +41,7 @@ export const glyphIcons: IconSet = {
   'chevron-right': glyph(<Path d="M9 18l6-6-6-6" />),
   'chevron-up': glyph(<Path d="M6 15l6-6 6 6" />),
   'chevron-down': glyph(<Path d="M6 9l6 6 6-6" />),
+  grip: glyph(<Path d="M5 8h14M5 12h14M5 16h14" />),
   settings: glyph(
     <G>
       <Circle cx="12" cy="12" r="3" />

@@ -91,7 +91,9 @@ describe('saving a clock', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save Clock' }));
     fireEvent.press(within(nameDialog()).getByRole('button', { name: 'Save Clock' }));
     await act(async () => {});
-    expect(onReturn.mock.calls).toEqual([[5, 0, 'n', 'New York']]);
+    // Saved as offered: the clock is left unnamed; the event names the city all the same.
+    expect(onReturn.mock.calls).toEqual([[5, 0, 'n', '']]);
+    expect(eventsNamed('clock: save name')).toEqual([{ name: 'New York' }]);
     expect(eventsNamed('search: clicked on clock')).toEqual([{ city: 'New York', country: 'United States' }]);
     expect(eventsNamed('clock: added')).toEqual([
       { city: 'New York', country: 'United States', position: '1', search_text: 'n' },
@@ -108,7 +110,7 @@ describe('saving a clock', () => {
       fireEvent.press(save);
     });
     await act(async () => {});
-    expect(onReturn.mock.calls).toEqual([[4, 5, '', 'Shanghai']]);
+    expect(onReturn.mock.calls).toEqual([[4, 5, '', '']]);
     expect(eventsNamed('clock: save name')).toHaveLength(1);
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
@@ -144,6 +146,6 @@ describe('working hours of a new clock', () => {
     fireEvent.changeText(within(dialog).getByLabelText('Work ends'), end);
     fireEvent.press(within(dialog).getByRole('button', { name: 'Save Clock' }));
     await act(async () => {});
-    expect(onReturn.mock.calls).toEqual([[4, 5, '', 'Shanghai', hours]]);
+    expect(onReturn.mock.calls).toEqual([[4, 5, '', '', hours]]);
   });
 });

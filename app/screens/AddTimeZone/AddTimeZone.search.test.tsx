@@ -144,7 +144,7 @@ describe('typing', () => {
         'Geneva, 05:05 PM, Switzerland, 1:00 ahead, matches Europe/Zurich',
       ],
     ],
-    ['Utc-5', ['New York, 11:05 AM, United States, 5:00 behind, matches UTC-5']],
+    ['Utc-5', ['New York, 11:05 AM, United States, 5:00 behind, matches UTC\u22125']],
   ])('names on each row of %j what it matched', async (text, expected) => {
     await openSearch();
     type(text);

@@ -9,7 +9,7 @@ import AppText from '../../components/AppText';
 import { isRegionId } from '../../utils/timeZoneList';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { localTimeText } from '../../utils/time/localTexts';
-import { localNames } from './localPlaces';
+import type { LocalNames } from '../../utils/search/cityFilter';
 
 export interface CityListItemProps {
   /** The record, with `dateTime` and `timeDiff` already written by the search screen. */
@@ -24,6 +24,8 @@ export interface CityListItemProps {
   saveHidden?: boolean;
   /** What the query found in this row beyond its city and country ("EST", "Asia/Kolkata", "UTC+5:30"). */
   matchNote?: string;
+  /** The city and country in the chosen language, as the search matches them; the catalogue's own when not given. */
+  names?: LocalNames;
 }
 
 /** Regions (a state, a province) carry a text id such as "11_undefined"; cities a number. */
@@ -69,13 +71,12 @@ export function cityRowLabel(item: TimeZoneItem, matchNote?: string, texts: RowT
 }
 
 /** The row's texts in the language in force. */
-function useRowTexts(item: TimeZoneItem): RowTexts {
-  const { language, cities, t } = useLanguage();
+function useRowTexts(item: TimeZoneItem, names: LocalNames | undefined): RowTexts {
+  const { language, t } = useLanguage();
   if (language === 'en') return englishTexts(item);
-  const names = localNames(language, cities, t('names.utc'));
   return {
-    city: names.city(item) ?? item.city,
-    country: names.country(item) ?? '',
+    city: names?.city(item) ?? item.city,
+    country: (names ? names.country(item) : item.country) ?? '',
     timeDiff: localTimeText('timeDiff', item.timeDiff, { language, t }),
     region: t('search.region'),
     matchesLabel: (note) => t('search.matchesLabel', { note }),
@@ -98,10 +99,11 @@ function CityListItem({
   onPress,
   saveHidden,
   matchNote,
+  names,
 }: CityListItemProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
-  const texts = useRowTexts(item);
+  const texts = useRowTexts(item, names);
   const onToggleItem = () => onPressItem?.(item, index);
 
   const rowLine = isSelected || isPrevItem ? styles.noLine : { borderBottomColor: theme.divider };

@@ -8,24 +8,23 @@ import { useTypingTimers } from './useTypingTimers';
 import ListView from '../../components/ListView';
 import { NameModal } from '../../components/deferredPanels';
 import ScreenColumn from '../../components/ScreenColumn';
-import { returnHandler } from '../../navigation/returnHandlers';
+import { returnHandler } from '../../components/returnHandlers';
 import type { MainScreenProps } from '../../navigation/types';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocus } from '../../components/useScreenFocus';
 import { Analytics } from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
-import { useAppDispatch, useAppSelector, useHomeSlice, useSettingsSlice } from '../../store';
+import { useAppDispatch, useAppSelector, useHomeSlice } from '../../store';
+import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { ensureAllTimeZoneList } from '../../store/clockOperations';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockHours, TimeZoneItem } from '../../types';
 import { changedHours, DEFAULT_HOURS } from '../../utils/clockHours';
-import { annotateForSearch } from '../../utils/search/searchAnnotation';
-import { cityIndexFor, filterCities } from '../../utils/search/cityFilter';
-import { matchNoteOf } from './matchNote';
-import { localNames } from './localPlaces';
+import { loadedSearch, loadSearch, type LoadedSearch } from '../../utils/search/loadSearch';
+import { placeFacts } from '../../store/places';
 import { useLanguage } from '../../services/i18n/useLanguage';
+import { log } from '../../services/log';
 
-export { catalogueSearch } from './catalogueSearch';
 export { headerDescription } from './header';
 
 const NO_CITY = -1;
@@ -55,31 +54,39 @@ interface Live {
  */
 export default function AddTimeZoneScreen(props: MainScreenProps<'AddTimeZone'>) {
   // A start with saved clocks does not wait for the catalogue: should it still be on
-  // its way, the search opens as soon as it is in.
+  // its way, the search opens as soon as it is in. The search's code is in already when
+  // the screen is opened from the screen map (its loader fetches both).
   const dispatch = useAppDispatch();
   const hasList = useAppSelector((s) => s.home.allTimeZoneList.length > 0);
   const [loadEnded, setLoadEnded] = useState(hasList);
+  const [search, setSearch] = useState(loadedSearch);
   const { theme } = useTheme();
   useEffect(() => {
-    if (hasList) return;
     let live = true;
-    dispatch(ensureAllTimeZoneList()).finally(() => live && setLoadEnded(true));
+    if (!search) {
+      loadSearch().then(
+        (found) => live && setSearch(found),
+        (e: unknown) => log.error('search: its code did not load', e),
+      );
+    }
+    if (!hasList) dispatch(ensureAllTimeZoneList()).finally(() => live && setLoadEnded(true));
     return () => {
       live = false;
     };
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (!hasList && !loadEnded) {
+  if ((!hasList && !loadEnded) || !search) {
     return <View style={[sharedStyles.rootNoSpace, { backgroundColor: theme.backgroundColorPrimary }]} />;
   }
-  return <SearchScreen {...props} />;
+  return <SearchScreen {...props} search={search} />;
 }
 
-function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
+function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZone'> & { search: LoadedSearch }) {
+  const { annotateForSearch, cityIndexFor, filterCities, localNames, matchNoteOf } = search;
   const { theme } = useTheme();
   const { allTimeZoneList } = useHomeSlice();
-  const { is24hFormat } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
   const { t, language, cities } = useLanguage();
 
   // Every record's time, difference and date are written once, as the screen opens,
@@ -114,8 +121,14 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
 
   // What the filter compares, folded once for the list (at its first opening).
   // In a language other than English, its names of cities and countries are matched too.
-  const local = useMemo(() => localNames(language, cities, t('names.utc')), [language, cities, t]);
-  const cityIndex = useMemo(() => cityIndexFor(allTimeZoneList, language, local), [allTimeZoneList, language, local]);
+  const local = useMemo(
+    () => localNames({ language, cities, utc: t('names.utc'), factsOf: placeFacts }),
+    [language, cities, t, localNames],
+  );
+  const cityIndex = useMemo(
+    () => cityIndexFor(allTimeZoneList, language, local),
+    [allTimeZoneList, language, local, cityIndexFor],
+  );
 
   const showList = useCallback((list: TimeZoneItem[]) => {
     live.current.filteredList = list;
@@ -148,7 +161,7 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
       // A new query starts at the top of its results.
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     },
-    [cityIndex, openingOffsets, showList, select],
+    [cityIndex, openingOffsets, showList, select, filterCities],
   );
 
   const onTypingRested = useCallback((text: string) => {
@@ -203,11 +216,12 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
       const now = live.current;
       if (now.selectedItemId === NO_CITY || now.saved) return;
       now.saved = true;
-      // A city offered in another language and left as it was is not pinned as the clock's
-      // name: the clock stays unnamed, and each language shows the city in its own words.
+      // The city offered and left as it was is not pinned as the clock's name, in any
+      // language: the clock stays unnamed, and each language shows the city in its own
+      // words. The event names the English city then.
       const offered = now.selectedItem && (local.city(now.selectedItem) ?? now.selectedItem.city);
-      const kept = name === offered && offered !== now.selectedItem?.city ? '' : name;
-      Analytics.trackActivity('clock: save name', { name: kept });
+      const kept = name === offered ? '' : name;
+      Analytics.trackActivity('clock: save name', { name: kept || (now.selectedItem?.city ?? name) });
       const setHours = changedHours(DEFAULT_HOURS, hours);
       returnHandler(returnKey)?.(now.selectedItemId, now.selectedIndex, now.searchText, kept, setHours);
       navigation.goBack();
@@ -226,6 +240,7 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
         onPress={onSave}
         saveHidden={isNameModal}
         matchNote={matchNoteOf(cityIndex, item, filteredText, openingOffsets, [local.city(item), local.country(item)])}
+        names={local}
       />
     ),
     [
@@ -238,6 +253,7 @@ function SearchScreen({ navigation, route }: MainScreenProps<'AddTimeZone'>) {
       filteredText,
       openingOffsets,
       local,
+      matchNoteOf,
     ],
   );
 

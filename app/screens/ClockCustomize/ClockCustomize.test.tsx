@@ -7,6 +7,7 @@ import FieldOptionsDialog from './FieldOptionsDialog';
 import { clockFields, defaultItemFieldValue } from '../../data/clockFields';
 import type { MainScreenProps } from '../../navigation/types';
 import { makeStore, type AppStore } from '../../store';
+import { setClockCustomizeSettings } from '../../store/actions';
 import type { ClockSlotMap } from '../../types';
 import ClockCustomizeScreen from './index';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
@@ -184,4 +185,23 @@ test('a second tap while the first pick is being stored is ignored', async () =>
   expect(store.getState().settings.clockCustomize.right1).toEqual(field('City'));
   expect(storedMap()?.right1).toEqual(field('City'));
   expect(recorded.events.filter((e) => e.name === 'settings: clock field customized')).toHaveLength(1);
+});
+
+test('fields a newer version stored show by their stored text (or as None) and stay when another slot changes', async () => {
+  const sunrise = { id: 'sunrise', text: 'Sunrise', placeholder: '06:12', format: 'short' };
+  const tide = { id: 'tide' };
+  const newer = { ...defaultItemFieldValue, left1: sunrise, right1: tide, left4: sunrise } as unknown as ClockSlotMap;
+  const existing = makeStore();
+  existing.dispatch(setClockCustomizeSettings(newer));
+  await renderCustomize(existing);
+  expect(['left1', 'right1', 'left3', 'right3'].map(chipText)).toEqual([
+    'Sunrise',
+    'None',
+    'Country',
+    'Time Difference',
+  ]);
+
+  await openSlot('right3');
+  await pick('Time Zone');
+  expect(storedMap()).toEqual({ ...newer, right3: field('Time Zone') });
 });

@@ -9,12 +9,13 @@ import FieldOptionsDialog from './FieldOptionsDialog';
 import { config } from '../../config';
 import { defaultItemFieldValue } from '../../data/clockFields';
 import type { MainScreenProps } from '../../navigation/types';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocus } from '../../components/useScreenFocus';
 import Analytics from '../../services/Analytics';
 import { useBusyWhile } from '../../services/busy';
 import { useLanguage } from '../../services/i18n/useLanguage';
-import { useAppDispatch, useSettingsSlice } from '../../store';
-import { updateClockCustomizeSettings } from '../../store/settingsOperations';
+import { useAppDispatch } from '../../store';
+import { updateClockCustomizeSettings, useClockSlotMap } from '../../store/clockFieldsSetting';
+import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
@@ -62,7 +63,8 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
   const { theme } = useTheme();
   const { t, cities } = useLanguage();
   const dispatch = useAppDispatch();
-  const { clockCustomize, is24hFormat } = useSettingsSlice();
+  const clockCustomize = useClockSlotMap();
+  const is24hFormat = useIs24hFormat();
   const insets = useSafeAreaInsets();
 
   // Taken once: only this screen changes the record.

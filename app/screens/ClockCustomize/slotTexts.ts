@@ -12,12 +12,14 @@ const knownIds = new Set(clockFields.flatMap((field) => (field.id ? [field.id] :
 
 /**
  * A field's name in the language in force: "None" for a field without an id, the catalogue
- * field's message for a known id, and the stored text for a field this version does not
- * know (one stored by a newer version).
+ * field's message for a known id, and for a field this version does not know (one stored by a
+ * newer version) its stored text, or "None" when it has none.
  */
 export function fieldName(field: ClockField, t: Translate): string {
   if (!field.id) return t('fields.none');
-  return knownIds.has(field.id) ? t(`fields.${field.id}`) : field.text;
+  if (knownIds.has(field.id)) return t(`fields.${field.id}`);
+  const stored: unknown = field.text;
+  return typeof stored === 'string' && stored.trim() !== '' ? stored : t('fields.none');
 }
 
 /** The zone of the preview's sample clock, whose city the stored map writes in English. */

@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
 import { deferredComponent } from '../../components/deferredComponent';
@@ -19,6 +19,8 @@ export interface ClockBoxProps {
   onClockError: (message: string) => void;
   /** Re-order mode covers the clock with its notice; the clock runs on beneath it. */
   isReordering: boolean;
+  /** Re-order mode's "Sort by time". */
+  onSortByTime?: () => void;
   /** The time planner's state; its bar shows while `isPlanning`. */
   plan: PlanStore;
   isPlanning: boolean;
@@ -34,7 +36,7 @@ function FlipFace({
   timerRef,
   plan,
   onClockError,
-}: Omit<ClockBoxProps, 'isReordering' | 'isPlanning' | 'planControls'>) {
+}: Omit<ClockBoxProps, 'isReordering' | 'isPlanning' | 'planControls' | 'onSortByTime'>) {
   const { flipTime } = usePlan(plan);
   // A move of the planner turns the clock at once; it counts on from there.
   useEffect(() => {
@@ -67,6 +69,7 @@ export default function ClockBox({
   is24h,
   timerRef,
   isReordering,
+  onSortByTime,
   plan,
   isPlanning,
   planControls,
@@ -81,6 +84,17 @@ export default function ClockBox({
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>
           <AppText type="title" color={theme.textColorPrimary} text={t('home.reorder')} accessibilityRole="header" />
+          {onSortByTime ? (
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel={t('home.sortByTime')}
+              onPress={onSortByTime}
+              style={[styles.sort, { borderColor: theme.accentText }]}
+            >
+              <AppText type="subTitle" color={theme.accentText} text={t('home.sortByTime')} />
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -96,5 +110,12 @@ const styles = StyleSheet.create({
   },
   // The bar (180) and under it the typed time and the share buttons (128).
   planRoom: { alignSelf: 'stretch', height: 308 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  sort: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+  },
 });

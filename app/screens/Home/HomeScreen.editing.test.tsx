@@ -160,7 +160,8 @@ describe('Home re-order mode', () => {
       fireEvent(row('New York'), 'longPress');
     });
     expect(screen.getByText('Re-order clocks')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Move' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Move New York' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Move London' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add clock' })).toBeNull();
     expect(usage.named('clock: re-order mode activated')).toHaveLength(1);
 

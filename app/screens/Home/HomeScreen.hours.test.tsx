@@ -27,6 +27,9 @@ describe('working hours in the name dialog', () => {
       [undefined, undefined],
     ]);
     expect(usage.named('clock: working hours')).toEqual([]);
+    // The city offered and left as it was is not pinned as a name; the event names the city.
+    expect((await stored()).map((c) => c.name || undefined)).toEqual([undefined, undefined]);
+    expect(usage.named('clock: edited')).toEqual([{ name: 'clock: edited', props: { name: 'London' } }]);
 
     await rowAction('London', 'edit');
     fireEvent.changeText(field('Work starts'), '8:00');
@@ -74,5 +77,27 @@ describe('working hours in the name dialog', () => {
     fireEvent.changeText(field('Work starts'), '7.30');
     fireEvent(field('Work starts'), 'blur');
     expect(screen.getByText(MESSAGE)).toBeTruthy();
+  });
+
+  it.each([
+    ['09:00', '09:00'],
+    ['9:00', '09:00'],
+    ['23:45', '23:45'],
+  ])('a start of %s and an end of %s get a message and save nothing', async (start, end) => {
+    await seedDefaults();
+    await renderHome(home.store);
+    await rowAction('New York', 'edit');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Head office');
+    fireEvent.changeText(field('Work starts'), start);
+    fireEvent.changeText(field('Work ends'), end);
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect(screen.getAllByText('Work ends must differ from Work starts')).toHaveLength(1);
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    expect((await stored()).map((c) => c.name)).toEqual([undefined, undefined]);
+
+    fireEvent.changeText(field('Work ends'), '23:50');
+    expect(screen.queryByText('Work ends must differ from Work starts')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect((await stored())[0]).toMatchObject({ name: 'Head office', workEnd: '23:50' });
   });
 });

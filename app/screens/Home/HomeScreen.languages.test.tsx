@@ -87,11 +87,11 @@ describe('Home in German', () => {
     expect(screen.getByText('Uhren sortieren')).toBeTruthy();
     expect(button('Moskau nach oben')).toBeTruthy();
     expect(button('Moskau nach unten')).toBeDisabled();
-    const handles = screen.getAllByRole('button', { name: 'Verschieben' });
-    expect(handles.map((h) => h.props.accessibilityHint)).toEqual([
-      'Ziehen, um New York zu verschieben',
-      'Ziehen, um London zu verschieben',
-      'Ziehen, um Moskau zu verschieben',
+    const handles = screen.getAllByRole('button', { name: /verschieben$/ });
+    expect(handles.map((h) => [h.props.accessibilityLabel, h.props.accessibilityHint])).toEqual([
+      ['New York verschieben', 'Ziehen, um New York zu verschieben'],
+      ['London verschieben', 'Ziehen, um London zu verschieben'],
+      ['Moskau verschieben', 'Ziehen, um Moskau zu verschieben'],
     ]);
     await press(button('Moskau nach oben'));
     await press(button('Fertig'));
@@ -118,15 +118,21 @@ describe('Home in German', () => {
     expect((await stored()).find((c) => c.city === 'Moscow')).toMatchObject({ name: 'Büro', workStart: '08:30' });
   });
 
-  it('a translated city saved as offered leaves the clock unnamed, so each language shows its own word', async () => {
+  it('a city saved as offered leaves the clock unnamed, so each language shows its own word', async () => {
+    const usage = recordAnalytics();
     await homeIn('de');
     await rowAction('Moskau', 'edit');
     await press(button('Uhr speichern'));
     await rowAction('London', 'edit');
     await press(button('Uhr speichern'));
     const byCity = Object.fromEntries((await stored()).map((c) => [c.city, c.name]));
-    // London reads the same in both languages: its name is stored as in English.
-    expect(byCity).toMatchObject({ Moscow: '', London: 'London' });
+    // London reads the same in both languages: it is left unnamed all the same.
+    expect(byCity).toMatchObject({ Moscow: '', London: '' });
+    // The events name the English city, as they do in English.
+    expect(usage.events.filter((e) => e.name === 'clock: edited').map((e) => e.props)).toEqual([
+      { name: 'Moscow' },
+      { name: 'London' },
+    ]);
     expect(row('Moskau')).toBeTruthy();
     await chooseLanguage('en');
     expect(row('Moscow')).toBeTruthy();

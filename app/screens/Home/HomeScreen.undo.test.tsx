@@ -154,3 +154,35 @@ it('"Undo" pressed twice restores once', async () => {
   });
   expect(await cities()).toEqual(['New York', 'London', 'Beijing']);
 });
+
+describe('an empty Home', () => {
+  const empty = () => screen.queryByText('No clocks yet');
+
+  it('says so once every clock is gone, points to the add button, and goes away as a clock comes back', async () => {
+    await seedDefaults();
+    await renderHome(home.store);
+    expect(empty()).toBeNull();
+    await rowAction('New York', 'delete');
+    expect(empty()).toBeNull();
+    await rowAction('London', 'delete');
+    expect(screen.getByRole('header', { name: 'No clocks yet' })).toBeTruthy();
+    expect(screen.getByText('Tap + below to add a clock for any city.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add clock' })).toBeTruthy();
+    await press(undo());
+    expect(empty()).toBeNull();
+    expect(titles()).toEqual(['London']);
+  });
+
+  it('is gone once a clock is added from the search', async () => {
+    await seedDefaults();
+    await renderHome(home.store);
+    await rowAction('New York', 'delete');
+    await rowAction('London', 'delete');
+    expect(empty()).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Add clock' }));
+    await press(screen.getByRole('button', { name: 'Pick' }));
+    await tick(1000);
+    expect(empty()).toBeNull();
+    expect(titles()).toEqual(['Beijing office']);
+  });
+});

@@ -6,17 +6,21 @@ import FloatingAddButton from './FloatingAddButton';
 import HomeNotice from './HomeNotice';
 import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
 import { headerOptions } from '../../components/headerOptions';
+import { deferredComponent } from '../../components/deferredComponent';
 import { NameModal } from '../../components/deferredPanels';
 import ScreenColumn from '../../components/ScreenColumn';
 import { PlannedTextsContext } from './planner/plannedTexts';
-import { useReturnHandler } from '../../navigation/returnHandlers';
+import { useReturnHandler } from '../../components/returnHandlers';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocus } from '../../components/useScreenFocus';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { startOfflineWorker } from '../../services/offlineWorker';
-import { useHomeSlice, useSettingsSlice } from '../../store';
+import { useHomeSlice } from '../../store';
+import { useClockSlotMap } from '../../store/clockFieldsSetting';
+import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
+import type { ChangeNoticeProps } from './ChangeNotice';
 import ClockBox from './ClockBox';
 import ClockList, { ReorderList } from './rows/ClockList';
 import { useClockEditing } from './useClockEditing';
@@ -64,6 +68,9 @@ export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme
     extra: { title: 'Horavia', headerTitle: () => null },
   });
 
+/** The notice of coming clock changes, fetched once Home has drawn. */
+const ChangeNotice = deferredComponent<ChangeNoticeProps>(() => import('./ChangeNotice'));
+
 /** The saved clocks with their live times, under the phone's own time as a flip clock. */
 /** Fetches what Home shows only later (re-order mode's list), without showing it. */
 export function prefetchHomeParts(): void {
@@ -74,7 +81,8 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const home = useHomeSlice();
-  const { is24hFormat, clockCustomize } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
+  const clockCustomize = useClockSlotMap();
   const planRef = usePlanLink();
   const { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError } = useHomeClock(navigation, planRef);
   const editing = useClockEditing();
@@ -128,20 +136,25 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
               onMoveItem={reorder.onMoveItem}
               shown={isFocused ? editing.shown : undefined}
               head={
-                <ClockBox
-                  flip={flip}
-                  is24h={is24hFormat}
-                  timerRef={timerRef}
-                  isReordering={!reorder.isShowActions}
-                  plan={planner.plan}
-                  isPlanning={planner.isOpen}
-                  planControls={planner}
-                  onClockError={onFlipError}
-                />
+                <>
+                  <ClockBox
+                    flip={flip}
+                    is24h={is24hFormat}
+                    timerRef={timerRef}
+                    isReordering={!reorder.isShowActions}
+                    onSortByTime={reorder.onSortByTime}
+                    plan={planner.plan}
+                    isPlanning={planner.isOpen}
+                    planControls={planner}
+                    onClockError={onFlipError}
+                  />
+                  {planner.isOpen || !reorder.isShowActions ? null : <ChangeNotice clocks={home.timeZoneList} />}
+                </>
               }
             />
           </PlannedTextsContext.Provider>
         </View>
+        {/* Over the list in normal mode; in re-order mode a bar below it, covering no row. */}
         <FloatingAddButton
           style={styles.addButton}
           isButton={reorder.isShowActions}

@@ -9,6 +9,7 @@ import { AddItem, deleteItem, updateClockName } from '../../store/clockOperation
 import { restoreItem } from '../../store/clockRestore';
 import type { ClockHours, TimeZoneItem } from '../../types';
 import { changedHours, hoursTexts } from '../../utils/clockHours';
+import { isGivenName } from '../../utils/clockTitle';
 import type { HomeNoticeState } from './HomeNotice';
 import { rowTitle } from './rows/rowTexts';
 
@@ -98,12 +99,13 @@ export function useClockEditing() {
       saving.current = true;
       const changed = changedHours(hoursTexts(editItem), hours);
       const list = store.getState().home.timeZoneList;
-      // A city offered in another language and left as it was is not pinned as the clock's
-      // name: the clock stays unnamed, and each language shows the city in its own words.
+      // The city offered for an unnamed clock and left as it was (to change the hours, say)
+      // is not pinned as its name, in any language: the clock stays unnamed, and each
+      // language shows the city in its own words. The event names the English city then.
       const offered = rowTitle(editItem, languageState());
-      const kept = name === offered && offered !== rowTitle(editItem) ? '' : name;
+      const kept = name === offered && !isGivenName(editItem.name) ? '' : name;
       const renamed = await dispatch(updateClockName(editItem.cityId, kept, list, changed));
-      if (renamed === true) Analytics.trackActivity('clock: edited', { name: kept });
+      if (renamed === true) Analytics.trackActivity('clock: edited', { name: kept || editItem.city });
       onCloseNameModal();
     },
     [editItem, store, dispatch, onCloseNameModal],

@@ -145,7 +145,7 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
       getTimeInSec(refresh());
       setSyncRequest((n) => n + 1);
     } catch (e) {
-      log.error('e', e);
+      log.error('e', 'the clocks could not be refreshed on return:', e);
       trackError('onForceUpdate', messageOf(e));
     }
   }, [refresh, getTimeInSec, trackError]);
@@ -156,7 +156,7 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
     try {
       timerRef.current?.forceUpdate();
     } catch (e) {
-      log.error('e', e);
+      log.error('e', 'the flip clock could not be synchronised:', e);
       trackError('onForceUpdate', messageOf(e));
     }
   }, [syncRequest, trackError]);

@@ -5,7 +5,8 @@ import { useBusyWhile } from '../../services/busy';
 import { useAppDispatch } from '../../store';
 import { reorderClocks, saveClockOrder } from '../../store/clockOperations';
 import type { TimeZoneItem } from '../../types';
-import { mergeDraftOrder } from '../../utils/clockOrder';
+import { mergeDraftOrder, sortedByOffset } from '../../utils/clockOrder';
+import { zonedAt } from '../../utils/time/zoneReader';
 import { moveItem } from './rows/moveItem';
 
 /**
@@ -84,5 +85,14 @@ export function useReorder(onModeChange: () => void, stored: TimeZoneItem[]) {
     [stored, clocks, dispatch, isShowActions, onDragEnd],
   );
 
-  return { isShowActions, clocks, onLongPressItem, onDragEnd, onDragDone, onMoveItem };
+  // "Sort by time": the rows move as a drag would move them; "Done" stores the order.
+  const onSortByTime = useCallback(() => {
+    if (isShowActions) return;
+    const now = Date.now();
+    const data = sortedByOffset(clocks, (c) => (c.timezone ? zonedAt(now, c.timezone)?.offsetMinutes : undefined));
+    onDragEnd({ data });
+    Analytics.trackActivity('clock: sorted by time');
+  }, [isShowActions, clocks, onDragEnd]);
+
+  return { isShowActions, clocks, onLongPressItem, onDragEnd, onDragDone, onMoveItem, onSortByTime };
 }

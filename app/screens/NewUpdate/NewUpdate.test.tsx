@@ -122,7 +122,9 @@ describe('update prompt', () => {
     await openPrompt({ forceUpdate: false });
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     await act(async () => {});
-    expect(log.texts()).toContainEqual(expect.stringMatching(/^ERROR Error: no handler\n/));
+    expect(log.texts()).toContainEqual(
+      expect.stringMatching(/^ERROR the store page could not be opened: Error: no handler\n/),
+    );
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
   });
 

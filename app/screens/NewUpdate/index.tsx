@@ -29,7 +29,7 @@ function updateNow() {
   // nothing opens without it). The web app loads its newest build itself.
   if (isAndroid || isIOS) {
     const page = isAndroid ? STORE_PAGE : config.IOS_STORE_URL;
-    if (page) Linking.openURL(page).catch((e) => log.error('ERROR', e));
+    if (page) Linking.openURL(page).catch((e) => log.error('ERROR', 'the store page could not be opened:', e));
     return;
   }
   void updateToNewestBuild();

@@ -1,22 +1,22 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import Button from '../../components/Button';
 import DrawnIcon from '../../components/DrawnIcon';
 import FontIcon from '../../components/FontIcon';
 import { svgs } from '../../components/icons';
-import { toggleState } from '../../components/toggleState';
 import ScreenColumn from '../../components/ScreenColumn';
 import { config } from '../../config';
 import { WIN_WIDTH } from '../../constants';
 import type { MainScreenProps } from '../../navigation/types';
 import Analytics from '../../services/Analytics';
 import { getVersionName } from '../../services/appInfo';
-import { useAppDispatch, useSettingsSlice } from '../../store';
-import { set24HourFormatSettings } from '../../store/settingsOperations';
+import { useAppDispatch } from '../../store';
+import { set24HourFormatSettings, useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
-import { colors, dimensions, sharedStyles } from '../../theme/tokens';
+import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ThemeName } from '../../types';
 import { openPage, rateThisApp, shareThisApp } from '../../services/outboundLinks';
 import TouchSwitch from './TouchSwitch';
@@ -36,34 +36,6 @@ const themeChoices: { id: ThemeName; label: string; picture: string }[] = [
   { id: 'dark', label: 'settings.themeDark', picture: 'darkTheme-Icon' },
   { id: 'light', label: 'settings.themeLight', picture: 'lightTheme-Icon' },
 ];
-
-function ThemeButton({
-  label,
-  picture,
-  selected,
-  onPress,
-}: {
-  label: string;
-  picture: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...toggleState(selected)}
-      onPress={onPress}
-      style={({ pressed }) => [styles.themeButton, pressed && styles.pressed]}
-    >
-      <View style={[styles.themeBox, { backgroundColor: selected ? colors.themeUpColor : theme.gredientBtn }]}>
-        <DrawnIcon svgs={svgs} name={picture} width={41} height={79} fill="none" />
-      </View>
-      <AppText type="span" text={label} color={theme.itemLabelColor} style={styles.themeCaption} />
-    </Pressable>
-  );
-}
 
 interface RowProps {
   icon: string;
@@ -100,7 +72,7 @@ function SettingsRow({ icon, title, onPress, right }: RowProps) {
 /** Theme, 12/24-hour display, language, clock customisation and the ways out of the app. */
 export default function SettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
-  const { is24hFormat } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
   const { theme, storedThemeId, setTheme } = useTheme();
   const { t } = useLanguage();
   const shown = useRef(false);
@@ -155,12 +127,14 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
             />
             <View style={styles.themeRow}>
               {themeChoices.map((choice) => (
-                <ThemeButton
+                <Button
                   key={choice.id}
-                  label={t(choice.label)}
-                  picture={choice.picture}
+                  preset="tile"
+                  text={t(choice.label)}
+                  picture={<DrawnIcon svgs={svgs} name={choice.picture} width={41} height={79} fill="none" />}
                   selected={storedThemeId === choice.id}
                   onPress={() => void setTheme(choice.id)}
+                  style={styles.themeButton}
                 />
               ))}
             </View>
@@ -206,13 +180,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: dimensions.borderWidth,
   },
   themeRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  themeButton: { alignItems: 'center', marginHorizontal: themeButtonMargin },
-  themeBox: {
-    borderRadius: 12,
-    paddingHorizontal: 19,
-    paddingVertical: Platform.OS === 'ios' ? 13 : 12,
-  },
-  themeCaption: { marginTop: 16, textAlign: 'center' },
+  themeButton: { marginHorizontal: themeButtonMargin },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { marginRight: dimensions.indent },
   rowBody: {

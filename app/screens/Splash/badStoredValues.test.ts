@@ -28,7 +28,7 @@ const markup = '<img src=x onerror="window.hacked=1"><script>window.hacked=2</sc
 const manyClocks = list(...Array.from({ length: 10_000 }, (_, i) => ({ ...london, cityId: 100_000 + i })));
 const goodMap = JSON.stringify(defaultItemFieldValue);
 
-type Case = [label: string, key: string, stored: string, clocks: string[] | null, logs: number];
+type Case = [label: string, key: string, stored: string, clocks: string[] | null, logs: number, map?: object];
 
 const cases: Case[] = [
   ['clocks: text that is not JSON', 'savedTimezone', '[{"cityId":', DEFAULTS, 1],
@@ -97,25 +97,53 @@ const cases: Case[] = [
   ],
   ['clocks: a very long name', 'savedTimezone', list({ ...london, name: longName }), ['London'], 0],
   ['clocks: markup in a name', 'savedTimezone', list({ ...london, name: markup }), ['London'], 0],
+  // Cleaned as it is read (each control a space), and cut by the characters a reader sees.
+  [
+    'clocks: control characters in a name and a city',
+    'savedTimezone',
+    list({ ...london, city: 'Lon\u2028don', name: 'A\rB\u0000C\u0085' }),
+    ['Lon don'],
+    0,
+  ],
+  ['clocks: a name of 100 family emoji', 'savedTimezone', list({ ...london, name: '👨‍👩‍👧'.repeat(100) }), ['London'], 0],
   ['clocks: 10,000 clocks', 'savedTimezone', manyClocks, null, 0],
   ['24-hour flag: a text', '24_hours_format', '"yes"', DEFAULTS, 1],
   ['24-hour flag: a number', '24_hours_format', '1', DEFAULTS, 1],
   ['24-hour flag: null', '24_hours_format', 'null', DEFAULTS, 1],
   ['24-hour flag: not JSON', '24_hours_format', 'tru', DEFAULTS, 1],
   ['24-hour flag: a list', '24_hours_format', '[true]', DEFAULTS, 1],
+  // A map is read as far as it goes: missing slots get the default, and a field this version
+  // does not know (a newer version's) is kept as it was stored, not logged.
   [
     'slot map: missing slots',
     'clock_customize_settings',
     JSON.stringify({ left1: defaultItemFieldValue.left1 }),
     DEFAULTS,
-    1,
+    0,
   ],
   [
     'slot map: an unknown field id',
     'clock_customize_settings',
     JSON.stringify({ ...defaultItemFieldValue, left3: { id: 'constructor', text: 'x', placeholder: '' } }),
     DEFAULTS,
+    0,
+    { ...defaultItemFieldValue, left3: { id: 'constructor', text: 'x', placeholder: '' } },
+  ],
+  [
+    'slot map: a newer field without text, and a member of its own',
+    'clock_customize_settings',
+    JSON.stringify({ ...defaultItemFieldValue, right1: { id: '__proto__' }, version: 2 }),
+    DEFAULTS,
+    0,
+    { ...defaultItemFieldValue, right1: { id: '__proto__' }, version: 2 },
+  ],
+  [
+    'slot map: a slot holding no field beside a newer one',
+    'clock_customize_settings',
+    JSON.stringify({ ...defaultItemFieldValue, left1: [1], right1: { id: 'tide', text: 'Tide' } }),
+    DEFAULTS,
     1,
+    { ...defaultItemFieldValue, right1: { id: 'tide', text: 'Tide' } },
   ],
   [
     'slot map: a field text that is a number',
@@ -142,7 +170,7 @@ beforeEach(async () => {
 afterEach(() => log.restore());
 
 describe('a start with a bad stored value', () => {
-  it.each(cases)('%s', async (_label, key, stored, expectedClocks, logs) => {
+  it.each(cases)('%s', async (_label, key, stored, expectedClocks, logs, map = defaultItemFieldValue) => {
     await AsyncStorage.setItem(key, stored);
     const store = makeStore();
     await runStartup(store.dispatch, () => Promise.resolve());
@@ -178,8 +206,9 @@ describe('a start with a bad stored value', () => {
       expect(log.lines.length).toBe(logsSoFar);
     }
     if (key === 'clock_customize_settings') {
-      expect(after).toBe(goodMap);
-      expect(store.getState().settings.clockCustomize).toEqual(defaultItemFieldValue);
+      expect(JSON.parse(after!)).toEqual(map);
+      if (map === defaultItemFieldValue) expect(after).toBe(goodMap);
+      expect(store.getState().settings.clockCustomize).toEqual(map);
     }
     if (key === '24_hours_format') expect(store.getState().settings.is24hFormat).toBe(false);
 

@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
 import type { SplashScreenProps } from '../../navigation/types';
-import { startUpdatePrompt } from '../../navigation/updatePrompt';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useAppDispatch } from '../../store';
 import { useTheme } from '../../theme/ThemeContext';
@@ -14,7 +13,12 @@ import { runStartup } from './startup';
 const lightIcon = require('../../assets/images/clock-icon.png');
 const darkIcon = require('../../assets/images/clock-dark-icon.png');
 
-export default function SplashScreen({ navigation, name }: SplashScreenProps) {
+interface SplashProps extends SplashScreenProps {
+  /** Starts the version check, and the update prompt on its answer (the screen map's own). */
+  startUpdatePrompt: () => Promise<void>;
+}
+
+export default function SplashScreen({ navigation, name, startUpdatePrompt }: SplashProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
@@ -27,7 +31,7 @@ export default function SplashScreen({ navigation, name }: SplashScreenProps) {
     return () => {
       live = false;
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, startUpdatePrompt]);
 
   const background = theme.splashBackgroundColor;
   return (

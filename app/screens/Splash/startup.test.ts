@@ -88,7 +88,9 @@ describe('start-up', () => {
     jest.spyOn(catalogue, 'readCatalogue').mockRejectedValueOnce(new Error('chunk failed'));
     const store = makeStore();
     expect(await store.dispatch(clockOperations.ensureAllTimeZoneList())).toBeUndefined();
-    expect(log.texts()).toContainEqual(expect.stringMatching(/^Error Error: chunk failed\n/));
+    expect(log.texts()).toContainEqual(
+      expect.stringMatching(/^Error the catalogue could not be read: Error: chunk failed\n/),
+    );
     expect((await store.dispatch(clockOperations.ensureAllTimeZoneList()))!.length).toBeGreaterThan(5000);
   });
 
@@ -107,7 +109,9 @@ describe('start-up', () => {
     const store = makeStore();
     const check = jest.fn(noUpdateCheck);
     await runStartup(store.dispatch, check);
-    expect(log.texts()).toContainEqual(expect.stringMatching(/^Error Error: boom\n/));
+    expect(log.texts()).toContainEqual(
+      expect.stringMatching(/^Error the saved clocks and settings could not be loaded: Error: boom\n/),
+    );
     // The steps after the failing one kept their initial values.
     expect(store.getState().settings.is24hFormat).toBe(false);
     expect(await AsyncStorage.getItem('clock_customize_settings')).toBeNull();

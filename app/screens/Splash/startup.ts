@@ -4,7 +4,8 @@ import { log } from '../../services/log';
 import type { AppDispatch } from '../../store';
 import { defaultClocks } from '../../data/defaultClocks';
 import { loadHomeTimeZoneList, setDefaultItems } from '../../store/clockOperations';
-import { get24HourFormatSettings, getClockCustomizedSettings } from '../../store/settingsOperations';
+import { getClockCustomizedSettings } from '../../store/clockFieldsSetting';
+import { get24HourFormatSettings } from '../../store/hoursFormatSetting';
 
 /**
  * The start-up sequence, each step waited for: the language in force (its messages fetched
@@ -17,7 +18,7 @@ import { get24HourFormatSettings, getClockCustomizedSettings } from '../../store
  */
 export async function runStartup(dispatch: AppDispatch, checkForUpdate: () => Promise<unknown>): Promise<void> {
   // The language first, so that Home's first drawing is already in it.
-  await startLanguage().catch((e) => log.error('Error', e));
+  await startLanguage().catch((e) => log.error('Error', 'the language could not be put in force:', e));
   try {
     const saved = await dispatch(loadHomeTimeZoneList());
     if (!saved || saved.length === 0) await dispatch(setDefaultItems(defaultClocks()));
@@ -25,7 +26,7 @@ export async function runStartup(dispatch: AppDispatch, checkForUpdate: () => Pr
     await dispatch(getClockCustomizedSettings());
     await Analytics.setUserProperties();
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', 'the saved clocks and settings could not be loaded:', e);
   }
-  void checkForUpdate().catch((e) => log.error('ERROR', e));
+  void checkForUpdate().catch((e) => log.error('ERROR', 'the version check failed:', e));
 }

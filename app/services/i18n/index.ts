@@ -1,6 +1,6 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 
-import { DEFAULT_LANGUAGE, type Language, type LanguageChoice } from '../../data/languages';
+import { DEFAULT_LANGUAGE, LANGUAGES, type Language, type LanguageChoice } from '../../data/languages';
 import { packLoaders } from '../../data/languagePacks/loaders';
 import type { CityNames } from '../../data/languagePacks/types';
 import en from '../../data/messages/en.json';
@@ -22,7 +22,7 @@ export function i18n(): I18n {
     instance = createInstance({
       lng: DEFAULT_LANGUAGE,
       fallbackLng: DEFAULT_LANGUAGE,
-      supportedLngs: ['en', 'es', 'fr', 'de', 'pt-BR', 'ja'],
+      supportedLngs: [...LANGUAGES],
       resources: { en: { translation: en } },
       interpolation: { escapeValue: false },
       initAsync: false,
@@ -42,7 +42,7 @@ async function loadPack(language: Language): Promise<CityNames | undefined> {
     packs.set(language, pack.cities);
     return pack.cities;
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', `the ${language} texts could not be loaded:`, e);
     return undefined;
   }
 }
@@ -65,7 +65,7 @@ export async function applyLanguage(choice: LanguageChoice, language: Language):
   try {
     await ensureIntl(language);
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', `the ${language} date and name data could not be loaded:`, e);
   }
   if (turn !== latest) return languageState().language;
   const instance = i18n();

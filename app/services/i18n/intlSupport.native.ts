@@ -45,12 +45,17 @@ export async function ensureIntl(language: Language): Promise<void> {
     once('canonical', () => require('@formatjs/intl-getcanonicallocales/polyfill.js'));
   }
   if (typeof Intl.Locale !== 'function') once('locale', () => require('@formatjs/intl-locale/polyfill.js'));
+  // English comes with every polyfilled language: it is the messages' fallback, and a country's
+  // name is chosen by comparing the catalogue's English name with Intl's. Without its data the
+  // polyfill would answer an English question in the other language.
   if (lacks(Intl.PluralRules, language)) {
     once('plural', () => require('@formatjs/intl-pluralrules/polyfill-force.js'));
+    once('plural:en', pluralData.en);
     once(`plural:${language}`, pluralData[language]);
   }
   if (lacks(Intl.DisplayNames, language)) {
     once('names', () => require('@formatjs/intl-displaynames/polyfill-force.js'));
+    once('names:en', regionData.en);
     once(`names:${language}`, regionData[language]);
   }
 }

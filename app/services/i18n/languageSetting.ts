@@ -2,6 +2,7 @@ import type { LanguageChoice } from '../../data/languages';
 import { chooseLanguage } from '../../utils/language';
 import Analytics from '../Analytics';
 import * as AppStorage from '../AppStorage';
+import type { Followed } from '../followOtherWindows';
 import { reportWrite } from '../saveFailures';
 import { englishText, languageState, setLanguageState } from './state';
 import { phoneLocales } from './phoneLocales';
@@ -44,8 +45,8 @@ export async function startLanguage(): Promise<void> {
   await putInForce((await AppStorage.getLanguage()) ?? 'system');
 }
 
-/** Another window stored a choice (or cleared the store): take it up, without writing it back. */
-export const followStoredLanguage = startLanguage;
+/** Another window stored a choice (or cleared the store): this one follows. */
+export const followedLanguage: Followed = { key: AppStorage.StorageKeys.language, takeUp: startLanguage };
 
 /** The user chose: stored, put in force at once, and counted (the choice's code, as stored). */
 export async function setLanguageSetting(choice: LanguageChoice): Promise<void> {

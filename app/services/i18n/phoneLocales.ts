@@ -8,7 +8,7 @@ export function phoneLocales(): PhoneLocale[] {
   try {
     return getLocales();
   } catch (e) {
-    log.error('Error', e);
+    log.error('Error', "the phone's languages could not be read:", e);
     return [];
   }
 }

@@ -1,6 +1,7 @@
 import { DEFAULT_LANGUAGE, type Language, type LanguageChoice } from '../../data/languages';
 import type { CityNames } from '../../data/languagePacks/types';
 import { englishText, type Translate } from '../../data/messages/english';
+import { valueStore } from '../../utils/valueStore';
 
 // The language in force, light enough for the script before Home: i18next itself (in
 // ./index) is fetched only when a language other than English is put in force, or a
@@ -19,19 +20,12 @@ export interface LanguageState {
   t: Translate;
 }
 
-let state: LanguageState = { choice: 'system', language: DEFAULT_LANGUAGE, cities: {}, t: englishText };
-const listeners = new Set<() => void>();
+const state = valueStore<LanguageState>({ choice: 'system', language: DEFAULT_LANGUAGE, cities: {}, t: englishText });
 
-export const languageState = (): LanguageState => state;
+export const languageState = state.get;
 
 /** Puts a new state in force and tells every listener. */
-export function setLanguageState(next: LanguageState): void {
-  state = next;
-  for (const listener of listeners) listener();
-}
+export const setLanguageState = state.set;
 
 /** Tells `listener` of every change of language; gives the unsubscribe. */
-export function onLanguageChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const onLanguageChange = state.subscribe;

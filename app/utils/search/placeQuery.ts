@@ -3,16 +3,17 @@
 // taken only when it names a place whole, never as part of a longer name.
 
 import type { TimeZoneItem } from '../../types';
-import { abbreviationsOf } from '../time/abbreviation';
+import { abbreviationsOf, offsetOfAbbreviation } from '../time/abbreviation';
+import { utcOffsetText } from '../time/offsetText';
 import { zonedAt } from '../time/zoneReader';
 import type { cityIndexFor, filterCities, LocalNames } from './cityFilter';
 import type { offsetInQuery } from './offsetQuery';
 import type { normaliseSearchText } from './searchFold';
 
 /**
- * The catalogue search's own functions (cityFilter.ts and its parts). They are handed in: on
- * the web they come with the search screen's script, so that no part of the search is loaded
- * twice, or before Home.
+ * The catalogue search's own functions (cityFilter.ts and its parts). They are handed in, as
+ * `loadSearch` gives them: on the web the search is one script of its own, so that no part
+ * of it is loaded twice, or before Home.
  */
 export interface CatalogueSearch {
   cityIndexFor: typeof cityIndexFor;
@@ -32,17 +33,12 @@ export interface TypedPlace {
   zone: string | number;
   /** How the place is named back: "Tokyo", "America/Los_Angeles", "UTC+5:30". */
   name: string;
+  /** The abbreviation typed ("EDT"), when the place is the fixed offset it names; `name` is then its zone. */
+  abbreviation?: string;
 }
 
-const MINUS = '\u2212';
-
-/** "UTC", "UTC+5:30", "UTC−3". */
-export function offsetName(minutes: number): string {
-  if (minutes === 0) return 'UTC';
-  const m = Math.abs(minutes);
-  const tail = m % 60 ? `:${String(m % 60).padStart(2, '0')}` : '';
-  return `UTC${minutes < 0 ? MINUS : '+'}${Math.floor(m / 60)}${tail}`;
-}
+/** The offsets a clock may be on: UTC−12:00 to UTC+14:00. */
+export const isOffsetInUse = (minutes: number) => minutes >= -12 * 60 && minutes <= 14 * 60;
 
 /** The zone id as the catalogue writes it, or as the platform knows it; undefined for none. */
 function zoneNamed(text: string, list: readonly TimeZoneItem[], nowMs: number): string | undefined {
@@ -57,7 +53,8 @@ function zoneNamed(text: string, list: readonly TimeZoneItem[], nowMs: number): 
 
 /**
  * The place `text` names: an offset ("UTC+5:30", "GMT-3", "UTC"), an IANA zone id, a city,
- * region or country of `list`, or an abbreviation any of its zones uses in some season. With
+ * region or country of `list`, or an abbreviation any of its zones uses in some season (read as
+ * the fixed offset it names, with the zone it came from). With
  * `local`, cities and countries are also found by their names in that language ("Tokio"), and
  * named back in it.
  * An abbreviation several zones share takes the zone of the search's first match.
@@ -78,7 +75,7 @@ export function readPlace(
   if (!folded) return undefined;
   if (folded === 'utc' || folded === 'gmt' || folded === 'z') return { zone: 0, name: 'UTC' };
   const offset = offsetInQuery(folded);
-  if (offset !== undefined) return { zone: offset, name: offsetName(offset) };
+  if (offset !== undefined) return isOffsetInUse(offset) ? { zone: offset, name: utcOffsetText(offset) } : undefined;
   if (trimmed.includes('/')) {
     const zone = zoneNamed(trimmed, list, nowMs);
     return zone ? { zone, name: zone } : undefined;
@@ -95,9 +92,13 @@ export function readPlace(
     (names && list.find((item) => item.timezone && normaliseSearchText(countryOf(item) ?? '') === folded));
   if (country?.timezone && country.country)
     return { zone: country.timezone, name: countryOf(country) ?? country.country };
-  const abbreviated = found.find((item) =>
-    abbreviationsOf(item.timezone).some((letters) => normaliseSearchText(letters) === folded),
-  );
-  if (abbreviated?.timezone) return { zone: abbreviated.timezone, name: abbreviated.timezone };
+  // An abbreviation names a fixed offset, whatever the season: "EDT" is UTC−4 in January too.
+  for (const item of found) {
+    const letters = abbreviationsOf(item.timezone).find((l) => normaliseSearchText(l) === folded);
+    const offset = letters && offsetOfAbbreviation(item.timezone, letters, nowMs);
+    if (item.timezone && letters && typeof offset === 'number') {
+      return { zone: offset, name: item.timezone, abbreviation: letters };
+    }
+  }
   return undefined;
 }

@@ -1,5 +1,7 @@
 // How the search reads a text: folded as people type it (see cityFilter.ts).
 
+import { MINUS } from '../time/offsetText';
+
 /** Letters that do not decompose into a base letter and a mark. */
 const LETTER_FOR: Record<string, string> = {
   ß: 'ss',
@@ -95,8 +97,6 @@ function foldWide(c: number, ch: string): string {
   return folded;
 }
 
-const MINUS_SIGN = '\u2212';
-
 /**
  * A text as the search compares it. Lower case without regard to the phone's
  * language: String.prototype.toLowerCase is the plain Unicode mapping, so "I" is "i"
@@ -111,7 +111,7 @@ export function normaliseSearchText(text: string | null | undefined): string {
   for (let i = 0; i < source.length; i++) {
     const c = source.charCodeAt(i);
     let piece: string;
-    if ((c === 45 || c === 0x2212) && isDigit(source.charCodeAt(i + 1))) piece = MINUS_SIGN;
+    if ((c === 45 || c === 0x2212) && isDigit(source.charCodeAt(i + 1))) piece = MINUS;
     else piece = c < 128 ? asciiFold[c] : foldWide(c, source[i]);
     if (piece === BREAK) pendingBreak = true;
     else if (piece !== DROP) {

@@ -75,3 +75,20 @@ export function abbreviationsOf(zone: string | null | undefined): readonly strin
   const list = zone && Object.prototype.hasOwnProperty.call(entries, zone) ? entries[zone] : undefined;
   return list ? list.map((entry) => entry[0]) : [];
 }
+
+/**
+ * The offset, in minutes east of UTC, that `letters` name in `zone` ("EDT" in New York: −240,
+ * in any season); undefined when the zone does not use them. Letters a zone has used on more
+ * than one offset name the one it is on at `epochMs` when that is one of them, else the latest.
+ */
+export function offsetOfAbbreviation(
+  zone: string | null | undefined,
+  letters: string,
+  epochMs: number,
+): number | undefined {
+  const list = zone && Object.prototype.hasOwnProperty.call(entries, zone) ? entries[zone] : undefined;
+  const offsets = (list ?? []).filter((entry) => entry[0] === letters).map((entry) => entry[1]);
+  if (offsets.length <= 1) return offsets[0];
+  const now = zone ? zonedAt(epochMs, zone)?.offsetMinutes : undefined;
+  return now !== undefined && offsets.includes(now) ? now : offsets[offsets.length - 1];
+}

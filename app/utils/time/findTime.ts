@@ -6,6 +6,7 @@
 import { findNextOffsetChange, type OffsetReader } from './nextChange';
 import { wallTimeAt, withinWorkingHours, type WorkingHours } from './workingHours';
 import { zonedAt } from './zoneReader';
+import { DAY_MS, HOUR_MS, MINUTE_MS } from './units';
 
 export interface MeetingClock {
   zone: string | undefined;
@@ -29,9 +30,8 @@ export interface FindTimeOptions {
   offsetAt?: OffsetReader;
 }
 
-const MINUTE_MS = 60_000;
 /** No zone changes its offset twice within six hours. */
-const READ_STEP_MS = 6 * 3_600_000;
+const READ_STEP_MS = 6 * HOUR_MS;
 
 const platformOffset: OffsetReader = (epochMs, zone) => zonedAt(epochMs, zone)?.offsetMinutes;
 
@@ -60,7 +60,7 @@ export function findTime(
   { stepMinutes = 15, days = 14, offsetAt = platformOffset }: FindTimeOptions = {},
 ): FoundTime | undefined {
   const stepMs = stepMinutes * MINUTE_MS;
-  const endMs = afterMs + days * 24 * 60 * MINUTE_MS;
+  const endMs = afterMs + days * DAY_MS;
   const known = clocks.flatMap((clock) => {
     const offsets = clock.zone ? offsetsBetween(clock.zone, afterMs, endMs + stepMs, offsetAt) : undefined;
     return offsets ? [{ ...clock, offsets, next: 1 }] : [];

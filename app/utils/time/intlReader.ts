@@ -5,6 +5,7 @@
 import { runInIdleSlices } from '../idleSlices';
 import type { WallClock, ZoneReader } from './types';
 import { namesToRead } from './zoneNames';
+import { MINUTE_MS } from './units';
 
 function buildFormatter(zone: string): Intl.DateTimeFormat | null {
   try {
@@ -58,7 +59,7 @@ const EN_US_TEXT = /^(\d{1,2})\/(\d{1,2})\/(\d{1,6}),? (\d{1,2}):(\d{2}):(\d{2})
 // Building an Intl formatter is costly and every clock asks for the phone's zone each
 // second, so the formatter that knows it is kept. It is built again once a minute,
 // so that a phone that moved to another zone is followed.
-const PHONE_ZONE_RECHECK_MS = 60_000;
+const PHONE_ZONE_RECHECK_MS = MINUTE_MS;
 
 /** Reads wall clocks through one Intl formatter per zone, built on first need and kept. */
 export function intlReader(): ZoneReader {

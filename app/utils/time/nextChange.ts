@@ -8,6 +8,8 @@
 import type { Words } from './localTexts';
 import { intlMonthDay } from './planWords';
 import { zonedAt } from './zoneReader';
+import { MINUS } from './offsetText';
+import { DAY_MS, MINUTE_MS } from './units';
 
 export interface OffsetChange {
   /** The first instant at which the new offset holds. */
@@ -20,8 +22,6 @@ export interface OffsetChange {
 /** Reads a zone's UTC offset (minutes east) at an instant; undefined for an unknown zone. */
 export type OffsetReader = (epochMs: number, zone: string) => number | undefined;
 
-const MINUTE_MS = 60_000;
-const DAY_MS = 86_400_000;
 /**
  * No zone changes its offset twice within two weeks: the closest changes in the tz data are
  * Morocco's around Ramadan, about five weeks apart; everywhere else they are months apart.
@@ -29,7 +29,6 @@ const DAY_MS = 86_400_000;
 export const COARSE_STEP_MS = 14 * DAY_MS;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MINUS = '\u2212';
 
 const platformOffset: OffsetReader = (epochMs, zone) => zonedAt(epochMs, zone)?.offsetMinutes;
 

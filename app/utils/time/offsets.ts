@@ -4,8 +4,7 @@
 import { formatZoned } from './format';
 import type { ZonedTime } from './types';
 import { localDateTime, phoneZone, zonedAt } from './zoneReader';
-
-const DAY_MS = 86_400_000;
+import { DAY_MS } from './units';
 
 /**
  * The current instant in `zone`. The reference only decides whether to answer:

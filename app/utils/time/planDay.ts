@@ -13,8 +13,8 @@ import {
   shiftText,
 } from './plannedTime';
 import { localDateTime } from './zoneReader';
+import { DAY_MINUTES } from './units';
 
-export const DAY_MINUTES = 24 * 60;
 /** The planner reaches a year and a day either way. */
 export const PLAN_DAY_LIMIT = 366;
 

@@ -3,8 +3,8 @@
 // only a plain ISO 8601 instant in UTC, within a year and a day of now, is taken.
 
 import { PLAN_DAY_LIMIT } from './planDay';
+import { DAY_MS } from './units';
 
-const DAY_MS = 86_400_000;
 /** The only parameter the app reads from its address. */
 export const PLAN_LINK_PARAM = 'at';
 /** Longer values are not looked at. */

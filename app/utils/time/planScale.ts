@@ -8,9 +8,7 @@ import { ENGLISH_WORDS, hourText } from './planWords';
 import type { Words } from './localTexts';
 import { wallTimeAt, withinWorkingHours } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
-
-const MINUTE_MS = 60_000;
-const HOUR_MS = 60 * MINUTE_MS;
+import { HOUR_MS, MINUTE_MS, SECOND_MS } from './units';
 
 export interface Tick {
   /** Minutes from the slider's start. */
@@ -35,7 +33,7 @@ export function hourTicks(fromMs: number, lengthMinutes: number, is24h: boolean,
   for (let at = Math.ceil((fromMs + offsetMs) / HOUR_MS) * HOUR_MS - offsetMs; at <= endMs; at += HOUR_MS) {
     const local = localDateTime(at);
     // Past a change of the phone's offset its whole hours fall elsewhere: the ticks follow them.
-    const wholeAt = at - (local.minute * MINUTE_MS + local.second * 1000);
+    const wholeAt = at - (local.minute * MINUTE_MS + local.second * SECOND_MS);
     const tick: Tick = { at: (wholeAt - fromMs) / MINUTE_MS };
     if (local.hour % 6 === 0) tick.label = hourText(local.hour, is24h, words);
     if (wholeAt >= fromMs) ticks.push(tick);

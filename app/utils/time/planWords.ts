@@ -5,6 +5,7 @@
 
 import { englishText } from '../../data/messages/english';
 import type { CityNames } from '../../data/languagePacks/types';
+import type { Language } from '../../data/languages';
 import { formatZoned, shortDateText } from './format';
 import type { Words } from './localTexts';
 import type { ZonedTime } from './types';
@@ -55,11 +56,23 @@ export function planTime(zoned: ZonedTime, is24h: boolean, words: Words = ENGLIS
   return intlFormat(words.language, { hour, minute: '2-digit', hourCycle }).format(wallDate(zoned));
 }
 
+/**
+ * The names of the two halves of the day beside an hour, as CLDR writes them: "AM" and "PM"
+ * but where a language has its own. Japanese writes them before the hour. They are not read
+ * from Intl's `formatToParts`: Hermes on iOS builds its parts by cutting the text into runs of
+ * letters or digits, which glues Japanese "午後" to the hour and cuts Spanish "p. m." short.
+ * A test holds them to a full Intl, hour by hour, in every language.
+ */
+const DAY_PERIODS: Partial<Record<Language, readonly [string, string]>> = {
+  es: ['a.\u00a0m.', 'p.\u00a0m.'],
+  ja: ['午前', '午後'],
+};
+
+const periodText = (hour: number, language: Language) => (DAY_PERIODS[language] ?? ['AM', 'PM'])[hour < 12 ? 0 : 1];
+
 /** The half of the day: "AM", "PM"; "午後" in Japanese, "p. m." in Spanish. */
 export function dayPeriod(zoned: ZonedTime, words: Words = ENGLISH_WORDS): string {
-  if (isEnglish(words)) return formatZoned(zoned, 'A');
-  const parts = intlFormat(words.language, { hour: 'numeric', hourCycle: 'h12' }).formatToParts(wallDate(zoned));
-  return parts.find((p) => p.type === 'dayPeriod')?.value ?? formatZoned(zoned, 'A');
+  return periodText(zoned.hour, words.language);
 }
 
 /**
@@ -69,15 +82,9 @@ export function dayPeriod(zoned: ZonedTime, words: Words = ENGLISH_WORDS): strin
  */
 export function hourText(hour: number, is24h: boolean, words: Words = ENGLISH_WORDS): string {
   if (is24h) return String(hour).padStart(2, '0');
-  if (isEnglish(words)) return `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
-  const parts = intlFormat(words.language, { hour: 'numeric', hourCycle: 'h12' }).formatToParts(
-    new Date(Date.UTC(2024, 0, 1, hour)),
-  );
-  return parts
-    .filter((p) => p.type !== 'literal' || p.value.trim() === '')
-    .map((p) => (p.type === 'dayPeriod' ? p.value.replace(/\s+/g, '') : p.value))
-    .join('')
-    .trim();
+  const onDial = hour % 12 || 12;
+  const period = periodText(hour, words.language).replace(/\s+/g, '');
+  return words.language === 'ja' ? period + onDial : `${onDial} ${period}`;
 }
 
 /** A month's day through Intl in a language other than English: "08. März" in German. */

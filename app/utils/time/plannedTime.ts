@@ -8,13 +8,12 @@ import { formatZoned, shortDateText, weekdayOf } from './format';
 import { differenceText, getDayDiff } from './offsets';
 import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
+import { MINUS } from './offsetText';
+import { DAY_MINUTES, MINUTE_MS } from './units';
 
 export const PLAN_STEP_MINUTES = 15;
 /** The planner reaches a day back and a day ahead. */
-export const PLAN_LIMIT_MINUTES = 24 * 60;
-
-const MINUTE_MS = 60_000;
-const MINUS = '\u2212';
+export const PLAN_LIMIT_MINUTES = DAY_MINUTES;
 
 /** The texts a clock shows at a planned instant. */
 export interface PlannedTexts {

@@ -7,6 +7,7 @@ import * as SunCalc from 'suncalc';
 import type { Words } from './localTexts';
 import { ENGLISH_WORDS, planTime } from './planWords';
 import { zonedAt } from './zoneReader';
+import { HOUR_MS, MINUTE_MS } from './units';
 
 export interface Place {
   /** Degrees north. */
@@ -18,8 +19,6 @@ export interface Place {
 /** A day's light at a place: sunrise and sunset, or the sun up or down all day. */
 export type Daylight =
   { kind: 'rises'; sunrise: number; sunset: number } | { kind: 'midnightSun' } | { kind: 'polarNight' };
-
-const HOUR_MS = 3_600_000;
 
 // suncalc gives no date (or an invalid one) for a sunrise or sunset that does not happen.
 const valid = (d: Date | null | undefined): d is Date => d instanceof Date && Number.isFinite(d.getTime());
@@ -34,7 +33,7 @@ export function daylightOn(epochMs: number, zone: string, place: Place): Dayligh
   const zoned = zonedAt(epochMs, zone);
   if (!zoned) return undefined;
   // Noon of that day in the zone, as an instant: suncalc works out the times around it.
-  const noon = Date.UTC(zoned.year, zoned.month - 1, zoned.day, 12) - zoned.offsetMinutes * 60_000;
+  const noon = Date.UTC(zoned.year, zoned.month - 1, zoned.day, 12) - zoned.offsetMinutes * MINUTE_MS;
   const times = SunCalc.getTimes(new Date(noon), place.la, place.lo);
   if (valid(times.sunrise) && valid(times.sunset)) {
     return { kind: 'rises', sunrise: times.sunrise.getTime(), sunset: times.sunset.getTime() };

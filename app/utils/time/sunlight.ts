@@ -6,6 +6,7 @@
 import type { Words } from './localTexts';
 import type * as SunModule from './sun';
 import { zonedAt } from './zoneReader';
+import { DAY_MS, MINUTE_MS } from './units';
 
 type Sun = typeof SunModule;
 type Daylight = SunModule.Daylight;
@@ -35,7 +36,6 @@ interface Day {
   texts: { [is24h: string]: string | undefined };
 }
 
-const DAY_MS = 86_400_000;
 const days = new Map<string, Day>();
 
 function dayAt(epochMs: number, zone: string, place: Place): Day | undefined {
@@ -45,7 +45,7 @@ function dayAt(epochMs: number, zone: string, place: Place): Day | undefined {
   if (known && epochMs >= known.from && epochMs < known.to) return known;
   const zoned = zonedAt(epochMs, zone);
   if (!zoned) return undefined;
-  const from = Date.UTC(zoned.year, zoned.month - 1, zoned.day) - zoned.offsetMinutes * 60_000;
+  const from = Date.UTC(zoned.year, zoned.month - 1, zoned.day) - zoned.offsetMinutes * MINUTE_MS;
   // A day of a change of offset ends a little early or late here: its next instant is read afresh.
   const day: Day = {
     from,

@@ -33,7 +33,7 @@ describe('readTypedTime', () => {
     ['3pm Tokyo', 'Europe/Berlin', '2026-12-25T06:00:00.000Z', 'Asia/Tokyo'],
     ['15:00 tokyo', 'Europe/Berlin', '2026-12-25T06:00:00.000Z', 'Asia/Tokyo'],
     ['Tokyo 15:00', 'America/New_York', '2026-12-25T06:00:00.000Z', 'Asia/Tokyo'],
-    ['9.30 PST', 'Europe/Berlin', '2026-12-24T17:30:00.000Z', 'America/Los_Angeles'],
+    ['9.30 PST', 'Europe/Berlin', '2026-12-24T17:30:00.000Z', -480],
     ['noon London', 'Europe/Berlin', '2026-12-25T12:00:00.000Z', 'Europe/London'],
     ['midnight', 'Europe/Berlin', '2026-12-24T23:00:00.000Z', 'Europe/Berlin'],
     ['midnight', 'Asia/Tokyo', '2026-12-25T15:00:00.000Z', 'Asia/Tokyo'],
@@ -44,8 +44,8 @@ describe('readTypedTime', () => {
     ['2027-01-05 10:00 UTC+5:30', 'Europe/Berlin', '2027-01-05T04:30:00.000Z', 330],
     ['10:00 GMT-3', 'Europe/Berlin', '2026-12-25T13:00:00.000Z', -180],
     ['3pm Asia/Kolkata', 'Europe/Berlin', '2026-12-25T09:30:00.000Z', 'Asia/Kolkata'],
-    ['9:00 IST', 'Europe/Berlin', '2026-12-25T03:30:00.000Z', 'Asia/Kolkata'],
-    ['3pm CET', 'Asia/Tokyo', '2026-12-25T14:00:00.000Z', 'Europe/Berlin'],
+    ['9:00 IST', 'Europe/Berlin', '2026-12-25T03:30:00.000Z', 330],
+    ['3pm CET', 'Asia/Tokyo', '2026-12-25T14:00:00.000Z', 60],
     ['3pm Japan', 'Europe/Berlin', '2026-12-25T06:00:00.000Z', 'Asia/Tokyo'],
     ['9am New South Wales', 'Europe/Berlin', '2026-12-24T22:00:00.000Z', 'Australia/Sydney'],
     ['3pm, London', 'Europe/Berlin', '2026-12-25T15:00:00.000Z', 'Europe/London'],
@@ -71,6 +71,47 @@ describe('readTypedTime', () => {
     // New York changes on 14 March 2027: 10:00 on the 15th is EDT (UTC−4).
     const typed = read('Mar 15 10:00 New York', Date.parse('2027-03-10T12:00:00Z'));
     expect(iso(typed?.at)).toBe('2027-03-15T14:00:00.000Z');
+  });
+
+  // An abbreviation names one offset in every season: EDT is UTC−4 in December too.
+  it.each([
+    ['3pm EDT', '2026-12-24T19:00:00.000Z', 'America/New_York', '15:00 in America/New_York (EDT), Thu, Dec 24'],
+    ['3pm PDT', '2026-12-24T22:00:00.000Z', 'America/Los_Angeles', '15:00 in America/Los_Angeles (PDT), Thu, Dec 24'],
+    ['3pm CEST', '2026-12-25T13:00:00.000Z', 'Europe/Berlin', '15:00 in Europe/Berlin (CEST), Fri, Dec 25'],
+    ['3pm BST', '2026-12-25T14:00:00.000Z', 'Europe/London', '15:00 in Europe/London (BST), Fri, Dec 25'],
+    ['3pm EST', '2026-12-24T20:00:00.000Z', 'America/New_York', '15:00 in America/New_York (EST), Thu, Dec 24'],
+  ])('%s in December is %s, read in the offset it names', (text, instant, zone, line) => {
+    const typed = read(text);
+    expect(iso(typed?.at)).toBe(instant);
+    expect(typed?.place).toMatchObject({ name: zone });
+    expect(typedTimeLine(typed!, true)).toBe(line);
+  });
+
+  it('AEST in the Australian summer, and AEDT in its winter, keep their own offsets', () => {
+    const JULY = Date.parse('2027-07-01T00:00:00Z');
+    expect(iso(read('3pm AEST')?.at)).toBe('2026-12-25T05:00:00.000Z');
+    expect(iso(read('3pm AEDT', JULY)?.at)).toBe('2027-07-01T04:00:00.000Z');
+  });
+
+  it.each([
+    ['15:00 UTC+5:75'],
+    ['15:00 UTC+13:60'],
+    ['15:00 utc+575'],
+    ['10:00 UTC+15'],
+    ['10:00 GMT-13'],
+    ['10:00 UTC-12:30'],
+    ['UTC+14:01 9am'],
+    ['3pm Tokyo UTC+5:75'],
+  ])('%j writes an offset no clock is on, and is not read', (text) => {
+    expect(read(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['10:00 UTC+14', '2026-12-24T20:00:00.000Z'],
+    ['10:00 UTC-12', '2026-12-24T22:00:00.000Z'],
+    ['10:00 UTC+5:45', '2026-12-25T04:15:00.000Z'],
+  ])('%j, at the edge of the offsets in use, is %s', (text, instant) => {
+    expect(iso(read(text)?.at)).toBe(instant);
   });
 
   it.each([

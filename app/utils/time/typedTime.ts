@@ -6,16 +6,21 @@
 import { casual } from 'chrono-node/en';
 
 import type { TimeZoneItem } from '../../types';
-import { readPlace, type CatalogueSearch, type LocalPlaces, type TypedPlace } from '../search/placeQuery';
+import {
+  isOffsetInUse,
+  readPlace,
+  type CatalogueSearch,
+  type LocalPlaces,
+  type TypedPlace,
+} from '../search/placeQuery';
 import { abbreviationAt } from './abbreviation';
 import { ENGLISH_WORDS, planDate, planTime, type PlanWords } from './planWords';
 import { PLAN_DAY_LIMIT } from './planDay';
 import type { ZonedTime } from './types';
 import { instantOfWall } from './wallInstant';
 import { zonedAt } from './zoneReader';
+import { DAY_MS, MINUTE_MS } from './units';
 
-const MINUTE_MS = 60_000;
-const DAY_MS = 86_400_000;
 /** Longer texts are not read at all. */
 const MAX_LENGTH = 120;
 /** The most words a place is taken from ("Rio de Janeiro", "Bosnia and Herzegovina"). */
@@ -47,6 +52,22 @@ const withColons = (text: string) => text.replace(/(^|[^\d.])(\d{1,2})\.([0-5]\d
 
 const offsetNow = (zone: string | number, nowMs: number) =>
   typeof zone === 'number' ? zone : zonedAt(nowMs, zone)?.offsetMinutes;
+
+// "UTC+5:30", "GMT-3", "utc+0545": an offset written after UTC or GMT, wherever it stands.
+const WRITTEN_OFFSET = /\b(?:utc|gmt) ?([+\-\u2212]) ?(\d{1,2})(?::?(\d{2}))?(?!\d)/gi;
+
+/**
+ * Whether the text writes an offset no clock is on: minutes of 60 or more ("UTC+5:75"), or
+ * beyond UTC−12:00…UTC+14:00 ("UTC+13:60", "GMT-13"). Such a text is not read at all, rather
+ * than read as some other offset.
+ */
+function writesBadOffset(text: string): boolean {
+  for (const [, sign, hours, minutes = '0'] of text.matchAll(WRITTEN_OFFSET)) {
+    const east = Number(hours) * 60 + Number(minutes);
+    if (Number(minutes) >= 60 || !isOffsetInUse(sign === '+' ? east : -east)) return true;
+  }
+  return false;
+}
 
 /** Only connectors and punctuation. */
 function isFiller(text: string): boolean {
@@ -95,7 +116,7 @@ export function readTypedTime(text: string, context: TypedTimeContext): TypedTim
   const { nowMs, phoneZone, list, search, local } = context;
   if (typeof text !== 'string' || text.length > MAX_LENGTH) return undefined;
   const clean = withColons(text.trim());
-  if (!clean) return undefined;
+  if (!clean || writesBadOffset(clean)) return undefined;
   const within = (at: number | undefined) =>
     at !== undefined && Number.isFinite(at) && Math.abs(at - nowMs) <= PLAN_DAY_LIMIT * DAY_MS;
   const words = clean.split(/\s+/);
@@ -125,7 +146,8 @@ export function typedTimeLine(typed: TypedTime, is24h: boolean, words: PlanWords
   const { at, place, isPhoneZone } = typed;
   const zoned = zonedIn(place.zone, at);
   if (!zoned) return '';
-  const zoneAbbreviation = typeof place.zone === 'string' ? abbreviationAt(place.zone, at) : undefined;
+  const zoneAbbreviation =
+    place.abbreviation ?? (typeof place.zone === 'string' ? abbreviationAt(place.zone, at) : undefined);
   const texts = {
     time: planTime(zoned, is24h, words),
     abbreviation: zoneAbbreviation ? ` (${zoneAbbreviation})` : '',

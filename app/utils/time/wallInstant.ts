@@ -1,9 +1,7 @@
 // The instant at which a zone's wall clock reads a given date and time.
 
 import { zonedAt } from './zoneReader';
-
-const MINUTE_MS = 60_000;
-const DAY_MS = 86_400_000;
+import { DAY_MS, MINUTE_MS } from './units';
 
 /** A wall-clock date and time; `month` 1–12. */
 export interface WallDateTime {

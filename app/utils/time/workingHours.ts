@@ -2,6 +2,7 @@
 // working days of its country (Monday to Friday, or the days CLDR's week data gives).
 
 import weekends from '../../data/weekends.json';
+import { DAY_MINUTES, MINUTE_MS } from './units';
 
 /** Minutes after midnight; an end before the start runs past midnight. */
 export interface WorkingHours {
@@ -11,7 +12,6 @@ export interface WorkingHours {
 
 export const DEFAULT_WORKING_HOURS: WorkingHours = { start: 9 * 60, end: 17 * 60 };
 
-const DAY_MINUTES = 24 * 60;
 const byCountry = weekends as Record<string, number[] | undefined>;
 const WORLD_WEEKEND = byCountry['001'] ?? [6, 0];
 // The catalogue writes the United Kingdom as "uk"; the week data knows it as GB.
@@ -65,7 +65,7 @@ export function withinWorkingHours(
 
 /** The wall time in a zone whose offset is `offsetMinutes` east of UTC, at `epochMs`. */
 export function wallTimeAt(epochMs: number, offsetMinutes: number): WallTime {
-  const local = Math.floor(epochMs / 60_000) + offsetMinutes;
+  const local = Math.floor(epochMs / MINUTE_MS) + offsetMinutes;
   const dayNumber = Math.floor(local / DAY_MINUTES);
   // 1 January 1970 was a Thursday.
   return { weekday: (((dayNumber + 4) % 7) + 7) % 7, minutes: local - dayNumber * DAY_MINUTES };

@@ -11,8 +11,7 @@
 import { intlReader } from './intlReader';
 import { temporalReader, type TemporalApi } from './temporalReader';
 import type { ZonedTime, ZoneReader } from './types';
-
-const MINUTE_MS = 60_000;
+import { MINUTE_MS } from './units';
 
 /** The engine's Temporal, when it has every part read here. */
 function platformTemporal(): TemporalApi | undefined {

@@ -165,7 +165,9 @@ describe('Timer', () => {
       owner().timer.current!.forceUpdate();
     });
     expect(onSyncError.mock.calls).toEqual([['Not a time of day: NaN']]);
-    expect(log.texts()).toContainEqual(expect.stringMatching(/^ERROR RangeError: /));
+    expect(log.texts()).toContainEqual(
+      expect.stringMatching(/^ERROR the flip clock could not show the new time: RangeError: /),
+    );
     expect(shown()).toBe('10:20:32');
     await tick(3000);
     expect(shown()).toBe('10:20:32');

@@ -152,7 +152,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
         setValues(formatNumberToTime(inputs.current.time));
       } catch (e) {
         // The clock keeps what it showed, and stands still until the next synchronisation.
-        log.error('ERROR', e);
+        log.error('ERROR', 'the flip clock could not show the new time:', e);
         if (reason === 'forceUpdate') inputs.current.onSyncError?.(e instanceof Error ? e.message : String(e));
         return;
       }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
+import Button from '../../../components/Button';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import { fieldColors } from '../../../theme/fieldColors';
@@ -15,21 +16,6 @@ export interface PlanSharingProps {
   onTyped: (text: string) => void;
   onShare: () => void;
   onCalendar: () => void;
-}
-
-function TellButton({ text, onPress }: { text: string; onPress: () => void }) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, { borderColor: theme.labelBorderColor }, pressed && styles.pressed]}
-    >
-      <AppText type="subTitle" color={theme.textColorPrimary} text={text} />
-    </Pressable>
-  );
 }
 
 /** Under the planner's bar: a typed time moves the plan; the plan is shared or put in a calendar. */
@@ -71,8 +57,8 @@ export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <TellButton text={t('planner.share')} onPress={onShare} />
-        <TellButton text={t('planner.calendar')} onPress={onCalendar} />
+        <Button preset="wide" text={t('planner.share')} onPress={onShare} />
+        <Button preset="wide" text={t('planner.calendar')} onPress={onCalendar} />
       </View>
     </View>
   );
@@ -90,15 +76,4 @@ const styles = StyleSheet.create({
   },
   said: { minHeight: 20, marginTop: 4, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', columnGap: dimensions.halfindent, marginTop: 4 },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: dimensions.borderWidth,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-  },
-  pressed: { opacity: 0.6 },
 });

@@ -6,10 +6,11 @@ import AppText from '../../../components/AppText';
 import { Analytics } from '../../../services/Analytics';
 import { languageState } from '../../../services/i18n/state';
 import { useLanguage } from '../../../services/i18n/useLanguage';
-import { useHomeSlice, useSettingsSlice, type RootState } from '../../../store';
+import { useHomeSlice, type RootState } from '../../../store';
+import { useIs24hFormat } from '../../../store/hoursFormatSetting';
 import { useTheme } from '../../../theme/ThemeContext';
 import { findTime } from '../../../utils/time/findTime';
-import { DAY_MINUTES, totalShift } from '../../../utils/time/planDay';
+import { totalShift } from '../../../utils/time/planDay';
 import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES, plannedInstant } from '../../../utils/time/plannedTime';
 import { hourTicks, offsetChangeMarks, sharedWorkingStretches } from '../../../utils/time/planScale';
 import { foundText, meetingClocks } from './meetingClocks';
@@ -18,13 +19,13 @@ import PlanSharing from './PlanSharing';
 import type { PlanControls, PlanStore } from './planStore';
 import type { ScaleData } from './SliderScale';
 import { usePlanSharing } from './usePlanSharing';
+import { DAY_MINUTES, MINUTE_MS } from '../../../utils/time/units';
 
 export interface PlannerPanelProps {
   plan: PlanStore;
   controls: PlanControls;
 }
 
-const MINUTE_MS = 60_000;
 const LENGTH = 2 * PLAN_LIMIT_MINUTES;
 /** "Find a time" looks this far ahead of the planned instant. */
 const SEARCH_DAYS = 14;
@@ -37,7 +38,7 @@ const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.g
  */
 function useScale(days: number, nowMinute: number): ScaleData {
   const { timeZoneList } = useHomeSlice();
-  const { is24hFormat } = useSettingsSlice();
+  const is24hFormat = useIs24hFormat();
   const words = useLanguage();
   const list = timeZoneList ?? [];
   const count = list.length;

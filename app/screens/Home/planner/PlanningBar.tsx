@@ -1,12 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
-import { dimensions } from '../../../theme/tokens';
 import { PLAN_DAY_LIMIT, type PlanLine } from '../../../utils/time/planDay';
 import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES } from '../../../utils/time/plannedTime';
 import AppText from '../../../components/AppText';
+import Button from '../../../components/Button';
 import PlanSlider from './PlanSlider';
 import type { ScaleData } from './SliderScale';
 
@@ -29,38 +29,6 @@ export interface PlanningBarProps {
 
 const unselectable = (Platform.OS === 'web' ? { userSelect: 'none' } : null) as ViewStyle | null;
 
-function BarButton({
-  label,
-  text,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  text: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: theme.labelBorderColor },
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
-    >
-      <AppText type="subTitle" color={theme.textColorPrimary} text={text} />
-    </Pressable>
-  );
-}
-
 /** The time planner under the flip clock: the planned moment, a slider a day either way, the day, and "Now". */
 export default function PlanningBar(props: PlanningBarProps) {
   const { shift, days, line, valueText, found, scale, onChange, onNow, onDays, onFind } = props;
@@ -76,7 +44,7 @@ export default function PlanningBar(props: PlanningBarProps) {
           <AppText type="subTitle" color={lineColor} text={line?.at ?? valueText} style={styles.value} spaced />
           {line ? <AppText type="subTitle" color={lineColor} text={line.shift} style={styles.value} spaced /> : null}
         </View>
-        <BarButton label={t('planner.now')} text={t('planner.now')} onPress={onNow} />
+        <Button text={t('planner.now')} onPress={onNow} />
       </View>
       <PlanSlider
         value={shift}
@@ -89,15 +57,15 @@ export default function PlanningBar(props: PlanningBarProps) {
         scale={scale}
       />
       <View style={styles.buttons}>
-        <BarButton
-          label={t('planner.previousDay')}
+        <Button
+          accessibilityLabel={t('planner.previousDay')}
           text={t('planner.previousDayShort')}
           disabled={days <= -PLAN_DAY_LIMIT}
           onPress={() => onDays(days - 1)}
         />
-        <BarButton label={t('planner.find')} text={t('planner.find')} onPress={onFind} />
-        <BarButton
-          label={t('planner.nextDay')}
+        <Button text={t('planner.find')} onPress={onFind} />
+        <Button
+          accessibilityLabel={t('planner.nextDay')}
           text={t('planner.nextDayShort')}
           disabled={days >= PLAN_DAY_LIMIT}
           onPress={() => onDays(days + 1)}
@@ -123,17 +91,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, flexShrink: 1 },
   value: { fontVariant: ['tabular-nums'] },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  // Finger-sized: at least 44 units each way.
-  button: {
-    minWidth: 44,
-    minHeight: 44,
-    justifyContent: 'center',
-    borderWidth: dimensions.borderWidth,
-    borderRadius: 22,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  disabled: { opacity: 0.4 },
-  pressed: { opacity: 0.6 },
   found: { marginTop: 8, textAlign: 'center' },
 });

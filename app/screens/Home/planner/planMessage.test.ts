@@ -59,4 +59,34 @@ describe('the calendar file', () => {
     );
     expect(lines.filter((l) => l === 'END:VEVENT')).toHaveLength(1);
   });
+
+  it('keeps every line within 75 octets for names of emoji, CJK and combining marks, and gives each file its own id', () => {
+    const at = planMinute(AT);
+    const named = [
+      item(5, 'Tokyo', { timezone: 'Asia/Tokyo', tz_abbr: 'JST', name: '😀'.repeat(30) }),
+      item(6, 'Tokyo', { timezone: 'Asia/Tokyo', tz_abbr: 'JST', name: '東京本社の会議室'.repeat(4) }),
+      item(7, 'Lima', { timezone: 'America/Lima', name: 'Sa\u0303o Jose\u0301 '.repeat(5) }),
+    ];
+    const file = planCalendarFile(
+      at,
+      planLines(named, at, true),
+      'Réunion · 会議',
+      Date.parse('2026-12-20T10:00:00Z'),
+    )!;
+    const lines = file.split('\r\n');
+    expect(lines.pop()).toBe('');
+    for (const line of lines) expect(Buffer.byteLength(line, 'utf8')).toBeLessThanOrEqual(75);
+    const unfoldedLines = unfolded(file);
+    expect(unfoldedLines).toContain('SUMMARY:Réunion · 会議');
+    expect(unfoldedLines).toContain('DTSTAMP:20261220T100000Z');
+    expect(unfoldedLines.find((l) => l.startsWith('DESCRIPTION:'))).toContain(`${'😀'.repeat(30)} (JST)\\n`);
+    const uid = (text: string) => unfolded(text).find((l) => l.startsWith('UID:'));
+    expect(uid(file)).toMatch(/^UID:\S+@horavia$/);
+    expect(uid(planCalendarFile(at, []) ?? '')).not.toBe(uid(file));
+  });
+
+  it('writes no file for an instant that is no date', () => {
+    expect(planCalendarFile(Number.NaN, ['x'])).toBeUndefined();
+    expect(planCalendarFile(9e15, ['x'])).toBeUndefined();
+  });
 });

@@ -7,9 +7,10 @@ import { cityName } from '../../../utils/placeNames';
 import { plannedTexts } from '../../../utils/time/plannedTime';
 import { ENGLISH_WORDS, planDate, planTime, type PlanWords } from '../../../utils/time/planWords';
 import { zonedAt } from '../../../utils/time/zoneReader';
+import { MINUTE_MS } from '../../../utils/time/units';
 
 /** The planned instant, to the minute: what the others are told. */
-export const planMinute = (epochMs: number) => Math.floor(epochMs / 60_000) * 60_000;
+export const planMinute = (epochMs: number) => Math.floor(epochMs / MINUTE_MS) * MINUTE_MS;
 
 /** A clock's title as its row shows it: its own name, never translated, else its city in the language. */
 const titleOf = (clock: TimeZoneItem, words: PlanWords) =>

@@ -1,19 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { loadCatalogueSearch } from '../../../navigation/lazyScreens';
 import { Analytics } from '../../../services/Analytics';
 import { languageState } from '../../../services/i18n/state';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { log } from '../../../services/log';
 import { useAppDispatch, type RootState } from '../../../store';
 import { ensureAllTimeZoneList } from '../../../store/clockOperations';
+import { placeFacts } from '../../../store/places';
+import { loadSearch } from '../../../utils/search/loadSearch';
 import { totalShift } from '../../../utils/time/planDay';
 import { plannedInstant } from '../../../utils/time/plannedTime';
 import type { PlanWords } from '../../../utils/time/planWords';
 import { phoneZone } from '../../../utils/time/zoneReader';
 import { planLines, planMinute, planShareText } from './planMessage';
-import { typedPlaces } from './typedPlaces';
 import { planLinkBase, savePlanCalendar, sharePlanText } from './planOutlets';
 import type { PlanControls, PlanStore } from './planStore';
 
@@ -50,15 +50,16 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       try {
         const [{ readTypedTime, typedTimeLine }, search, list] = await Promise.all([
           import('../../../utils/time/typedTime'),
-          loadCatalogueSearch(),
+          loadSearch(),
           dispatch(ensureAllTimeZoneList()),
         ]);
+        const { language, cities, t } = languageState();
         const typed = readTypedTime(text, {
           nowMs: Date.now(),
           phoneZone: phoneZone(),
           list: list ?? [],
           search,
-          local: typedPlaces(languageState()),
+          local: search.localPlaces({ language, cities, utc: t('names.utc'), factsOf: placeFacts }),
         });
         if (typed) {
           controls.planAt(typed.at);
@@ -67,7 +68,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
         } else setSaid(() => unread);
         Analytics.trackActivity('planner: typed', { understood: typed ? 'yes' : 'no' });
       } catch (e) {
-        log.error('planner: typed time', e);
+        log.error('planner: typed time', 'the typed time could not be read:', e);
         setSaid(() => unread);
       }
     },
@@ -86,7 +87,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       if (method === 'copy') controls.notify(wordsNow().t('planner.copied'));
       if (method) Analytics.trackActivity('planner: shared', { method });
     } catch (e) {
-      log.error('planner: share', e);
+      log.error('planner: share', 'the plan could not be shared:', e);
       controls.notify(wordsNow().t('planner.shareFailed'));
     } finally {
       busy.current = false;
@@ -107,7 +108,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       }
       Analytics.trackActivity('planner: calendar');
     } catch (e) {
-      log.error('planner: calendar', e);
+      log.error('planner: calendar', 'the calendar file could not be saved:', e);
       controls.notify(wordsNow().t('planner.calendarFailed'));
     } finally {
       busy.current = false;

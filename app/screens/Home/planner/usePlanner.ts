@@ -11,6 +11,7 @@ import type { PlanPosition } from '../../../utils/time/planDay';
 import { clampShift, plannedInstant, plannedTexts } from '../../../utils/time/plannedTime';
 import { createPlanStore } from './planStore';
 import { flipClockSeconds, localTimeText } from '../refresh';
+import { MINUTE_MS } from '../../../utils/time/units';
 
 /**
  * What Home's clock and the planner share: the planned shift, read by the flip clock
@@ -41,8 +42,6 @@ export function usePlanLink(): PlanLink {
  */
 /** How long the planner rests before the flip clock turns to it. */
 export const FLIP_SETTLE_MS = 120;
-
-const MINUTE_MS = 60_000;
 
 /** The whole minutes from `nowMs` that reach `epochMs`: the planned clocks then read its minute. */
 const minutesTo = (epochMs: number, nowMs: number) => Math.ceil((epochMs - nowMs) / MINUTE_MS);
@@ -192,7 +191,7 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify:
       // The planned texts change by the minute, or with the clocks, the display and the language: a refresh
       // that changes none of them leaves the plan as it is.
       const { home, settings } = store.getState();
-      const shown = `${Math.floor(nowMs / 60_000)}|${settings.is24hFormat}|${languageState().language}|${home.timeZoneList.map((c) => c.timezone).join(',')}`;
+      const shown = `${Math.floor(nowMs / MINUTE_MS)}|${settings.is24hFormat}|${languageState().language}|${home.timeZoneList.map((c) => c.timezone).join(',')}`;
       if (shown === shownRef.current) return;
       shownRef.current = shown;
       plan.set(textsAt(planRef.current.shiftMinutes, nowMs));

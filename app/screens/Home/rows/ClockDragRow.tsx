@@ -7,9 +7,8 @@ import { useTheme } from '../../../theme/ThemeContext';
 import { colors, dimensions, sharedStyles } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
-import DrawnIcon from '../../../components/DrawnIcon';
-import { commonIcons as svgs } from '../../../components/icons/commonIcons';
-import MoveButtons, { MOVE_BUTTONS_WIDTH, roundButton, type MoveButtonsProps } from './MoveButtons';
+import FontIcon from '../../../components/FontIcon';
+import MoveButtons, { MOVE_BUTTONS_WIDTH, glyphButton, type MoveButtonsProps } from './MoveButtons';
 import ClockRowLines from './ClockRowLines';
 import { rowTitle } from './rowTexts';
 import { useRowWords } from './useRowWords';
@@ -30,8 +29,8 @@ export interface ClockDragRowProps {
   move?: Omit<MoveButtonsProps, 'title'>;
 }
 
-const HANDLE_ICON = 40;
-const GRIP = roundButton.width as number;
+const HANDLE_ICON = 24;
+const GRIP = glyphButton.width as number;
 /** Below this column width a row beside its move buttons shows its names only. */
 const NAMES_ONLY_BELOW = 360;
 const HANDLE_FADE = dimensions.indent;
@@ -66,15 +65,12 @@ export default function ClockDragRow({
   const { width } = useColumn();
   const namesOnly = Boolean(move) && width < NAMES_ONLY_BELOW;
   const background = theme.backgroundColorPrimary;
-  const gradient = [
-    theme.linearGredientIcon1,
-    theme.linearGredientIcon2,
-    theme.linearGredientIcon3,
-    theme.linearGredientIcon4,
-  ] as const;
+  // The buttons stand on the row's own colour, faded in from the texts' side.
+  const gradient = [`${background}00`, background, background, background] as const;
 
   return (
     <View
+      testID="reorder-row"
       style={[
         sharedStyles.ItemView,
         styles.row,
@@ -84,7 +80,8 @@ export default function ClockDragRow({
       ]}
     >
       <View style={[styles.texts, move && styles.textsBesideButtons]}>
-        <ClockRowLines item={item} clockCustomize={clockCustomize} planned={planned} namesOnly={namesOnly} />
+        {/* Beside the buttons the title may take a second line: it is shown whole. */}
+        <ClockRowLines item={item} clockCustomize={clockCustomize} planned={planned} namesOnly={namesOnly} wholeTitle />
       </View>
       <LinearGradient
         colors={gradient}
@@ -96,7 +93,7 @@ export default function ClockDragRow({
         {move ? <MoveButtons title={rowTitle(item, words)} {...move} /> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={words.t('home.move')}
+          accessibilityLabel={words.t('home.moveName', { name: rowTitle(item, words) })}
           accessibilityHint={words.t('home.dragHint', { name: rowTitle(item, words) })}
           // The drag starts as the handle is pressed: started only when the press ends,
           // the browser build never hands the moving pointer to the list.
@@ -107,14 +104,7 @@ export default function ClockDragRow({
           onPressOut={release && (() => setTimeout(release, 0))}
           style={({ pressed }) => [styles.grip, pressed && styles.pressed]}
         >
-          <DrawnIcon
-            svgs={svgs}
-            name="menu-icon"
-            width={HANDLE_ICON}
-            height={HANDLE_ICON}
-            fill={theme.deleteIconFillColor}
-            stroke={theme.deleteIconStrokeColor}
-          />
+          <FontIcon name="grip" size={HANDLE_ICON} color={theme.iconColor} />
         </Pressable>
       </LinearGradient>
     </View>
@@ -136,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // A finger-sized grip around the 40-unit drawing.
-  grip: roundButton,
+  grip: glyphButton,
   pressed: { opacity: 0.8 },
   lifted: {
     shadowColor: colors.shadowColor,

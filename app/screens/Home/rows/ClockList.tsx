@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import ClockDragRow from './ClockDragRow';
+import EmptyClocks from './EmptyClocks';
+import { ADD_BAR_HEIGHT } from '../FloatingAddButton';
 import { deferredComponent } from '../../../components/deferredComponent';
 import { focusedElement, hasFocusWithin, moveFocus } from '../../../components/webFocus';
 import SwipeableClockRow, { type OpenRowTracker } from './SwipeableClockRow';
@@ -40,8 +42,11 @@ export const ReorderList = deferredComponent<ClockDragListProps>(
   ),
 );
 
-/** Room under the last row, so that it can be scrolled clear of the add button. */
-const LIST_END_SPACE = 100;
+/**
+ * Room under the last row, so that it can be scrolled clear of the add button and of the
+ * fade above it, where a row would look dimmed.
+ */
+export const LIST_END_SPACE = ADD_BAR_HEIGHT + 12;
 
 /** The saved clocks: swipeable rows in normal mode, draggable rows in re-order mode. */
 export default function ClockList({
@@ -101,7 +106,9 @@ export default function ClockList({
     extraData: revision,
     keyExtractor: keyOf,
     ListHeaderComponent: head,
-    ListFooterComponent: <View style={styles.end} />,
+    ListFooterComponent: <View style={isShowActions ? styles.end : null} />,
+    // Re-order mode's bar stands below the list, not over it: no room is needed there.
+    ListEmptyComponent: isShowActions ? <EmptyClocks /> : null,
     showsVerticalScrollIndicator: false,
     initialNumToRender: 10,
   };

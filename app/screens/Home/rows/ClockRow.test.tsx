@@ -250,7 +250,7 @@ describe('ClockDragRow', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('clock-top-line')).toBeTruthy();
-    fireEvent(screen.getByRole('button', { name: 'Move' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Move Office' }), 'pressIn');
     expect(drag).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,6 +24,8 @@ export interface ClockRowProps {
   /** Extra actions a screen reader offers on the row (the swipe actions, for instance). */
   accessibilityActions?: { name: string; label: string }[];
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  /** The sun or moon is left out (the row stands aside for its actions); its name still says it. */
+  hideDayMark?: boolean;
   ref?: React.Ref<View>;
 }
 
@@ -71,6 +73,7 @@ export default function ClockRow({
   onOpenActions,
   accessibilityActions,
   onAccessibilityAction,
+  hideDayMark,
   ref,
 }: ClockRowProps) {
   const { theme } = useTheme();
@@ -99,7 +102,7 @@ export default function ClockRow({
         { backgroundColor: theme.backgroundColorPrimary, borderBottomColor: theme.divider },
       ]}
     >
-      <ClockRowLines item={item} clockCustomize={clockCustomize} planned={planned} />
+      <ClockRowLines item={item} clockCustomize={clockCustomize} planned={planned} hideDayMark={hideDayMark} />
     </Pressable>
   );
 }

@@ -34,8 +34,8 @@ const FieldLine = React.memo(function FieldLine({
   );
 });
 
-const Title = React.memo(function Title({ text, color }: { text: string; color?: string }) {
-  return <AppText type="title" color={color} text={text} numberOfLines={1} spaced style={styles.leftText} />;
+const Title = React.memo(function Title({ text, color, lines }: { text: string; color?: string; lines: number }) {
+  return <AppText type="title" color={color} text={text} numberOfLines={lines} spaced style={styles.leftText} />;
 });
 
 /** A sun by day and a moon by night, in the palette's icon colour. */
@@ -62,6 +62,10 @@ export interface ClockRowLinesProps {
    * re-order row on a narrow phone, where the move buttons leave no room for the time.
    */
   namesOnly?: boolean;
+  /** The title may wrap onto a second line rather than be cut (a re-order row beside its buttons). */
+  wholeTitle?: boolean;
+  /** Leaves out the sun or moon, to give the title room (a row standing aside for its actions). */
+  hideDayMark?: boolean;
 }
 
 /**
@@ -70,7 +74,14 @@ export interface ClockRowLinesProps {
  * (`left3`/`right3`). A line shows when either of its slots names a field, and keeps its
  * height when its texts are empty, so every row of one customisation is as tall as the next.
  */
-export default function ClockRowLines({ item, clockCustomize, planned, namesOnly }: ClockRowLinesProps) {
+export default function ClockRowLines({
+  item,
+  clockCustomize,
+  planned,
+  namesOnly,
+  wholeTitle,
+  hideDayMark,
+}: ClockRowLinesProps) {
   const { theme } = useTheme();
   const words = useRowWords();
   const { left1, right1, left3, right3 } = clockCustomize;
@@ -90,10 +101,10 @@ export default function ClockRowLines({ item, clockCustomize, planned, namesOnly
         />
       ) : null}
       <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpace, styles.middle]}>
-        <Title text={rowTitle(item, words)} color={theme.textColorPrimary} />
+        <Title text={rowTitle(item, words)} color={theme.textColorPrimary} lines={wholeTitle ? 2 : 1} />
         {namesOnly ? null : (
           <View style={styles.timeBox}>
-            {daytime === undefined ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
+            {daytime === undefined || hideDayMark ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
             <View style={styles.timeColumn}>
               <AppText
                 type="title"

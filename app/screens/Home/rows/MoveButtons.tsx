@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
-import { colors } from '../../../theme/tokens';
 import FontIcon from '../../../components/FontIcon';
 import { focusIsLost, moveFocus } from '../../../components/webFocus';
 
@@ -65,12 +64,7 @@ export default function MoveButtons({ title, index, canMoveUp, canMoveDown, onMo
           pressed.current = by;
           onMove(by);
         }}
-        style={({ pressed: isPressed }) => [
-          styles.button,
-          { backgroundColor: theme.deleteIconFillColor },
-          !enabled && styles.disabled,
-          isPressed && styles.pressed,
-        ]}
+        style={({ pressed: isPressed }) => [styles.button, !enabled && styles.disabled, isPressed && styles.pressed]}
       >
         <FontIcon name={`chevron-${word}`} size={20} color={theme.iconColor} />
       </Pressable>
@@ -85,23 +79,21 @@ export default function MoveButtons({ title, index, canMoveUp, canMoveDown, onMo
   );
 }
 
-/** A finger-sized round button with a light shadow, as the move buttons and the drag grip are. */
-export const roundButton: ViewStyle = {
+/**
+ * A finger-sized button that is only its glyph, as the move buttons and the drag grip are:
+ * re-order mode draws no circle or shadow around them.
+ */
+export const glyphButton: ViewStyle = {
   width: SIZE,
   height: SIZE,
   borderRadius: SIZE / 2,
   alignItems: 'center',
   justifyContent: 'center',
-  shadowColor: colors.boxShadow,
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 1,
-  shadowRadius: 4,
-  elevation: 3,
 };
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  button: { ...roundButton, marginRight: GAP },
+  button: { ...glyphButton, marginRight: GAP },
   disabled: { opacity: 0.35 },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: 0.6 },
 });

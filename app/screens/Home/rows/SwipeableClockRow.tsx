@@ -20,8 +20,9 @@ import { createSwipeRow, SWIPE_OPEN_WIDTH, type OpenRowTracker } from './swipeRo
 
 export { SWIPE_OPEN_WIDTH, type OpenRowHandle, type OpenRowTracker } from './swipeRow';
 
-const ICON_SIZE = 40;
-/** The icon on the danger colour: white, which stands out from it by more than 4.5 to 1. */
+/** The drawn circle of each action: finger-sized, and clear of the row's divider. */
+const ICON_SIZE = 44;
+/** The Delete glyph on the danger colour: white, which stands out from it by more than 4.5 to 1. */
 const ON_DANGER = '#FFFFFF';
 
 // On the web a sideways touch must reach the row rather than scroll the page, while an
@@ -62,6 +63,9 @@ function ActionButton({
   ref?: React.Ref<View>;
 }) {
   const { theme } = useTheme();
+  // Drawn alike: one filled circle each, its glyph well apart from it (at least 3 to 1), with
+  // nothing around it. Edit is in the icon colour with the page's colour for its pencil,
+  // Delete in the danger colour with a white bin.
   return (
     <Pressable
       ref={ref}
@@ -71,20 +75,18 @@ function ActionButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.action,
-        danger ? { backgroundColor: theme.danger } : null,
+        { backgroundColor: danger ? theme.danger : theme.iconColor },
         pressed && styles.pressed,
       ]}
     >
-      <View style={danger ? null : styles.iconShadow}>
-        <DrawnIcon
-          svgs={svgs}
-          name={icon}
-          width={ICON_SIZE}
-          height={ICON_SIZE}
-          fill={danger ? theme.danger : theme.deleteIconFillColor}
-          stroke={danger ? ON_DANGER : theme.deleteIconStrokeColor}
-        />
-      </View>
+      <DrawnIcon
+        svgs={svgs}
+        name={icon}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        fill={danger ? theme.danger : theme.iconColor}
+        stroke={danger ? ON_DANGER : theme.backgroundColorPrimary}
+      />
     </Pressable>
   );
 }
@@ -96,9 +98,8 @@ interface WebEvent {
 }
 
 /**
- * A clock row that swipes to the left only, up to 100 units: its edit and delete buttons
- * slide in over the row's right part, delete at the edge, while the row itself stays where
- * it is, so its name stays in view. From the keyboard, Enter opens it with
+ * A clock row that swipes to the left only, up to 100 units: the row slides aside and
+ * uncovers its edit and delete buttons, delete at the edge. From the keyboard, Enter opens it with
  * the focus on "Edit"; Escape, or the focus leaving the row, closes it.
  */
 export default function SwipeableClockRow({
@@ -120,9 +121,9 @@ export default function SwipeableClockRow({
   const [isOpen, setIsOpen] = useState(false);
   // The action buttons are drawn from the row's first swipe on, not with every row of Home.
   const [hasMoved, setHasMoved] = useState(false);
-  const [row] = useState(() => createSwipeRow(openRowRef, setIsOpen, () => setHasMoved(true)));
-  // The actions stand just off the row's right edge while it is closed, and slide in with it.
-  const [actionsX] = useState(() => Animated.add(row.translateX, SWIPE_OPEN_WIDTH));
+  // While the row stands aside its sun or moon steps out, leaving the name its room.
+  const [isAside, setIsAside] = useState(false);
+  const [row] = useState(() => createSwipeRow(openRowRef, setIsOpen, () => setHasMoved(true), setIsAside));
   const container = useRef<View>(null);
   const rowView = useRef<View | null>(null);
   const editButton = useRef<View>(null);
@@ -184,30 +185,23 @@ export default function SwipeableClockRow({
         }
       : null;
 
+  // The row's right end slides aside and uncovers its actions, which stand still behind it:
+  // the time and its sun or moon move with that end as one piece, so nothing of the row shows
+  // beside the actions and no text is cut, while the name stays where it was. The actions come
+  // after the row in the page, so Tab goes from the row to "Edit", then "Delete".
   return (
     <View ref={container} style={styles.container} {...webKeys}>
-      {hasMoved ? (
-        <Animated.View
-          style={[
-            styles.actions,
-            { backgroundColor: theme.backgroundColorPrimary, borderLeftColor: theme.divider },
-            { transform: [{ translateX: actionsX }] },
-          ]}
-          accessibilityElementsHidden={!isOpen}
-          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-          aria-hidden={!isOpen}
-        >
-          <ActionButton ref={editButton} label={t('home.edit')} icon="edit-icon" onPress={edit} reachable={isOpen} />
-          <ActionButton label={t('home.delete')} icon="delete-icon" onPress={remove} danger reachable={isOpen} />
-        </Animated.View>
-      ) : null}
-      <View {...row.panHandlers} style={[webRow, { backgroundColor: theme.backgroundColorPrimary }]}>
+      <Animated.View
+        {...row.panHandlers}
+        style={[webRow, styles.front, { backgroundColor: theme.backgroundColorPrimary, marginRight: row.uncovered }]}
+      >
         <ClockRow
           ref={setRowView}
           item={item}
           clockCustomize={clockCustomize}
           onLongPress={onLongPress}
           onOpenActions={openActions}
+          hideDayMark={isAside}
           accessibilityActions={[
             { name: 'edit', label: t('home.edit') },
             { name: 'delete', label: t('home.delete') },
@@ -216,41 +210,47 @@ export default function SwipeableClockRow({
           ]}
           onAccessibilityAction={onAction}
         />
-      </View>
+      </Animated.View>
+      {hasMoved ? (
+        <View
+          style={styles.actions}
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!isOpen}
+        >
+          <ActionButton ref={editButton} label={t('home.edit')} icon="edit-icon" onPress={edit} reachable={isOpen} />
+          <ActionButton label={t('home.delete')} icon="delete-icon" onPress={remove} danger reachable={isOpen} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  // The two buttons share the open width side by side; above the row, which is drawn after
-  // them, and clear of its bottom divider.
+  // The row, drawn over its actions.
+  front: { zIndex: 1 },
+  // The two buttons share the open width side by side, behind the row, clear of its bottom
+  // divider.
   actions: {
     position: 'absolute',
     top: 0,
     bottom: 1,
     right: 0,
     width: SWIPE_OPEN_WIDTH,
-    zIndex: 1,
+    zIndex: 0,
     flexDirection: 'row',
-    borderLeftWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: SWIPE_OPEN_WIDTH - 2 * ICON_SIZE - 4,
+    paddingLeft: 4,
   },
   action: {
-    flex: 1,
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconShadow: {
     width: ICON_SIZE,
     height: ICON_SIZE,
     borderRadius: ICON_SIZE / 2,
-    shadowColor: 'rgba(0,0,0,0.25)',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 1,
-    shadowRadius: 4,
-    elevation: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
 });

@@ -9,6 +9,7 @@ export interface ListCommon {
   keyExtractor: (item: TimeZoneItem) => string;
   ListHeaderComponent: React.ReactElement;
   ListFooterComponent: React.ReactElement;
+  ListEmptyComponent: React.ReactElement | null;
   showsVerticalScrollIndicator: boolean;
   initialNumToRender: number;
 }

@@ -46,6 +46,14 @@ test.each([
   expect(slotText(moscow, field(id))).toBe(String((before as Record<string, unknown>)[id]));
 });
 
+test.each(['sunrise', 'cityId', 'name', 'timezone', 'constructor'])(
+  'a field id this version does not know (%s) shows nothing, in any language',
+  (id) => {
+    expect(slotText({ ...moscow, name: 'Office' }, field(id))).toBe('');
+    expect(slotText(moscow, field(id), undefined, german)).toBe('');
+  },
+);
+
 test("a clock's own name is never translated, not even one that reads as the city", () => {
   for (const name of ['Moscow', 'Team Moscow']) {
     const label = clockLabel({ ...moscow, name }, defaultItemFieldValue, undefined, german);

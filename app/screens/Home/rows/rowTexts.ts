@@ -1,3 +1,4 @@
+import { clockFields } from '../../../data/clockFields';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { nameFromTexts } from '../../../utils/accessibleName';
 import { isGivenName } from '../../../utils/clockTitle';
@@ -39,6 +40,9 @@ export function shownField(item: TimeZoneItem, id: string, text: string, words: 
 
 // What a clock row shows and says, now or at a planned instant.
 
+// The clock fields, and the time, which the customise screen's preview shows in its middle line.
+const shownFieldIds: ReadonlySet<string> = new Set(['dateTime', ...clockFields.flatMap((f) => (f.id ? [f.id] : []))]);
+
 /**
  * What a slot shows for a clock: the record's field named by the slot's field id (the
  * planned text instead while a plan is shown), or nothing. "Next change" and "Daylight" are
@@ -51,7 +55,8 @@ export function slotText(
   words?: RowWords,
 ): string {
   const id = field?.id;
-  if (!id) return '';
+  // A field this version does not know (a newer version stored it) shows nothing, as "None".
+  if (!id || !shownFieldIds.has(id)) return '';
   if (id === 'nextChange') return nextChangeText(item.timezone, planned?.at, words);
   if (id === 'daylight') {
     const time = planned ? planned.dateTime : item.dateTime;

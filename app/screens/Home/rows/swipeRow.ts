@@ -1,4 +1,4 @@
-import { Animated, PanResponder, Platform } from 'react-native';
+import { Animated, PanResponder } from 'react-native';
 
 import { isRowSwipe, restsOpen, swipeOffset } from './swipeGesture';
 
@@ -19,7 +19,10 @@ export interface OpenRowTracker {
 
 /** One row's gesture: where it stands, and how it answers the finger. It lives as long as the row. */
 export interface SwipeRow extends OpenRowHandle {
+  /** Where the row stands: 0 closed, down to -SWIPE_OPEN_WIDTH open. */
   translateX: Animated.Value;
+  /** How much of the row's right end is moved aside (0 to SWIPE_OPEN_WIDTH): its actions' room. */
+  uncovered: Animated.AnimatedInterpolation<number>;
   panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
   /** Slides the row open without a finger (the keyboard's way to its actions). */
   open: () => void;
@@ -31,8 +34,11 @@ export function createSwipeRow(
   openRowRef: OpenRowTracker,
   setIsOpen: (open: boolean) => void,
   onFirstMove: () => void,
+  /** Told true as the row starts to move aside, false once it is back in place. */
+  onAside: (aside: boolean) => void = () => {},
 ): SwipeRow {
   const translateX = new Animated.Value(0);
+  const uncovered = translateX.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolateRight: 'clamp' });
   // Where the row rests between gestures: 0 closed, -SWIPE_OPEN_WIDTH open.
   let rest = 0;
   const row = {} as SwipeRow;
@@ -48,7 +54,12 @@ export function createSwipeRow(
     setIsOpen(open);
     if (open) closeOthers();
     else forget();
-    Animated.timing(translateX, { toValue: rest, duration: SETTLE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    // The row's width follows, which the native driver cannot animate.
+    Animated.timing(translateX, { toValue: rest, duration: SETTLE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && rest === 0) onAside(false);
+      },
+    );
   };
   const { panHandlers } = PanResponder.create({
     // A touch on an open row closes it rather than pressing the row.
@@ -56,6 +67,7 @@ export function createSwipeRow(
     onMoveShouldSetPanResponderCapture: (_, g) => isRowSwipe(g.dx, g.dy, rest),
     onPanResponderGrant: () => {
       onFirstMove();
+      onAside(true);
       translateX.stopAnimation();
       // Starting to swipe a row closes the one that is open.
       closeOthers();
@@ -69,7 +81,8 @@ export function createSwipeRow(
   });
   const open = () => {
     onFirstMove();
+    onAside(true);
     settle(true);
   };
-  return Object.assign(row, { translateX, panHandlers, open, forget, close: () => settle(false) });
+  return Object.assign(row, { translateX, uncovered, panHandlers, open, forget, close: () => settle(false) });
 }

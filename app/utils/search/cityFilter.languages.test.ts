@@ -4,10 +4,10 @@ import es from '../../data/cityNames/es.json';
 import fr from '../../data/cityNames/fr.json';
 import type { CityNames } from '../../data/languagePacks/types';
 import type { Language } from '../../data/languages';
-import { setPlaceIndex } from '../../store/places';
+import { placeFacts, setPlaceIndex } from '../../store/places';
 import { buildPlaceIndex } from '../../utils/places';
 import { getTimeZoneList, type CityCatalogue } from '../../utils/timeZoneList';
-import { cityIndexFor, filterCities } from '../../utils/search/cityFilter';
+import { cityIndexFor, filterCities } from './cityFilter';
 import { localNames } from './localPlaces';
 import { matchNoteOf } from './matchNote';
 
@@ -18,7 +18,7 @@ setPlaceIndex(buildPlaceIndex(source));
 
 const tables: Record<string, CityNames> = { de, es, fr, en: {} };
 const search = (language: Language, text: string) => {
-  const local = localNames(language, tables[language], 'UTC');
+  const local = localNames({ language, cities: tables[language], utc: 'UTC', factsOf: placeFacts });
   return filterCities(cityIndexFor(list, language, local), text);
 };
 const cities = (language: Language, text: string) => search(language, text).map((r) => r.city);
@@ -52,7 +52,7 @@ test("English finds nothing by another language's names, and other cities of a z
 });
 
 test('a row found by its local names needs no note of what matched', () => {
-  const local = localNames('de', de, 'UTC');
+  const local = localNames({ language: 'de', cities: de, utc: 'UTC', factsOf: placeFacts });
   const index = cityIndexFor(list, 'de', local);
   const berlin = search('de', 'deutschland').find((r) => r.city === 'Berlin')!;
   expect(matchNoteOf(index, berlin, 'deutschland', undefined, [local.city(berlin), local.country(berlin)])).toBe(

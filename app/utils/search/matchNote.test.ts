@@ -1,6 +1,6 @@
 import type { TimeZoneItem } from '../../types';
-import { buildCityIndex } from '../../utils/search/cityFilter';
-import { matchNoteOf, offsetText } from './matchNote';
+import { buildCityIndex } from './cityFilter';
+import { matchNoteOf } from './matchNote';
 import { item } from '../../../test/catalogueItem';
 
 const list: TimeZoneItem[] = [
@@ -42,7 +42,7 @@ describe('matchNoteOf', () => {
     ['Mumbai', 'utc+5:30', 'UTC+5:30'],
     ['Kathmandu', '+0545', '+0545'],
     ['Kathmandu', 'gmt+5:45', 'UTC+5:45'],
-    ['New York', 'utc-4', 'UTC-4'],
+    ['New York', 'utc-4', 'UTC\u22124'],
     // the name or the country shows the match: nothing more
     ['Estepona', 'est', undefined],
     ['Nowhere', 'est', undefined],
@@ -57,15 +57,5 @@ describe('matchNoteOf', () => {
 
   it('names no offset without the opening offsets', () => {
     expect(matchNoteOf(index, list[0], 'utc+5:30')).toBeUndefined();
-  });
-
-  it.each<[number, string]>([
-    [330, 'UTC+5:30'],
-    [-210, 'UTC-3:30'],
-    [0, 'UTC+0'],
-    [345, 'UTC+5:45'],
-    [-720, 'UTC-12'],
-  ])('writes %d minutes east as %s', (east, text) => {
-    expect(offsetText(east)).toBe(text);
   });
 });

@@ -1,10 +1,20 @@
-import { useEffect, useState } from 'react';
-
-import type { ReturnData } from './types';
-
 // Route parameters carry plain values only: the navigator's state stays serialisable (the web
 // build writes it into the address). A screen that hands a function to the screen it opens
 // keeps the function here and passes its key as the parameter.
+
+import { useEffect, useState } from 'react';
+
+import type { ClockHours } from '../types';
+
+/** Home's callback that adds the clock chosen on the search screen. */
+export type ReturnData = (
+  cityId: number | string,
+  position: number,
+  searchText: string,
+  name: string,
+  /** Working hours set in the name dialog; only when they differ from the defaults. */
+  hours?: ClockHours,
+) => void;
 
 const handlers = new Map<string, ReturnData>();
 let lastKey = 0;

@@ -2,16 +2,10 @@
 // the abbreviation, zone name, older zone name or UTC offset that the query found.
 
 import type { TimeZoneItem } from '../../types';
-import type { CityIndex } from '../../utils/search/cityFilter';
-import { offsetInQuery, type ZoneOffsets } from '../../utils/search/offsetQuery';
-import { normaliseSearchText } from '../../utils/search/searchFold';
-
-/** An offset in minutes east as people write it: "UTC+5:30", "UTC-3", "UTC+0". */
-export function offsetText(east: number): string {
-  const size = Math.abs(east);
-  const minutes = size % 60;
-  return `UTC${east < 0 ? '-' : '+'}${Math.floor(size / 60)}${minutes ? `:${String(minutes).padStart(2, '0')}` : ''}`;
-}
+import type { CityIndex } from './cityFilter';
+import { offsetInQuery, type ZoneOffsets } from './offsetQuery';
+import { normaliseSearchText } from './searchFold';
+import { utcOffsetText } from '../time/offsetText';
 
 /**
  * The text that made `text` find `item`, as the app writes it ("EST", "Asia/Kolkata",
@@ -36,6 +30,6 @@ export function matchNoteOf(
   const found = at === undefined ? undefined : index.zoneTexts.get(at)?.find(holds);
   if (found) return found;
   const offset = offsets && offsetInQuery(query);
-  if (offsets && offset !== undefined && offsets.get(zone) === offset) return offsetText(offset);
+  if (offsets && offset !== undefined && offsets.get(zone) === offset) return utcOffsetText(offset);
   return undefined;
 }

@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { returnHandler, useReturnHandler } from './returnHandlers';
-import type { ReturnData } from './types';
+import { returnHandler, useReturnHandler, type ReturnData } from './returnHandlers';
 
 function Owner({ handler, onKey }: { handler: ReturnData; onKey: (key: string) => void }) {
   onKey(useReturnHandler(handler));

@@ -6,8 +6,9 @@ import * as RN from 'react-native';
 import { recordAnalytics } from '../../test/analyticsRecorder';
 import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import type { ThemeName } from '../types';
-import { darkPalette, lightPalette } from './palettes';
-import { resolveThemeName, ThemeContextProvider, useTheme, type ThemeContextValue } from './ThemeContext';
+import { darkPalette, lightPalette } from '../theme/palettes';
+import { ThemeContextProvider } from './ThemeContextProvider';
+import { resolveThemeName, useTheme, type ThemeContextValue } from '../theme/ThemeContext';
 import { captureLog } from '../services/log';
 
 let scheme: 'light' | 'dark' | null = 'light';
@@ -122,7 +123,7 @@ describe('setTheme', () => {
     expect(current.name).toBe('dark');
     expect(failures).toEqual(['full']);
     expect(log.texts()).toContainEqual(
-      expect.stringMatching(/^Error QuotaExceededError: The quota has been exceeded\./),
+      expect.stringMatching(/^Error theme_id could not be stored: QuotaExceededError: The quota has been exceeded\./),
     );
     expect(await AsyncStorage.getItem('theme_id')).toBeNull();
     log.restore();

@@ -4,12 +4,8 @@ import { defaultItemFieldValue } from '../data/clockFields';
 import { recordAnalytics } from '../../test/analyticsRecorder';
 import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import { makeStore } from './index';
-import {
-  get24HourFormatSettings,
-  getClockCustomizedSettings,
-  set24HourFormatSettings,
-  updateClockCustomizeSettings,
-} from './settingsOperations';
+import { getClockCustomizedSettings, updateClockCustomizeSettings } from './clockFieldsSetting';
+import { get24HourFormatSettings, set24HourFormatSettings } from './hoursFormatSetting';
 import { captureLog } from '../services/log';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -89,7 +85,9 @@ describe('when storage refuses the write', () => {
     );
     expect(failures).toEqual(['full']);
     expect(log.texts()).toContainEqual(
-      expect.stringMatching(/^Error QuotaExceededError: The quota has been exceeded\./),
+      expect.stringMatching(
+        new RegExp(`^Error ${key} could not be stored: QuotaExceededError: The quota has been exceeded\\.`),
+      ),
     );
     expect(await AsyncStorage.getItem(key)).toBeNull();
     log.restore();

@@ -1,0 +1,44 @@
+import Analytics from '../services/Analytics';
+import { getHoursFormat, setHoursFormat, StorageKeys } from '../services/AppStorage';
+import type { Followed } from '../services/followOtherWindows';
+import { log } from '../services/log';
+import { reportWrite } from '../services/saveFailures';
+import { setIs24HourFormat } from './actions';
+import { useAppSelector } from './hooks';
+import type { AppDispatch, AppThunk } from './types';
+
+// The 24-hour setting: times with a 24-hour clock, or with a 12-hour clock and AM/PM. It is
+// `is24hFormat` in the store's settings slice, stored under "24_hours_format"; these are the
+// one way in.
+
+/** Reads the stored flag and puts it in force (false when none is stored or it cannot be read). */
+export const get24HourFormatSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const stored = await getHoursFormat();
+    dispatch(setIs24HourFormat(stored ?? false));
+  } catch (e) {
+    log.error('Error', 'the 24-hour setting could not be read:', e);
+  }
+};
+
+/** The user switched: in force on every screen at once, then stored and sent with the user properties. */
+export const set24HourFormatSettings =
+  (is24h: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch(setIs24HourFormat(is24h));
+      reportWrite(await setHoursFormat(is24h));
+      await Analytics.setUserProperties();
+    } catch (e) {
+      log.error('Error', 'the 24-hour setting could not be changed:', e);
+    }
+  };
+
+/** Whether times are shown with a 24-hour clock, followed as it changes. */
+export const useIs24hFormat = () => useAppSelector((s) => s.settings.is24hFormat);
+
+/** Another window switched (or cleared the store): this one follows. */
+export const followedHoursFormat = (dispatch: AppDispatch): Followed => ({
+  key: StorageKeys.hoursFormat,
+  takeUp: () => dispatch(get24HourFormatSettings()),
+});

@@ -1,0 +1,13 @@
+// How the app writes a UTC offset and the sign of a shift, wherever it shows one: the search's
+// match notes, the planner's typed times, a zone's next change and the planned shift.
+
+/** The minus sign of offsets and shifts: U+2212, as typography writes it, not the hyphen. */
+export const MINUS = '\u2212';
+
+/** An offset in minutes east of UTC, as the app shows it: "UTC", "UTC+5:30", "UTC−3". */
+export function utcOffsetText(minutes: number): string {
+  if (minutes === 0) return 'UTC';
+  const m = Math.abs(minutes);
+  const tail = m % 60 ? `:${String(m % 60).padStart(2, '0')}` : '';
+  return `UTC${minutes < 0 ? MINUS : '+'}${Math.floor(m / 60)}${tail}`;
+}
