@@ -5,3 +5,18 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Real HTTP for tests that run a local server.
 Object.assign(global, global.__nodeFetch);
+
+// react-native-modal (the dialogs and sheets) reads React Native's InteractionManager as it opens,
+// which React Native 0.85 answers with a deprecation warning, once per test file. It speaks of the
+// library, not of the app (which uses no InteractionManager of its own). Read it once here, with
+// only that one read kept quiet, so that the first dialog of a test file prints nothing; every
+// other warning is still printed.
+{
+  const { warn } = console;
+  console.warn = () => {};
+  try {
+    void require('react-native').InteractionManager;
+  } finally {
+    console.warn = warn;
+  }
+}

@@ -31,7 +31,7 @@ test('plan with the keyboard: steps, limits, the flip clock, the rows and "Now"'
   await plan.focus();
   for (const key of ['ArrowRight', 'ArrowUp', 'ArrowRight', 'ArrowRight']) await page.keyboard.press(key);
   await expect(plan).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 01:0\d PM, \+1:00$/);
-  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^01:0\d$/);
+  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^01:0\d PM$/);
   await expect(page.getByText('Planned · Sat, Mar 7 · PM', { exact: true })).toBeVisible();
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
     /^New York, 08:0\d AM, Sat, Mar 7, United States, 5:00 behind, day, off hours, planned$/,
@@ -66,7 +66,7 @@ test('plan with the keyboard: steps, limits, the flip clock, the rows and "Now"'
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
     /^New York, 07:0\d AM, United States, 5:00 behind, day$/,
   );
-  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^12:0\d$/);
+  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^12:0\d PM$/);
   // Nothing planned was written.
   expect(await page.evaluate(() => localStorage.getItem('savedTimezone'))).not.toMatch(/planned|08:0\d AM/);
   expect(errors).toEqual([]);

@@ -13,10 +13,15 @@ export async function chooseLanguage(language: LanguageChoice): Promise<void> {
   });
 }
 
-/** Registers an `afterEach` that leaves English (the "system" choice) in force. */
+/**
+ * Registers an `afterEach` that leaves English (the "system" choice) in force. It runs while the
+ * test's tree is still drawn, so the tree's redrawing in English is waited for as well.
+ */
 export function englishAfterEach(): void {
   afterEach(async () => {
-    await setLanguageSetting('system');
-    setLanguageState({ choice: 'system', language: 'en', cities: {}, t: englishText });
+    await act(async () => {
+      await setLanguageSetting('system');
+      setLanguageState({ choice: 'system', language: 'en', cities: {}, t: englishText });
+    });
   });
 }

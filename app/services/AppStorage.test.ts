@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultItemFieldValue } from '../data/clockFields';
+import type { TimeZoneItem } from '../types';
 import * as AppStorage from './AppStorage';
 import { captureLog } from './log';
 
@@ -16,6 +17,9 @@ const clock = {
   name: 'Office',
 };
 
+/** Writes the clocks as the app does (store/savedClocks.ts): over the list just read. */
+const saveClocks = async (list: TimeZoneItem[]) => AppStorage.writeSavedTzOver(list, await AppStorage.readSavedTz());
+
 let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -25,7 +29,7 @@ afterEach(() => log.restore());
 
 describe('AppStorage', () => {
   it('round-trips every entry as JSON text', async () => {
-    await AppStorage.setSavedTz([clock, { ...clock, cityId: '11_undefined', city: 'New York', name: undefined }]);
+    await saveClocks([clock, { ...clock, cityId: '11_undefined', city: 'New York', name: undefined }]);
     await AppStorage.setHoursFormat(false);
     await AppStorage.setClockCustomizeSettings(defaultItemFieldValue);
     await AppStorage.setTheme('dark');
@@ -46,7 +50,7 @@ describe('AppStorage', () => {
   });
 
   it('stores an empty clock list as "[]" and reads it back as an empty list', async () => {
-    await AppStorage.setSavedTz([]);
+    await saveClocks([]);
     expect(await AsyncStorage.getItem('savedTimezone')).toBe('[]');
     expect(await AppStorage.getSavedTz()).toEqual([]);
   });
@@ -171,7 +175,7 @@ describe('AppStorage', () => {
 describe('writing over a value that cannot be read', () => {
   const bad = '{bad';
   it.each<[string, () => Promise<unknown>]>([
-    ['savedTimezone', () => AppStorage.setSavedTz([clock])],
+    ['savedTimezone', () => saveClocks([clock])],
     ['savedTimezone', () => AppStorage.writeSavedTzOver([clock], { unreadable: bad })],
     ['24_hours_format', () => AppStorage.setHoursFormat(true)],
     ['clock_customize_settings', () => AppStorage.setClockCustomizeSettings(defaultItemFieldValue)],
@@ -187,7 +191,7 @@ describe('writing over a value that cannot be read', () => {
   it('a list with records that are no clocks is kept too; a readable value is written over without a copy', async () => {
     const partly = JSON.stringify([clock, { cityId: 5 }]);
     await AsyncStorage.setItem('savedTimezone', partly);
-    await AppStorage.setSavedTz([]);
+    await saveClocks([]);
     expect(await AsyncStorage.getItem('savedTimezone_unreadable')).toBe(partly);
     await AppStorage.setHoursFormat(false);
     await AppStorage.setHoursFormat(true);
@@ -199,7 +203,7 @@ describe('writing over a value that cannot be read', () => {
     await AsyncStorage.setItem('savedTimezone', huge);
     const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full);
-    expect(await AppStorage.setSavedTz([clock])).toBe('full');
+    expect(await saveClocks([clock])).toBe('full');
     expect(await AsyncStorage.getItem('savedTimezone')).toBe(huge);
     expect(await AsyncStorage.getItem('savedTimezone_unreadable')).toBeNull();
     // The log tells the length, never the text itself.

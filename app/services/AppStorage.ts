@@ -47,18 +47,6 @@ const readers: Record<StorageKey, Reader<unknown>> = {
   [StorageKeys.dismissedChanges]: readDismissedChanges,
 };
 
-export async function getLocalData(key: string): Promise<unknown> {
-  let text: string | null | undefined;
-  try {
-    text = await AsyncStorage.getItem(key);
-    if (text === null || text === undefined) return undefined;
-    return JSON.parse(text);
-  } catch (e) {
-    reportBadValue(key, text ?? '', e);
-    return undefined;
-  }
-}
-
 // The reads and writes of one key are carried out in the order they are issued: a write
 // first reads what it writes over, and a read issued after it must still see the write.
 // (A chain of its own for each key, apart from the tabs' lock names.)
@@ -142,10 +130,6 @@ export function readSavedTz(): Promise<Reading<TimeZoneItem[]>> {
   return readKey(StorageKeys.savedTimezone, readSavedClocks);
 }
 
-export function setSavedTz(list: TimeZoneItem[]): Promise<WriteResult> {
-  return setLocalData(StorageKeys.savedTimezone, list);
-}
-
 /** Writes the clocks over the stored list just read as `prior` (see `readSavedTz`). */
 export function writeSavedTzOver(list: TimeZoneItem[], prior: Reading<TimeZoneItem[]>): Promise<WriteResult> {
   return writeOver(StorageKeys.savedTimezone, list, prior);
@@ -159,6 +143,7 @@ export function setHoursFormat(is24h: boolean): Promise<WriteResult> {
   return setLocalData(StorageKeys.hoursFormat, is24h);
 }
 
+/** The stored slot map, read from storage only (the store takes it up at start: `getClockCustomizedSettings`). */
 export async function getClockCustomizeSettings(): Promise<ClockSlotMap | undefined> {
   return (await readKey(StorageKeys.clockCustomize, readSlotMap)).value;
 }
@@ -175,19 +160,6 @@ export async function getTheme(): Promise<ThemeName | undefined> {
 export function setTheme(id: ThemeName): Promise<WriteResult> {
   return setLocalData(StorageKeys.themeId, id);
 }
-
-export const AppStorage = {
-  getLocalData,
-  setLocalData,
-  getSavedTz,
-  setSavedTz,
-  getHoursFormat,
-  setHoursFormat,
-  getClockCustomizeSettings,
-  setClockCustomizeSettings,
-  getTheme,
-  setTheme,
-};
 
 /** Whether a stored clock list holds at least one clock: a start with none seeds the first ones. */
 export function hasSavedClocks(stored: string | null | undefined): boolean {

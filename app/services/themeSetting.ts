@@ -12,9 +12,6 @@ import { reportWrite } from './saveFailures';
 // "system" until the stored choice has been read, so the first frames follow the phone.
 const choice = valueStore<ThemeName>('system');
 
-/** The theme choice in force. */
-export const themeSetting = choice.get;
-
 /** The theme choice in force, followed as it changes. */
 export const useThemeSetting = (): ThemeName => useValue(choice);
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { clockFields, defaultItemFieldValue } from '../data/clockFields';
 import type { StoredKeyListener } from '../services/storageChanges';
@@ -7,7 +8,7 @@ import { AddItem } from './clockOperations';
 import { makeStore } from './index';
 import { followOtherWindows } from './otherWindows';
 import { captureLog } from '../services/log';
-import { themeSetting } from '../services/themeSetting';
+import { useThemeSetting } from '../services/themeSetting';
 
 // Another window writes straight into the shared store and then tells this one which key changed.
 
@@ -120,13 +121,14 @@ describe('following other windows', () => {
   it('a theme chosen elsewhere is put in force here, and a store cleared elsewhere brings back "system"', async () => {
     const other = otherWindow();
     followOtherWindows(makeStore().dispatch, other.subscribe);
+    const { result } = renderHook(() => useThemeSetting());
     const setItem = AsyncStorage.setItem as jest.Mock;
     setItem.mockClear();
-    await other.writes('theme_id', 'dark');
-    expect(themeSetting()).toBe('dark');
+    await act(() => other.writes('theme_id', 'dark'));
+    expect(result.current).toBe('dark');
     expect(setItem).toHaveBeenCalledTimes(1);
-    await other.clearsAll();
-    expect(themeSetting()).toBe('system');
+    await act(() => other.clearsAll());
+    expect(result.current).toBe('system');
   });
 
   it('a store cleared elsewhere puts the default settings in force', async () => {

@@ -1,7 +1,8 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
+import Button from '../../components/Button';
 import { deferredComponent } from '../../components/deferredComponent';
 import Timer, { type TimerHandle } from './FlipClock/Timer';
 import { useLanguage } from '../../services/i18n/useLanguage';
@@ -25,6 +26,8 @@ export interface ClockBoxProps {
   plan: PlanStore;
   isPlanning: boolean;
   planControls: PlanControls;
+  /** Whether the flip clock's time (the phone's, or the planned one) is in the afternoon now. */
+  isAfternoon?: () => boolean;
 }
 
 const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.get, plan.get);
@@ -36,6 +39,7 @@ function FlipFace({
   timerRef,
   plan,
   onClockError,
+  isAfternoon,
 }: Omit<ClockBoxProps, 'isReordering' | 'isPlanning' | 'planControls' | 'onSortByTime'>) {
   const { flipTime } = usePlan(plan);
   // A move of the planner turns the clock at once; it counts on from there.
@@ -50,6 +54,7 @@ function FlipFace({
       isFlipSeconds={false}
       is24h={is24h}
       onSyncError={onClockError}
+      isAfternoon={isAfternoon}
     />
   );
 }
@@ -74,26 +79,26 @@ export default function ClockBox({
   isPlanning,
   planControls,
   onClockError,
+  isAfternoon,
 }: ClockBoxProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   return (
     <View style={[styles.box, { borderBottomColor: theme.divider }]}>
-      <FlipFace flip={flip} is24h={is24h} timerRef={timerRef} plan={plan} onClockError={onClockError} />
+      <FlipFace
+        flip={flip}
+        is24h={is24h}
+        timerRef={timerRef}
+        plan={plan}
+        onClockError={onClockError}
+        isAfternoon={isAfternoon}
+      />
       {isPlanning ? <PlannerPanel plan={plan} controls={planControls} /> : null}
       {isReordering ? (
         <View style={[styles.cover, { backgroundColor: theme.backgroundColorPrimary }]}>
           <AppText type="title" color={theme.textColorPrimary} text={t('home.reorder')} accessibilityRole="header" />
           {onSortByTime ? (
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel={t('home.sortByTime')}
-              onPress={onSortByTime}
-              style={[styles.sort, { borderColor: theme.accentText }]}
-            >
-              <AppText type="subTitle" color={theme.accentText} text={t('home.sortByTime')} />
-            </Pressable>
+            <Button preset="accent" text={t('home.sortByTime')} onPress={onSortByTime} style={styles.sort} />
           ) : null}
         </View>
       ) : null}
@@ -111,11 +116,5 @@ const styles = StyleSheet.create({
   // The bar (180) and under it the typed time and the share buttons (128).
   planRoom: { alignSelf: 'stretch', height: 308 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  sort: {
-    minHeight: 44,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 16,
-  },
+  sort: { paddingHorizontal: 16 },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import Button from '../../components/Button';
 import { NOTICE_BOTTOM, NOTICE_MS, noticeStyles } from '../../components/noticeLayout';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
@@ -48,18 +49,15 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
       >
         <AppText type="subTitle" color={theme.backgroundColorPrimary} text={text} style={styles.text} />
         {onUndo ? (
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={t('home.undo')}
+          <Button
+            preset="notice"
+            text={t('home.undo')}
             onPress={() => {
               onDone();
               void onUndo();
             }}
-            style={[noticeStyles.button, styles.button, { borderColor: theme.backgroundColorPrimary }]}
-          >
-            <AppText type="subTitle" color={theme.backgroundColorPrimary} text={t('home.undo')} />
-          </Pressable>
+            style={styles.button}
+          />
         ) : null}
       </View>
     </View>

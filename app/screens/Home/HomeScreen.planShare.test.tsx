@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { keepAddressQuery, takeAddressQuery } from '../../services/linkedPlan';
+import { isNewBuildReady } from '../../services/newBuild';
+import * as searchLoader from '../../utils/search/loadSearch';
 import { setIs24HourFormat } from '../../store/actions';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderHome } from '../../../test/homeHarness';
@@ -153,5 +155,26 @@ describe('Home planner: a typed time, the plan shared', () => {
       'London, 09:05 PM, United Kingdom, 5:00 ahead',
     ]);
     expect(usage.named('planner: opened from link')).toHaveLength(0);
+  });
+});
+
+describe('a part of the app that a newer build replaced', () => {
+  it('is no fault of the text typed: the new build is offered, and nothing is said of the text', async () => {
+    await seedDefaults();
+    await renderHome(home.store);
+    await openPlanner();
+    const lost = Object.assign(
+      new Error('Loading module http://127.0.0.1/_expo/static/js/web/index-0123abcd.js failed.\n(error: missing)'),
+      { name: 'AsyncRequireError' },
+    );
+    const spy = jest.spyOn(searchLoader, 'loadSearch').mockRejectedValueOnce(lost);
+    expect(isNewBuildReady()).toBe(false);
+    await typeTime('3pm London');
+    spy.mockRestore();
+    expect(screen.queryByText("Couldn't read that time")).toBeNull();
+    expect(isNewBuildReady()).toBe(true);
+    // Once the part loads again, the same text is read.
+    await typeTime('3pm London');
+    expect(screen.getByText('03:00 PM in London (GMT), Thu, Mar 7')).toBeTruthy();
   });
 });

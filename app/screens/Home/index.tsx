@@ -27,6 +27,8 @@ import { useClockEditing } from './useClockEditing';
 import { useHomeClock } from './useHomeClock';
 import { usePlanLink, usePlanner } from './planner/usePlanner';
 import { useReorder } from './useReorder';
+import { plannedInstant } from '../../utils/time/plannedTime';
+import { localDateTime } from '../../utils/time/zoneReader';
 
 /** Home's header buttons: the time planner, and the settings. */
 function HeaderButtons({
@@ -147,6 +149,9 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
                     isPlanning={planner.isOpen}
                     planControls={planner}
                     onClockError={onFlipError}
+                    isAfternoon={() =>
+                      localDateTime(plannedInstant(Date.now(), planRef.current.shiftMinutes)).hour >= 12
+                    }
                   />
                   {planner.isOpen || !reorder.isShowActions ? null : <ChangeNotice clocks={home.timeZoneList} />}
                 </>

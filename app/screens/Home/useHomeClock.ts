@@ -72,6 +72,7 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
     [store, dispatch, planRef],
   );
 
+  /** Sets the flip clock to the time `text` shows (a refresh's answer) and lets it run from there. */
   const getTimeInSec = useCallback(
     (text: string) => {
       setFlip({ time: flipClockSeconds(text), play: true });

@@ -1,22 +1,11 @@
-import { formatZoned } from './format';
-import { getDayDiff, getDiff, getTimeinSeconds, getZonalTime } from './offsets';
+import { getDayDiff, getDiff, getTimeinSeconds } from './offsets';
 import type { ZonedTime } from './types';
 import { localDateTime, utcDateTime, zonedAt } from './zoneReader';
 import { setNow, setPhoneZone, withFakeClock } from '../../../test/phoneClock';
 
-const fields = (z: ZonedTime | undefined) => z && formatZoned(z, 'YYYY-MM-DD HH:mm:ss');
-
 withFakeClock();
 
-describe('getZonalTime', () => {
-  it('answers with the current instant in the zone, whatever the reference says', () => {
-    const now = setNow('2024-03-06T02:00:00Z');
-    const oldReference = utcDateTime(Date.parse('2020-01-01T00:00:00Z'));
-    const zoned = getZonalTime(oldReference, 'Asia/Tokyo');
-    expect(zoned?.epochMs).toBe(now);
-    expect(fields(zoned)).toBe('2024-03-06 11:00:00');
-  });
-
+describe('getDiff', () => {
   it.each([
     ['no reference', null, 'Asia/Tokyo'],
     ['an undefined reference', undefined, 'Asia/Tokyo'],
@@ -24,16 +13,12 @@ describe('getZonalTime', () => {
     ['an undefined zone', 'ref', undefined],
     ['an empty zone name', 'ref', ''],
     ['an unknown zone', 'ref', 'Atlantis/Capital'],
-  ])('gives nothing for %s, and so does getDiff', (_label, ref, zone) => {
+  ])('gives nothing for %s', (_label, ref, zone) => {
     setNow('2024-03-06T02:00:00Z');
     const reference = ref === 'ref' ? utcDateTime() : (ref as null | undefined);
-    expect(() => getZonalTime(reference, zone)).not.toThrow();
-    expect(getZonalTime(reference, zone)).toBeUndefined();
     expect(getDiff(reference, zone)).toBeUndefined();
   });
-});
 
-describe('getDiff', () => {
   // July: New York on UTC-4, St. John's on UTC-2:30; the others have no summer time then.
   it.each([
     ['Africa/Lagos', 'Asia/Kolkata', '4:30 ahead'], // UTC+1 against UTC+5:30
@@ -82,7 +67,7 @@ describe('getDayDiff', () => {
     ['2025-01-01T00:00:00Z', 'America/Los_Angeles', 'Yesterday'], // 31 Dec, across the year
   ])('at %s with a UTC reference, a clock in %s is %p', (iso, zone, label) => {
     setNow(iso);
-    const zoned = getZonalTime(utcDateTime(), zone) as ZonedTime;
+    const zoned = zonedAt(Date.now(), zone) as ZonedTime;
     expect(getDayDiff(utcDateTime(), zoned)).toBe(label);
   });
 
@@ -96,7 +81,7 @@ describe('getDayDiff', () => {
     setPhoneZone('America/New_York');
     setNow('2024-03-06T02:00:00Z');
     const reference = localDateTime();
-    expect(getDayDiff(reference, getZonalTime(reference, zone) as ZonedTime)).toBe(label);
+    expect(getDayDiff(reference, zonedAt(Date.now(), zone) as ZonedTime)).toBe(label);
   });
 
   it('writes dates further away as DD-MM-YYYY', () => {

@@ -6,18 +6,6 @@ import type { ZonedTime } from './types';
 import { localDateTime, phoneZone, zonedAt } from './zoneReader';
 import { DAY_MS } from './units';
 
-/**
- * The current instant in `zone`. The reference only decides whether to answer:
- * nothing comes back when it or the zone is missing, or the zone is unknown.
- */
-export function getZonalTime(
-  reference: ZonedTime | null | undefined,
-  zone: string | null | undefined,
-): ZonedTime | undefined {
-  if (!reference || !zone) return undefined;
-  return zonedAt(Date.now(), zone);
-}
-
 /** "4:30 ahead", "5:00 behind", or "" for equal offsets, from D = phone offset − zone offset. */
 export function differenceText(phoneOffset: number, zoneOffset: number): string {
   const d = phoneOffset - zoneOffset;

@@ -3,15 +3,8 @@
 // what the planner writes about the planned instant is worked out here.
 
 import { countedText, dayPeriod, ENGLISH_WORDS, planDate, planTime, type PlanWords } from './planWords';
-import {
-  PLAN_LIMIT_MINUTES,
-  PLAN_STEP_MINUTES,
-  clampShift,
-  hoursAndMinutes,
-  plannedInstant,
-  shiftSign,
-  shiftText,
-} from './plannedTime';
+import { hoursAndMinutes, shiftSign, shiftText } from './offsetText';
+import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES, clampShift, plannedInstant } from './plannedTime';
 import { localDateTime } from './zoneReader';
 import { DAY_MINUTES } from './units';
 

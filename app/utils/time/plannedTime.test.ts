@@ -1,5 +1,5 @@
 import type { TimeZoneItem } from '../../types';
-import { clampShift, plannedInstant, plannedTexts, shiftText, stepShift, type AbbreviationReader } from './plannedTime';
+import { clampShift, plannedInstant, plannedTexts, type AbbreviationReader } from './plannedTime';
 
 const original = Intl.DateTimeFormat.prototype.resolvedOptions;
 function setPhoneZone(zone: string): void {
@@ -23,40 +23,20 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the planned shift', () => {
   it.each([
-    // start, steps, result
-    [0, 1, 15],
-    [0, -1, -15],
-    [0, 4, 60],
-    [15, -1, 0],
-    [1425, 1, 1440],
-    [1440, 1, 1440], // the upper limit holds
-    [-1440, -1, -1440], // and the lower one
-    [-1425, -3, -1440],
-  ])('from %i minutes, %i steps give %i', (start, steps, result) => {
-    expect(stepShift(start, steps)).toBe(result);
-  });
-
-  it.each([
     [7, 0],
     [8, 15],
     [-8, -15],
     [52.4, 45],
+    [1440, 1440], // the limits themselves hold
+    [-1440, -1440],
+    [1455, 1440], // a step past either stops at it
+    [-1455, -1440],
     [5000, 1440],
     [-5000, -1440],
     [Number.NaN, 0],
     [-0, 0],
   ])('a drag to %p minutes settles on %p', (minutes, step) => {
     expect(Object.is(clampShift(minutes), step)).toBe(true);
-  });
-
-  it.each([
-    [180, '+3:00'],
-    [-45, '−0:45'],
-    [0, '0:00'],
-    [1440, '+24:00'],
-    [-1335, '−22:15'],
-  ])('%i minutes read "%s"', (minutes, text) => {
-    expect(shiftText(minutes)).toBe(text);
   });
 });
 

@@ -8,7 +8,6 @@ import { formatZoned, shortDateText, weekdayOf } from './format';
 import { differenceText, getDayDiff } from './offsets';
 import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
-import { MINUS } from './offsetText';
 import { DAY_MINUTES, MINUTE_MS } from './units';
 
 export const PLAN_STEP_MINUTES = 15;
@@ -38,22 +37,6 @@ export function clampShift(minutes: number, step = PLAN_STEP_MINUTES): number {
   if (!Number.isFinite(minutes)) return 0;
   const stepped = Math.round(minutes / step) * step;
   return Math.max(-PLAN_LIMIT_MINUTES, Math.min(PLAN_LIMIT_MINUTES, stepped)) || 0;
-}
-
-/** The shift `steps` steps on from `minutes`, within the limits. */
-export function stepShift(minutes: number, steps: number): number {
-  return clampShift(minutes + steps * PLAN_STEP_MINUTES);
-}
-
-/** The sign a shift is written with: "+", "−", or none at no shift. */
-export const shiftSign = (minutes: number) => (minutes > 0 ? '+' : minutes < 0 ? MINUS : '');
-
-/** Minutes as hours and minutes, "3:00", "0:45". */
-export const hoursAndMinutes = (m: number) => `${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
-
-/** "+3:00", "−0:45", "0:00". */
-export function shiftText(minutes: number): string {
-  return `${shiftSign(minutes)}${hoursAndMinutes(Math.abs(minutes))}`;
 }
 
 /** The planned instant: now moved on by the shift. */

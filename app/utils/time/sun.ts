@@ -41,12 +41,6 @@ export function daylightOn(epochMs: number, zone: string, place: Place): Dayligh
   return sunUp(noon, place) ? { kind: 'midnightSun' } : { kind: 'polarNight' };
 }
 
-/** Whether it is day at `place` at `epochMs`: from sunrise to sunset, all day under the midnight sun. */
-export function isSunUp(epochMs: number, zone: string, place: Place): boolean | undefined {
-  const light = daylightOn(epochMs, zone, place);
-  return light && isUpIn(light, epochMs, place);
-}
-
 /** Whether it is day at `epochMs` on a day whose light is `light` (worked out for that day). */
 export function isUpIn(light: Daylight, epochMs: number, place: Place): boolean {
   if (light.kind === 'rises') {

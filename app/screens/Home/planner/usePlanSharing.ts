@@ -5,6 +5,7 @@ import { Analytics } from '../../../services/Analytics';
 import { languageState } from '../../../services/i18n/state';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { log } from '../../../services/log';
+import { offerNewBuildFor } from '../../../services/newBuild';
 import { useAppDispatch, type RootState } from '../../../store';
 import { ensureAllTimeZoneList } from '../../../store/clockOperations';
 import { placeFacts } from '../../../store/places';
@@ -68,6 +69,11 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
         } else setSaid(() => unread);
         Analytics.trackActivity('planner: typed', { understood: typed ? 'yes' : 'no' });
       } catch (e) {
+        // A part of the app that could not be loaded is no fault of the text typed.
+        if (offerNewBuildFor(e)) {
+          setSaid(undefined);
+          return;
+        }
         log.error('planner: typed time', 'the typed time could not be read:', e);
         setSaid(() => unread);
       }
@@ -88,7 +94,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       if (method) Analytics.trackActivity('planner: shared', { method });
     } catch (e) {
       log.error('planner: share', 'the plan could not be shared:', e);
-      controls.notify(wordsNow().t('planner.shareFailed'));
+      if (!offerNewBuildFor(e)) controls.notify(wordsNow().t('planner.shareFailed'));
     } finally {
       busy.current = false;
     }
@@ -109,7 +115,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       Analytics.trackActivity('planner: calendar');
     } catch (e) {
       log.error('planner: calendar', 'the calendar file could not be saved:', e);
-      controls.notify(wordsNow().t('planner.calendarFailed'));
+      if (!offerNewBuildFor(e)) controls.notify(wordsNow().t('planner.calendarFailed'));
     } finally {
       busy.current = false;
     }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import React from 'react';
 
@@ -204,7 +204,8 @@ describe('in German', () => {
 describe('a re-order row beside its move buttons', () => {
   const move = { index: 0, canMoveUp: false, canMoveDown: true, onMove: jest.fn() };
   const windowOf = (width: number) => ({ width, height: 700, scale: 2, fontScale: 1 });
-  afterEach(() => Dimensions.set({ window: windowOf(750), screen: windowOf(750) }));
+  // The row is still drawn: it redraws at the width put back.
+  afterEach(() => act(() => Dimensions.set({ window: windowOf(750), screen: windowOf(750) })));
 
   it.each([
     [320, false],
