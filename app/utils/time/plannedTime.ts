@@ -1,5 +1,4 @@
-// The time planner's arithmetic: a shift of whole 15-minute steps from the present,
-// and what each clock shows at the planned instant, taken with each zone's offset at
+// What each clock shows at a planned instant, taken with each zone's offset at
 // that instant (a plan across a change of summer time shows the difference then).
 
 import type { TimeZoneItem } from '../../types';
@@ -8,11 +7,7 @@ import { formatZoned, shortDateText, weekdayOf } from './format';
 import { differenceText, getDayDiff } from './offsets';
 import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
-import { DAY_MINUTES, MINUTE_MS } from './units';
-
-export const PLAN_STEP_MINUTES = 15;
-/** The planner reaches a day back and a day ahead. */
-export const PLAN_LIMIT_MINUTES = DAY_MINUTES;
+import { MINUTE_MS } from './units';
 
 /** The texts a clock shows at a planned instant. */
 export interface PlannedTexts {
@@ -27,17 +22,12 @@ export interface PlannedTexts {
   plannedDate?: string;
   /** The zone's weekday and minutes after midnight at the planned instant (for working hours). */
   wall?: WallTime;
+  /** The planner is open on the present: nothing is marked as a plan yet. */
+  present?: boolean;
 }
 
 /** The abbreviation in force in a zone at an instant, or the fallback. */
 export type AbbreviationReader = (zone: string, epochMs: number, fallback?: string) => string | undefined;
-
-/** A shift in minutes put on the nearest step (15 minutes unless told) and within a day either way. */
-export function clampShift(minutes: number, step = PLAN_STEP_MINUTES): number {
-  if (!Number.isFinite(minutes)) return 0;
-  const stepped = Math.round(minutes / step) * step;
-  return Math.max(-PLAN_LIMIT_MINUTES, Math.min(PLAN_LIMIT_MINUTES, stepped)) || 0;
-}
 
 /** The planned instant: now moved on by the shift. */
 export function plannedInstant(nowMs: number, shiftMinutes: number): number {
