@@ -64,17 +64,31 @@ describe('Home refresh and flip clock', () => {
 
   it('rests in the background and refreshes at once on return', async () => {
     await seedDefaults();
-    const subscribe = jest.spyOn(AppState, 'addEventListener');
+    // The app's state as the platform tells it, to the listeners subscribed at the time.
+    const listeners = new Set<(s: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const tell = (state: AppStateStatus) => [...listeners].forEach((listener) => listener(state));
+    const start = jest.spyOn(global, 'setInterval');
+    const stop = jest.spyOn(global, 'clearInterval');
+    // The one-second intervals running (the flip clock here is a stand-in without one).
+    const running = () => {
+      const cleared = new Set(stop.mock.calls.map((call) => call[0]));
+      return start.mock.calls.filter(
+        (call, i) => call[1] === 1000 && !cleared.has(start.mock.results[i].value as never),
+      ).length;
+    };
     await renderHome(home.store);
-    const listeners = subscribe.mock.calls.map((call) => call[1] as (s: AppStateStatus) => void);
-    const timers = jest.getTimerCount();
-    act(() => listeners.forEach((onChange) => onChange('background')));
-    expect(jest.getTimerCount()).toBe(timers - 1);
+    expect(running()).toBe(1);
+    act(() => tell('background'));
+    expect(running()).toBe(0);
     await tick(3 * 60_000);
     expect(within(row('New York')).getByText('04:05 PM')).toBeTruthy();
-    await act(async () => listeners.forEach((onChange) => onChange('active')));
+    await act(async () => tell('active'));
     expect(within(row('New York')).getByText('04:08 PM')).toBeTruthy();
-    expect(jest.getTimerCount()).toBe(timers);
+    expect(running()).toBe(1);
   });
 
   it('re-synchronises the flip clock with the new time on every return, and reports a failure', async () => {
