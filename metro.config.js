@@ -3,16 +3,9 @@
 const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
-const { join } = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./scripts/web/metro-transform-worker.cjs');
-
-// The bundler's cache lives in the project, not in the machine's temporary folder: its keys do
-// not hold the build settings (EXPO_PUBLIC_…), so a build of another copy of the project with
-// other settings, running at the same time, could otherwise hand this one its modules.
-config.cacheStores = [new FileStore({ root: join(__dirname, '.expo', 'metro-cache') })];
 
 // In the exported web build, a module's imports are looked up where they are first used
 // instead of all at the top, so a module that a start loads but does not use yet is not run
