@@ -85,8 +85,8 @@ module.exports = defineConfig([
             },
             {
               target: './app/theme',
-              from: ['./app/store', './app/services'],
-              message: 'The theme is handed its choice: it reads no storage and no service.',
+              from: ['./app/services', './app/store'],
+              message: 'The theme is palettes, tokens, fonts and useTheme(): it reads no storage and calls no service.',
             },
             {
               target: ['./app/utils', './app/data'],

@@ -2,13 +2,16 @@
 // shaped like Hermes ("hermes", test/hermes/environment.js): the suites listed below, and every
 // `*.hermes.test.ts(x)`, which runs there only.
 
-/** The suites run in the Hermes-shaped engine as well: start-up, clocks, planner, sharing, languages. */
+/** The suites run in the Hermes-shaped engine as well: start-up, adding and renaming clocks, the planner, sharing, languages. */
 const onPhones = [
   'app/screens/Splash/startup.test.ts',
+  'app/screens/AddTimeZone/AddTimeZone.saving.test.tsx',
   'app/screens/Home/HomeScreen.editing.test.tsx',
+  'app/screens/Home/HomeScreen.languages.test.tsx',
   'app/screens/Home/HomeScreen.planShare.test.tsx',
   'app/screens/Home/HomeScreen.plannerLanguages.test.tsx',
   'app/screens/Home/planner/planMessage.test.ts',
+  'app/screens/Settings/Settings.test.tsx',
   'app/services/i18n/languageSetting.test.ts',
   'app/utils/time/planWords.test.ts',
   'app/utils/time/planWords.languages.test.ts',

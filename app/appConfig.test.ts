@@ -157,8 +157,32 @@ describe('cloud build profiles', () => {
     },
   );
 
-  it('keeps the build numbers in the app config', () => {
-    expect(eas.cli.appVersionSource).toBe('local');
-    expect(eas.build.production.autoIncrement).toBeUndefined();
+  it('numbers store builds on EAS, one up for each, so a second upload is never refused', () => {
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.production.autoIncrement).toBe(true);
+    // Test builds reuse the number of the last store build instead of using one up.
+    expect([eas.build.development.autoIncrement, eas.build.preview.autoIncrement]).toEqual([undefined, undefined]);
+  });
+
+  it('builds a development client for the development profile, with expo-dev-client at the version Expo expects', () => {
+    expect(eas.build.development.developmentClient).toBe(true);
+    expect(eas.build.preview.developmentClient).toBeUndefined();
+    expect(eas.build.production.developmentClient).toBeUndefined();
+    const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    const expected = JSON.parse(readFileSync(join(root, 'node_modules/expo/bundledNativeModules.json'), 'utf8'));
+    expect(pkg.dependencies['expo-dev-client']).toBe(expected['expo-dev-client']);
+    // Its config plugin is applied by the prebuild: the link a development client opens the dev server by.
+    expect(JSON.stringify(native.android.manifest)).toContain('"android:scheme":"exp+horavia"');
+    expect(native.ios.infoPlist.CFBundleURLTypes).toContainEqual({ CFBundleURLSchemes: ['exp+horavia'] });
+  });
+
+  it('keeps every package that Expo pins at the version it pins', () => {
+    const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    const expected: Record<string, string> = JSON.parse(
+      readFileSync(join(root, 'node_modules/expo/bundledNativeModules.json'), 'utf8'),
+    );
+    const ours: Record<string, string> = { ...pkg.dependencies, ...pkg.devDependencies };
+    const off = Object.entries(ours).filter(([name, range]) => expected[name] && expected[name] !== range);
+    expect(off).toEqual([]);
   });
 });

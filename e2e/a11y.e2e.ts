@@ -63,7 +63,9 @@ test('every control of every screen has a role and a name', async ({ page }) => 
   for (const title of ['New York', 'London']) {
     await expectNamedByItsTexts(clockRow(page, title), title, ['day', 'night']);
   }
-  await expect(page.getByRole('timer')).toHaveAccessibleName(/^\d{2}:\d{2}$/);
+  // The flip clock says its half of the day in the 12-hour display, as the rows do.
+  const period = await page.evaluate(() => (new Date().getHours() >= 12 ? 'PM' : 'AM'));
+  await expect(page.getByRole('timer')).toHaveAccessibleName(new RegExp(`^\\d{2}:\\d{2} ${period}$`));
   expect(await unnamedControls(page)).toEqual([]);
 
   // Swipe actions and the name dialog.

@@ -66,7 +66,7 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
       const slider = page.getByRole('slider', { name: 'Planned time' });
       await slider.focus();
       for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
-      await expect(page.getByText(/^Planned · /)).toBeVisible();
+      await expect(page.getByText(/^Planning · /)).toBeVisible();
     },
   },
   { name: 'search with results', reach: searchWithResults },

@@ -24,7 +24,8 @@ const saved = (page: Page) =>
 /** The flip clock reads the browser's local hours and minutes, on the dial the setting asks for. */
 async function expectFlipClockOnLocalTime(page: Page, is24h: boolean) {
   await expect(async () => {
-    const local = (await zoneTimeNow(page, undefined, is24h)).replace(/ [AP]M$/, '');
+    // In the 12-hour display its name says AM or PM, as the rows' times do.
+    const local = await zoneTimeNow(page, undefined, is24h);
     await expect(page.getByRole('timer')).toHaveAttribute('aria-label', local, { timeout: 100 });
   }).toPass({ timeout: 10_000 });
 }

@@ -84,9 +84,27 @@ test('Escape closes an open row and the name dialog, and the focus goes back to 
   const dialog = page.getByRole('dialog', { name: 'Give a name' });
   await expect(dialog.getByRole('textbox', { name: 'Name' })).toBeFocused();
   await page.keyboard.type(' typed');
+  // Where the focus is at every frame while the dialog slides away: never on the page's body.
+  await page.evaluate(() => {
+    const trail: string[] = [];
+    (window as unknown as { focusTrail: string[] }).focusTrail = trail;
+    const start = performance.now();
+    const step = () => {
+      const el = document.activeElement;
+      trail.push(!el || el === document.body ? 'body' : (el.getAttribute('aria-label') ?? el.tagName));
+      if (performance.now() - start < 900) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
   await page.keyboard.press('Escape');
+  // Back on the row as the dialog starts to close, before its animation has ended.
+  await expect(london).toBeFocused({ timeout: 150 });
   await expect(dialog).toHaveCount(0);
   await expect(london).toBeFocused();
+  await page.waitForTimeout(500);
+  const trail = await page.evaluate(() => (window as unknown as { focusTrail: string[] }).focusTrail);
+  expect(trail.filter((at) => at === 'body')).toEqual([]);
+  expect(trail.at(-1)).toMatch(/^London, /);
   expect(await clockTitles(page)).toEqual(['New York', 'London']);
 });
 

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { ContentService } from '../scripts/content-service.mjs';
 import { entry, startContentServiceForTests } from './contentHelpers';
 import { expect, test } from './fixtures';
+import { openApp } from './helpers';
 import { clockRow, swipeLeft, tap } from './homeHelpers';
 import { dist, nextDist, offlineURL, runningBundle, serveBuild, workerInCharge } from './offlineHelpers';
 
@@ -112,6 +113,68 @@ test.describe('with an update prompt', () => {
     await expect.poll(() => runningBundle(page), { timeout: 30_000 }).toBe(bundleOf(nextDist));
     // The newest build still has build number 1: it asks again and prompts again.
     await expect(updateNow).toBeVisible({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The scripts of the typed-time reader the page has asked for, by address. */
+const typedTimeScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((r) => r.name)
+      .filter((name) => /\/typedTime-[0-9a-f]+\.js$/.test(name)),
+  );
+
+test('a tab busy in the planner goes on with its build after another tab loads the new one', async ({
+  page,
+  context,
+}) => {
+  const errors = await installFirstThenPublishNext(page);
+  await page.getByRole('button', { name: 'Plan time' }).click();
+  const typeField = page.getByRole('textbox', { name: 'Type a time' });
+  await expect(typeField).toBeVisible();
+  const loadedBefore = await typedTimeScripts(page);
+
+  // Another tab starts, finds the new build and loads it; the busy tab keeps its own.
+  const other = await context.newPage();
+  await other.goto(offlineURL);
+  await expect(other.getByText('A new version is ready')).toBeVisible({ timeout: 30_000 });
+  await other.getByRole('button', { name: 'Reload' }).click();
+  await expect.poll(() => runningBundle(other), { timeout: 30_000 }).toBe(bundleOf(nextDist));
+  await page.waitForTimeout(1000);
+  expect(await runningBundle(page)).toBe(bundleOf(dist));
+
+  // Every script of the new build has another name, and the server has only those: the busy
+  // tab's reader comes from what the worker kept of its build.
+  await typeField.fill('3pm Tokyo');
+  await typeField.press('Enter');
+  await expect(page.getByText(/^03:00 PM in Tokyo \(JST\), /)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("Couldn't read that time")).toHaveCount(0);
+  const loaded = await typedTimeScripts(page);
+  if (loadedBefore.length === 0) expect(loaded).toHaveLength(1);
+  expect(await other.evaluate(() => caches.has('horavia-previous-builds'))).toBe(true);
+
+  // Once the busy tab is done it loads the new build, and the old build's files go.
+  await page.getByRole('button', { name: 'Plan time' }).click();
+  await expect.poll(() => runningBundle(page), { timeout: 30_000 }).toBe(bundleOf(nextDist));
+  await expect.poll(() => other.evaluate(() => caches.has('horavia-previous-builds')), { timeout: 10_000 }).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test.describe('without the offline worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a part of the app that cannot be loaded offers the new build, and blames no input', async ({ page }) => {
+    const errors = await openApp(page);
+    await page.route(/\/typedTime-[0-9a-f]+\.js$/, (route) => route.abort());
+    await page.getByRole('button', { name: 'Plan time' }).click();
+    const typeField = page.getByRole('textbox', { name: 'Type a time' });
+    await typeField.fill('3pm Tokyo');
+    await typeField.press('Enter');
+    await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await expect(page.getByText("Couldn't read that time")).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

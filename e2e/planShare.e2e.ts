@@ -107,7 +107,16 @@ test('"Add to calendar" downloads horavia-plan.ics with the meeting', async ({ p
     page.getByRole('button', { name: 'Add to calendar' }).click(),
   ]);
   expect(download.suggestedFilename()).toBe('horavia-plan.ics');
-  const file = (await readFile(await download.path(), 'utf8')).replace(/\r\n[ \t]/g, '');
+  const bytes = await readFile(await download.path());
+  // Folded at 75 octets of UTF-8 (the plan lines' "·" takes two), each line whole UTF-8 on its own.
+  const strict = new TextDecoder('utf-8', { fatal: true });
+  const lines = bytes
+    .toString('latin1')
+    .split('\r\n')
+    .map((line) => Buffer.from(line, 'latin1'));
+  expect(lines.filter((line) => line.length > 75).map((line) => line.toString('utf8'))).toEqual([]);
+  for (const line of lines) strict.decode(line);
+  const file = bytes.toString('utf8').replace(/\r\n[ \t]/g, '');
   expect(file).toMatch(/^BEGIN:VCALENDAR\r\n/);
   expect(file).toContain('\r\nSUMMARY:Meeting\r\n');
   expect(file).toContain('\r\nDTSTART:20260310T193000Z\r\n');

@@ -20,80 +20,103 @@ async function openPlanner(page: import('@playwright/test').Page) {
   return errors;
 }
 
-test('plan with the keyboard: steps, limits, the flip clock, the rows and "Now"', async ({ page }) => {
+test('plan with the keyboard: quarter hours, the phone\'s day, the rows, "Now" and "Close planner"', async ({
+  page,
+}) => {
   const errors = await openPlanner(page);
   const plan = slider(page);
   await expect(page.getByRole('button', { name: 'Plan time' })).toHaveAttribute('aria-expanded', 'true');
+  // The flip clock gives way to the planning line; the rows take their planning shape on the present.
+  await expect(page.getByRole('timer')).toHaveCount(0);
+  await expect(page.getByText('Planning · Sat, Mar 7', { exact: true })).toBeVisible();
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
-    /^New York, 07:0\d AM, United States, 5:00 behind, day$/,
+    /^New York, 07:0\d AM, Sat, Mar 7, United States, 5:00 behind, day, off hours$/,
   );
 
   await plan.focus();
+  // The first step lands on the quarter hour ahead; each step is a quarter hour.
   for (const key of ['ArrowRight', 'ArrowUp', 'ArrowRight', 'ArrowRight']) await page.keyboard.press(key);
-  await expect(plan).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 01:0\d PM, \+1:00$/);
-  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^01:0\d$/);
-  await expect(page.getByText('Planned · Sat, Mar 7 · PM', { exact: true })).toBeVisible();
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 01:00 PM, \+(0:5\d|1:00)$/);
+  await expect(page.getByTestId('planning-line').getByText('01:00 PM', { exact: true })).toBeVisible();
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
-    /^New York, 08:0\d AM, Sat, Mar 7, United States, 5:00 behind, day, off hours, planned$/,
+    /^New York, 08:00 AM, Sat, Mar 7, United States, 5:00 behind, day, off hours, planned$/,
   );
   await expect(clockRow(page, 'London')).toHaveAccessibleName(
-    /^London, 01:0\d PM, Sat, Mar 7, United Kingdom, day, off hours, planned$/,
+    /^London, 01:00 PM, Sat, Mar 7, United Kingdom, day, off hours, planned$/,
   );
 
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowDown');
-  await expect(plan).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 12:3\d PM, \+0:30$/);
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 12:30 PM, \+0:[23]\d$/);
 
-  // A day ahead is the limit; by then New York keeps summer time and is only four hours behind.
+  // End is the end of the phone's day; a key past it goes on into Sunday, when New York keeps
+  // summer time and is only four hours behind.
   await page.keyboard.press('End');
-  await page.keyboard.press('ArrowRight');
-  await expect(plan).toHaveAttribute('aria-valuetext', /^Sun, Mar 8, 12:0\d PM, \+1 day 0:00$/);
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Sun, Mar 8, 12:00 AM, /);
+  for (let i = 0; i < 48; i++) await page.keyboard.press('ArrowRight');
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Sun, Mar 8, 12:00 PM, \+(23:5\d|1 day 0:00)$/);
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
-    /^New York, 08:0\d AM, Sun, Mar 8, United States, 4:00 behind, day, off hours, planned$/,
+    /^New York, 08:00 AM, Sun, Mar 8, United States, 4:00 behind, day, off hours, planned$/,
   );
   await expect(clockRow(page, 'New York').getByText('4:00 behind')).toBeVisible();
   await page.keyboard.press('Home');
-  await page.keyboard.press('ArrowDown');
-  await expect(plan).toHaveAttribute('aria-valuetext', /^Fri, Mar 6, 12:0\d PM, −1 day 0:00$/);
-  await expect(clockRow(page, 'New York')).toHaveAccessibleName(
-    /^New York, 07:0\d AM, Fri, Mar 6, United States, 5:00 behind, day, off hours, planned$/,
-  );
-  await expect(clockRow(page, 'New York').getByText('5:00 behind')).toBeVisible();
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Sun, Mar 8, 12:00 AM, /);
 
+  // "Now" brings the plan back to the present and keeps the planner open.
   await page.getByRole('button', { name: 'Now' }).click();
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 12:0\d PM, 0:00$/);
+  await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, 07:0\d AM, Sat, Mar 7, .*off hours$/);
+
+  await page.getByRole('button', { name: 'Close planner' }).click();
   await expect(plan).toBeHidden();
-  await expect(page.getByText(/^Planned/)).toBeHidden();
+  await expect(page.getByText(/^Planning/)).toBeHidden();
   await expect(clockRow(page, 'New York')).toHaveAccessibleName(
     /^New York, 07:0\d AM, United States, 5:00 behind, day$/,
   );
-  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^12:0\d$/);
+  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^12:0\d PM$/);
+  await expect(page.getByRole('button', { name: 'Plan time' })).toHaveAttribute('aria-expanded', 'false');
   // Nothing planned was written.
-  expect(await page.evaluate(() => localStorage.getItem('savedTimezone'))).not.toMatch(/planned|08:0\d AM/);
+  expect(await page.evaluate(() => localStorage.getItem('savedTimezone'))).not.toMatch(/planned|08:00 AM/);
   expect(errors).toEqual([]);
 });
 
 for (const pointer of ['mouse', 'touch'] as Pointer[]) {
-  test(`plan with a drag (${pointer}): the thumb follows and settles on a step`, async ({ page }) => {
+  test(`plan with a drag (${pointer}): of the axis or of a clock's strip, on quarter hours`, async ({ page }) => {
     const errors = await openPlanner(page);
     const box = await slider(page).boundingBox();
     if (!box) throw new Error('the slider has no box');
     const y = box.y + box.height / 2;
-    const centre = box.x + box.width / 2;
+    const noon = box.x + box.width / 2;
 
-    // The slider spans two days: an eighth of its width to the right is about six hours ahead.
-    await dragPointer(page, pointer, { x: centre, y }, { x: centre + box.width / 8, y });
-    const text = await slider(page).getAttribute('aria-valuetext');
-    const [, h, m] = /, \+(\d+):(\d{2})$/.exec(text ?? '') ?? [];
-    expect(Number(h) * 60 + Number(m)).toBeGreaterThan(5 * 60);
-    expect(Number(h) * 60 + Number(m)).toBeLessThan(7 * 60);
-    expect(['00', '15', '30', '45']).toContain(m);
-    await expect(clockRow(page, 'London')).toHaveAccessibleName(/, planned$/);
+    // The axis is the phone's day: a quarter of its width to the right is six hours on.
+    await dragPointer(page, pointer, { x: noon, y }, { x: noon + box.width / 4, y });
+    await expect(slider(page)).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 06:00 PM, /);
+    await expect(clockRow(page, 'London')).toHaveAccessibleName(/^London, 06:00 PM, .*, planned$/);
 
-    // Past the left end it stops at a day back.
-    await dragPointer(page, pointer, { x: centre, y }, { x: box.x - 60, y });
-    await expect(slider(page)).toHaveAttribute('aria-valuetext', /^Fri, Mar 6, 12:0\d PM, −1 day 0:00$/);
+    // Past the left end it stops at the day's start.
+    await dragPointer(page, pointer, { x: noon, y }, { x: box.x - 60, y });
+    await expect(slider(page)).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 12:00 AM, /);
 
-    // Pressing "Plan time" again closes the bar and the rows show the present.
+    // A sideways drag along New York's strip moves the plan too, on the same axis.
+    const strip = await clockRow(page, 'New York').getByTestId('clock-strip').boundingBox();
+    if (!strip) throw new Error('the strip has no box');
+    expect(Math.abs(strip.x - box.x)).toBeLessThan(2);
+    expect(Math.abs(strip.width - box.width)).toBeLessThan(2);
+    const sy = strip.y + strip.height / 2;
+    await dragPointer(
+      page,
+      pointer,
+      { x: strip.x + strip.width / 8, y: sy },
+      { x: strip.x + strip.width * 0.75, y: sy },
+    );
+    await expect(slider(page)).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 06:00 PM, /);
+    await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, 01:00 PM, /);
+    // The line at the planned instant stands at the same place in every strip.
+    const lines = await page.getByTestId('plan-line').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+    expect(lines).toHaveLength(2);
+    expect(Math.abs(lines[0] - lines[1])).toBeLessThan(1);
+
+    // Pressing "Plan time" again closes the planner and the rows show the present.
     await page.getByRole('button', { name: 'Plan time' }).click();
     await expect(slider(page)).toBeHidden();
     await expect(clockRow(page, 'London')).toHaveAccessibleName(/^London, 12:0\d PM, United Kingdom, day$/);
@@ -134,51 +157,50 @@ test('during a plan, "Next change" is the next change after the planned instant'
 
   // A day ahead New York already keeps summer time: its next change is the autumn's.
   await page.getByRole('button', { name: 'Plan time' }).click();
-  await slider(page).focus();
-  await page.keyboard.press('End');
-  await expect(slider(page)).toHaveAttribute('aria-valuetext', /, \+1 day 0:00$/);
+  await page.getByRole('button', { name: 'Next day' }).click();
+  await expect(slider(page)).toHaveAttribute('aria-valuetext', /^Sun, Mar 8, 12:00 PM, /);
   await expect(clockRow(page, 'New York').getByText('Nov 01 −1:00')).toBeVisible();
   await expect(clockRow(page, 'London').getByText('Mar 29 +1:00')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Now' }).click();
+  await page.getByRole('button', { name: 'Close planner' }).click();
   await expect(clockRow(page, 'New York').getByText('Mar 08 +1:00')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('plan another day and find a time that suits everyone', async ({ page }) => {
+test('plan another day and find a time that suits everyone, or says who is out', async ({ page }) => {
   const errors = await openPlanner(page);
   const plan = slider(page);
   await page.getByRole('button', { name: 'Next day' }).click();
   await page.getByRole('button', { name: 'Next day' }).click();
-  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Mar 9, 12:0\d PM, \+2 days 0:00$/);
-  await expect(page.getByText(/^Mon, Mar 9, 12:0\d PM$/)).toBeVisible();
-  await expect(page.getByText('Planned · Mon, Mar 9 · PM', { exact: true })).toBeVisible();
+  // From the present the day buttons start on its nearest quarter hour, and keep the time of day.
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Mar 9, 12:00 PM, \+(1 day 23:5\d|2 days 0:00)$/);
+  await expect(page.getByText('Planning · Mon, Mar 9', { exact: true })).toBeVisible();
   // New York keeps summer time by Monday: 9 AM there is 1 PM in London.
   await page.getByRole('button', { name: 'Find a time' }).click();
   await expect(page.getByText('Everyone is in working hours')).toBeVisible();
-  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Mar 9, 01:0\d PM, \+2 days 1:00$/);
-  await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, 09:0\d AM, /);
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Mar 9, 01:00 PM, /);
+  await expect(clockRow(page, 'New York')).toHaveAccessibleName(/^New York, 09:00 AM, .*working hours, planned$/);
 
-  // A drag of one hour's tick moves the plan an hour.
+  // A drag of the thumb by an hour moves the plan an hour; what was found goes.
   const box = await plan.boundingBox();
   if (!box) throw new Error('the slider has no box');
   const y = box.y + box.height / 2;
-  const thumb = box.x + box.width * (0.5 + 60 / 2880);
-  await dragPointer(page, 'mouse', { x: thumb, y }, { x: thumb + box.width / 48, y });
-  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Mar 9, 02:0\d PM, \+2 days 2:00$/);
+  const thumb = box.x + (box.width * 13) / 24;
+  await dragPointer(page, 'mouse', { x: thumb, y }, { x: thumb + box.width / 24, y });
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Mar 9, 02:00 PM, /);
   await expect(page.getByText('Everyone is in working hours')).toBeHidden();
 
-  // Tokyo works while the other two sleep: two of three is the best.
+  // Tokyo works while the other two sleep: two of three is the best, and the line says who is out.
   await addClock(page, 'tokyo', 'Tokyo', 'Japan');
-  if (await plan.isVisible()) await page.getByRole('button', { name: 'Now' }).click();
+  if (await plan.isVisible()) await page.getByRole('button', { name: 'Close planner' }).click();
   await page.getByRole('button', { name: 'Plan time' }).click();
   await page.getByRole('button', { name: 'Next day' }).click();
   await page.getByRole('button', { name: 'Next day' }).click();
   await page.getByRole('button', { name: 'Find a time' }).click();
-  await expect(page.getByText('Best time: 2 of 3 clocks in working hours')).toBeVisible();
-  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Mar 9, 01:0\d PM, \+2 days 1:00$/);
+  await expect(page.getByText('Best time: 2 of 3 clocks in working hours · Tokyo is outside')).toBeVisible();
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Mar 9, 01:00 PM, /);
 
-  await page.getByRole('button', { name: 'Now' }).click();
+  await page.getByRole('button', { name: 'Close planner' }).click();
   await expect(plan).toBeHidden();
   await expect(clockRow(page, 'London')).toHaveAccessibleName(/^London, 12:\d\d PM, United Kingdom, day$/);
   await page.getByRole('button', { name: 'Plan time' }).click();

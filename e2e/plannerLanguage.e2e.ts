@@ -64,8 +64,16 @@ test('chosen in German in another tab: the open planner, its typed time and its 
   await field.fill('tomorrow 9:00');
   await field.press('Enter');
   await expect(page.getByText('09:00 AM hier (GMT), So., 8. März', { exact: true })).toBeVisible();
-  await expect(page.getByText('Geplant · So., 8. März · AM', { exact: true })).toBeVisible();
-  await expectFit(page, ['Jetzt', '‹ Tag', 'Zeit finden', 'Tag ›', 'Plan teilen', 'In den Kalender']);
+  await expect(page.getByText('Planung · So., 8. März', { exact: true })).toBeVisible();
+  await expectFit(page, [
+    'Jetzt',
+    '‹ Tag',
+    'Zeit finden',
+    'Tag ›',
+    'Plan teilen',
+    'In den Kalender',
+    'Planer schließen',
+  ]);
   await page.screenshot({ path: test.info().outputPath('planner-de-320.png') });
 
   await page.getByRole('button', { name: 'Plan teilen' }).click();
@@ -91,7 +99,7 @@ test('in Japanese at 320 px: the day period, the scale and the buttons fit', asy
   const slider = page.getByRole('slider', { name: '予定の時刻' });
   await expect(slider).toHaveAttribute('aria-valuetext', /^3月7日\(土\) 午後12:0\d、0:00$/);
   await page.getByRole('button', { name: '翌日', exact: true }).click();
-  await expect(page.getByText('予定 · 3月8日(日) · 午後', { exact: true })).toBeVisible();
+  await expect(page.getByText('予定中 · 3月8日(日)', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '時間を探す' }).click();
   await expect(page.getByText('全員が勤務時間内です', { exact: true })).toBeVisible();
   await expectFit(page, [
@@ -102,6 +110,7 @@ test('in Japanese at 320 px: the day period, the scale and the buttons fit', asy
     '予定を共有',
     'カレンダーに追加',
     '全員が勤務時間内です',
+    'プランナーを閉じる',
   ]);
   await page.screenshot({ path: test.info().outputPath('planner-ja-320.png') });
   expect(errors).toEqual([]);
@@ -109,9 +118,20 @@ test('in Japanese at 320 px: the day period, the scale and the buttons fit', asy
 
 test.describe('the other languages at 320 px', () => {
   for (const [language, buttons] of [
-    ['es', ['Ahora', '‹ Día', 'Buscar hora', 'Día ›', 'Compartir plan', 'Al calendario']],
-    ['fr', ['Maintenant', '‹ Jour', 'Trouver un créneau', 'Jour ›', 'Partager le plan', 'À l’agenda']],
-    ['pt-BR', ['Agora', '‹ Dia', 'Achar horário', 'Dia ›', 'Compartilhar plano', 'Para a agenda']],
+    ['es', ['Ahora', '‹ Día', 'Buscar hora', 'Día ›', 'Compartir plan', 'Al calendario', 'Cerrar planificador']],
+    [
+      'fr',
+      [
+        'Maintenant',
+        '‹ Jour',
+        'Trouver un créneau',
+        'Jour ›',
+        'Partager le plan',
+        'À l’agenda',
+        'Fermer le planificateur',
+      ],
+    ],
+    ['pt-BR', ['Agora', '‹ Dia', 'Achar horário', 'Dia ›', 'Compartilhar plano', 'Para a agenda', 'Fechar planejador']],
   ] as const) {
     test(`${language}: the buttons and the scale fit`, async ({ context }) => {
       const { page, errors } = await plannerIn(context, language);

@@ -51,8 +51,9 @@ test('the real sun, the Daylight field and working hours during a plan', async (
   await page.getByRole('button', { name: 'Plan time' }).click();
   const plan = page.getByRole('slider', { name: 'Planned time' });
   await plan.focus();
-  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
-  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Dec 21, 08:3\d AM, −1:30$/);
+  // The first step back lands on 10:00, then a quarter hour each.
+  for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowLeft');
+  await expect(plan).toHaveAttribute('aria-valuetext', /^Mon, Dec 21, 08:30 AM, −1:3\d$/);
   await expect(clockRow(page, 'Reykjavík')).toHaveAccessibleName(
     /^Reykjavík, 08:3\d AM, Mon, Dec 21, .*night, working hours, planned$/,
   );

@@ -272,3 +272,56 @@ test.describe('screenshots', () => {
     });
   }
 });
+
+test.describe('every settings control answers', () => {
+  // This build sets none of the outside pages (help, more apps, rating, the customise help).
+  test('a row with no page here says so; "Share this app" copies its text and says "Copied"', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const events: string[] = [];
+    page.on('console', (m) => events.push(m.text()));
+    const errors = await openApp(page);
+    await openSettings(page);
+    const notice = page.getByRole('status');
+    for (const row of ['Help', 'Rate this app', 'More Apps']) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(notice).toHaveText('Not available in this version');
+    }
+    await page.getByRole('button', { name: 'Share this app', exact: true }).click();
+    await expect(notice).toHaveText('Copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^Hi! I've been using Horavia for a while.*\n\nCheers!$/s);
+    expect(events.filter((e) => /not supported/i.test(e))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Clock customize' }).click();
+    await page.getByRole('link', { name: 'How customization work?' }).click();
+    await expect(page.getByRole('status')).toHaveText('Not available in this version');
+    expect(errors).toEqual([]);
+  });
+
+  test('at 320 × 640 every row scrolls into view above the version line, which marks that more lies below', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openApp(page);
+    await openSettings(page);
+    const version = page.getByTestId('version-line');
+    const rule = () => version.evaluate((el) => getComputedStyle(el).borderTopColor);
+    await expect.poll(rule).not.toBe('rgba(0, 0, 0, 0)');
+    for (const row of ['24 Hours format', 'Language', 'Clock customize', 'Help', 'Rate this app', 'Share this app']) {
+      const control = page.getByRole(row === '24 Hours format' ? 'switch' : 'button', { name: row, exact: true });
+      await control.scrollIntoViewIfNeeded();
+      const box = (await control.boundingBox())!;
+      const line = (await version.boundingBox())!;
+      expect({ row, bottom: Math.round(box.y + box.height) <= Math.round(line.y) }).toEqual({ row, bottom: true });
+    }
+    const last = page.getByRole('button', { name: 'More Apps', exact: true });
+    await last.scrollIntoViewIfNeeded();
+    // At the end nothing lies below: the rule goes.
+    await expect.poll(rule).toBe('rgba(0, 0, 0, 0)');
+    const box = (await last.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual((await version.boundingBox())!.y + 1);
+  });
+});

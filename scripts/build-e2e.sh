@@ -25,4 +25,9 @@ fi
 if [ "${E2E_NEXT:-1}" = "1" ]; then
   EXPO_PUBLIC_MAKER_SITE_URL="http://127.0.0.1/next-build" \
     bash scripts/web/export-web.sh "${E2E_DIST:-dist-e2e}-next"
+  # Every script of it under another name, as after a change of code: a tab of the first build
+  # then asks for scripts this one does not have. The worker's list is written again.
+  node scripts/web/rename-scripts.cjs "${E2E_DIST:-dist-e2e}-next"
+  node scripts/web/offline-worker.mjs "${E2E_DIST:-dist-e2e}-next"
+  node scripts/web/check-output.cjs "${E2E_DIST:-dist-e2e}-next"
 fi

@@ -20,9 +20,13 @@ import { toggleState } from './toggleState';
  * - "wide": an outline with rounded corners that grows to share its row with its neighbours
  *   (the planner's "Share plan" and "Add to calendar");
  * - "tile": a picture on a filled tile with a caption under it, the tile in the accent colour
- *   when `selected` (the theme choices in Settings).
+ *   when `selected` (the theme choices in Settings);
+ * - "accent": an outline and text in the accent colour, with less rounded corners ("Sort by
+ *   time", "Got it");
+ * - "notice": as "accent", in the page's colour, for a notice drawn in the text colour ("Undo",
+ *   "Reload").
  */
-export type ButtonPreset = 'pill' | 'wide' | 'tile';
+export type ButtonPreset = 'pill' | 'wide' | 'tile' | 'accent' | 'notice';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   /** The text on the button (under the picture for "tile"). */
@@ -76,9 +80,16 @@ export default function Button({
 }: ButtonProps) {
   const { theme } = useTheme();
   const tile = preset === 'tile';
+  // The colour of the text and of the outline. A notice is drawn in the text colour: its
+  // button takes the page's.
+  const ink =
+    preset === 'notice'
+      ? theme.backgroundColorPrimary
+      : preset === 'accent'
+        ? theme.accentText
+        : theme.textColorPrimary;
   return (
     <Pressable
-      role="button"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       {...stateProps(selected, disabled)}
@@ -87,7 +98,7 @@ export default function Button({
       {...pressable}
       style={({ pressed }) => [
         styles[preset],
-        tile ? null : { borderColor: theme.labelBorderColor },
+        tile ? null : { borderColor: preset === 'pill' || preset === 'wide' ? theme.labelBorderColor : ink },
         disabled && styles.disabled,
         pressed && styles.pressed,
         style,
@@ -101,7 +112,7 @@ export default function Button({
           <AppText type="span" text={text} color={theme.itemLabelColor} style={styles.caption} />
         </>
       ) : (
-        <AppText type="subTitle" color={theme.textColorPrimary} text={text} />
+        <AppText type="subTitle" color={ink} text={text} />
       )}
     </Pressable>
   );
@@ -115,11 +126,15 @@ const outline: ViewStyle = {
   paddingHorizontal: 12,
 };
 
+const square: ViewStyle = { ...outline, alignItems: 'center', borderWidth: 1, borderRadius: 6 };
+
 const styles = StyleSheet.create({
   pill: { ...outline, borderRadius: 22, paddingVertical: 4 },
   wide: { ...outline, flexGrow: 1, alignItems: 'center', borderRadius: 14 },
   // The tile with its caption is well over 44 units each way.
   tile: { alignItems: 'center' },
+  accent: square,
+  notice: square,
   tileBox: {
     borderRadius: 12,
     paddingHorizontal: 19,

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, type StyleProp, type Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
-import { sharedStyles } from '../theme/tokens';
+import { colors, sharedStyles } from '../theme/tokens';
 import AppText from './AppText';
 import CircleIconButton from './CircleIconButton';
 import DrawnIcon from './DrawnIcon';
@@ -76,14 +76,16 @@ export function HeaderDrawnIconButton({
   icon: string;
   color?: string;
   label: string;
-  /** For a button that opens and closes a panel: whether it is open. */
+  /** For a button that opens and closes a panel: whether it is open. Drawn ringed and tinted while it is. */
   expanded?: boolean;
   onPress: () => void;
 }) {
+  const { theme } = useTheme();
+  const on = expanded ? { borderColor: theme.accentText, backgroundColor: colors.accentTint } : null;
   return (
     <CircleIconButton
       size={HEADER_BUTTON_SIZE}
-      style={sharedStyles.iconSpace}
+      style={[sharedStyles.iconSpace, styles.ring, on]}
       accessibilityLabel={label}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       aria-expanded={expanded}
@@ -92,3 +94,8 @@ export function HeaderDrawnIconButton({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A ring of the button's own size, clear until the button is on: nothing moves as it turns on.
+  ring: { borderRadius: HEADER_BUTTON_SIZE / 2 + 2, borderWidth: 2, borderColor: 'transparent' },
+});

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isNewBuildReady, onNewBuildReady } from '../services/newBuild';
@@ -7,6 +7,7 @@ import { reloadToNewBuild } from '../services/offlineWorker';
 import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
 import AppText from './AppText';
+import Button from './Button';
 import { NOTICE_BOTTOM, noticeStyles } from './noticeLayout';
 import TopLayer from './TopLayer';
 
@@ -30,15 +31,7 @@ export default function NewBuildNotice() {
           style={[noticeStyles.box, noticeStyles.row, { backgroundColor: theme.textColorPrimary }]}
         >
           <AppText type="subTitle" color={theme.backgroundColorPrimary} text={t('home.newBuild')} style={styles.text} />
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={t('home.reload')}
-            onPress={reloadToNewBuild}
-            style={[noticeStyles.button, { borderColor: theme.backgroundColorPrimary }]}
-          >
-            <AppText type="subTitle" color={theme.backgroundColorPrimary} text={t('home.reload')} />
-          </Pressable>
+          <Button preset="notice" text={t('home.reload')} onPress={reloadToNewBuild} />
         </View>
       </View>
     </TopLayer>

@@ -1,5 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
+import { offerNewBuildFor } from '../services/newBuild';
+
 type Module<P> = { default: ComponentType<P> };
 
 /**
@@ -8,7 +10,8 @@ type Module<P> = { default: ComponentType<P> };
  * React.lazy would not: its first render always goes through a Suspense fallback, and
  * React holds back content revealed after a fallback for up to 300 ms. While the code is
  * still on its way `fallback` is drawn in its place (by default nothing); a failed fetch
- * leaves it there and is tried again on the next use.
+ * leaves it there and is tried again on the next use (a script that a newer build replaced
+ * offers that build instead).
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<Module<P>>,
@@ -22,6 +25,8 @@ export function deferredComponent<P extends object>(
       (module) => (loaded = module.default),
       (error: unknown) => {
         pending = undefined;
+        // A script a newer build replaced: the notice offers that build.
+        offerNewBuildFor(error);
         throw error;
       },
     );

@@ -17,6 +17,4 @@ export const noticeStyles = StyleSheet.create({
   box: { maxWidth: 420, minHeight: 44, borderRadius: 8, paddingVertical: 8, paddingHorizontal: dimensions.indent },
   /** A notice with a button beside its text. */
   row: { flexDirection: 'row', alignItems: 'center' },
-  /** A button on a notice, outlined in the page's colour. */
-  button: { minHeight: 44, justifyContent: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 12 },
 });

@@ -6,7 +6,10 @@
 // busy.ts and sharedBusy.ts); until then each tab shows "A new version is ready" with
 // "Reload". Once another worker is in charge a page never goes on with files of one build
 // after another: it reloads, unless it is busy, in which case it runs its build on, offers
-// "Reload", and loads again by itself once it has been idle for a moment.
+// "Reload", and loads again by itself once it has been idle for a moment. Meanwhile the worker
+// keeps the files of the build it runs (scripts it has not loaded yet), until no tab runs that
+// build (scripts/web/previous-build.cjs); a script that still cannot be loaded offers the new
+// build (newBuild.ts).
 
 import { busyReasons, isBusy } from './busy';
 import { log } from './log';
@@ -100,6 +103,9 @@ export function startOfflineWorker(): void {
   shareBusyState();
   sw.register(WORKER_URL)
     .then((registration) => {
+      // This page runs the build in charge: the worker may let go of an older build's files
+      // once no tab runs that build any more.
+      sw.controller?.postMessage({ type: 'TIDY' });
       if (registration.waiting) offer(registration.waiting);
       registration.addEventListener('updatefound', () => {
         const worker = registration.installing;

@@ -18,7 +18,12 @@ export async function openAddress(url: string | undefined): Promise<boolean> {
   }
 }
 
-/** Opens a web page of the build's settings; does nothing when it is unset. */
-export function openPage(url: string | undefined): void {
+/**
+ * Opens a web page of the build's settings; does nothing when it is unset. Whether the build
+ * has the page: false tells the caller to say that it is not available.
+ */
+export function openPage(url: string | undefined): boolean {
+  if (!url) return false;
   void openAddress(url);
+  return true;
 }

@@ -77,16 +77,31 @@ describe('rating the app', () => {
         prompted: false,
       },
     ],
-    ['iOS asks the system’s rating prompt', { os: 'ios', inApp: true, makerSite: MAKER, opened: [], prompted: true }],
     [
-      'iOS without the prompt opens the app’s store page',
+      'iOS opens the app’s store page, not the in-app prompt',
       {
         os: 'ios',
-        inApp: false,
+        inApp: true,
         appStorePage: 'https://apps.test/horavia',
         makerSite: MAKER,
         opened: ['https://apps.test/horavia'],
         prompted: false,
+      },
+    ],
+    [
+      'iOS without a store page to open asks the system’s rating prompt',
+      { os: 'ios', inApp: true, appStorePage: null, makerSite: MAKER, opened: [], prompted: true },
+    ],
+    [
+      'iOS whose store page fails to open asks the prompt',
+      {
+        os: 'ios',
+        inApp: true,
+        appStorePage: 'https://apps.test/horavia',
+        failing: ['https://apps.test/horavia'],
+        makerSite: MAKER,
+        opened: ['https://apps.test/horavia'],
+        prompted: true,
       },
     ],
     [
@@ -109,16 +124,19 @@ describe('rating the app', () => {
       return true;
     });
 
-    await rateThisApp(c.os);
+    const answer = await rateThisApp(c.os);
 
     expect(opened).toEqual(c.opened);
+    // It says whether it had anywhere to go, so that the screen can say when it had not.
+    expect(answer).toBe(c.prompted || c.opened.length > 0);
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(c.prompted ? 1 : 0);
   });
 
   test('a failing rating prompt is logged, not thrown', async () => {
+    StoreReview.storeUrl.mockReturnValue(null);
     StoreReview.isAvailableAsync.mockResolvedValue(true);
     StoreReview.requestReview.mockRejectedValueOnce(new Error('prompt failed'));
-    await expect(rateThisApp('ios')).resolves.toBeUndefined();
+    await expect(rateThisApp('ios')).resolves.toBe(false);
     expect(log.texts()).toEqual([
       expect.stringMatching(/^Error the rating prompt or store page could not be opened: Error: prompt failed\n/),
     ]);

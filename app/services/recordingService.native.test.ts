@@ -1,9 +1,9 @@
 // The recording service in a build without UXCam's native module (Expo Go), and in one with it.
 // The facade is built with the recording key set, as a development client or store build is.
 
-const KEY = 'abcdefghij01234';
-
 import { captureLog } from './log';
+
+const KEY = 'abcdefghij01234';
 
 // The facade's own lines (a fresh logger with it) and the recording service's (loaded later,
 // with the logger of the test file).

@@ -12,6 +12,7 @@ const { SOURCE, buildScripts, catalogueFile, checkCatalogueReferenced } = requir
 const { checkPolicy } = require('./content-policy.cjs');
 const { WORKER_FILE, buildFiles, checkPrecache, precacheUrls } = require('./precache.cjs');
 const { GUARD_MARK } = require('./worker-guard.cjs');
+const { PREVIOUS_MARK } = require('./previous-build.cjs');
 const { COMPILE_HINT, DEFINE, RUN } = require('./split-entry.cjs');
 const { expectShape, excerpt, runStep } = require('./step.cjs');
 
@@ -89,9 +90,9 @@ function checkWorker(dir) {
   expectShape(existsSync(path), STEP, `an offline worker (${WORKER_FILE}) in the build`, 'none');
   const text = readFileSync(path, 'utf8');
   expectShape(
-    text.startsWith(GUARD_MARK),
+    text.startsWith(PREVIOUS_MARK) && text.includes(GUARD_MARK),
     STEP,
-    `${WORKER_FILE} to open with the guard of what it keeps`,
+    `${WORKER_FILE} to open with the copy of the previous build and the guard of what it keeps`,
     excerpt(text),
   );
   const urls = precacheUrls(text);

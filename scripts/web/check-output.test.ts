@@ -6,6 +6,7 @@ import { catalogueFile } from './catalogue-file.cjs';
 import { checkOutput } from './check-output.cjs';
 import { policyText, withPolicy } from './content-policy.cjs';
 import { COMPILE_HINT } from './split-entry.cjs';
+import { previousBuildSource } from './previous-build.cjs';
 import { guardSource } from './worker-guard.cjs';
 
 const source = '{ "ci": [["Paris", "FR"]] }';
@@ -40,7 +41,7 @@ function build() {
       policyText(['http://127.0.0.1:8124']),
     ),
   );
-  write('sw.js', guardSource() + worker(kept()));
+  write('sw.js', previousBuildSource() + guardSource() + worker(kept()));
 }
 
 beforeEach(() => {
@@ -132,7 +133,12 @@ it.each([
   [
     'a worker without its guard',
     () => edit('sw.js', (t) => t.replace(guardSource(), '')),
-    /expected sw\.js to open with the guard/,
+    /expected sw\.js to open with the copy of the previous build and the guard/,
+  ],
+  [
+    'a worker without the copy of the previous build',
+    () => edit('sw.js', (t) => t.replace(previousBuildSource(), '')),
+    /expected sw\.js to open with the copy of the previous build and the guard/,
   ],
   ['no worker', () => unlinkSync(join(dir, 'sw.js')), /an offline worker \(sw\.js\) in the build/],
 ])('fails on a build with %s, naming the folder', (_, misShape, expected) => {

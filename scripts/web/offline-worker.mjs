@@ -2,7 +2,8 @@
 // build, so the app starts with no network after one visit, and answers every in-app address
 // with index.html. Run after `expo export`: node scripts/web/offline-worker.mjs [DIR]
 // In front of workbox's code it puts a guard: an answer that does not fit its file (a page
-// where a script should be) is never kept (worker-guard.cjs).
+// where a script should be) is never kept (worker-guard.cjs); and before that, the copy of
+// the previous build's files for the tabs that still run it (previous-build.cjs).
 // The worker's list is read back from sw.js and must hold every file of the build but the
 // ones left out on purpose (precache.cjs); a warning from workbox-build (such as a file
 // too large to keep) stops the build.
@@ -13,11 +14,13 @@ import { generateSW } from 'workbox-build';
 
 import precache from './precache.cjs';
 import step from './step.cjs';
+import previousBuild from './previous-build.cjs';
 import workerGuard from './worker-guard.cjs';
 
 const { LEFT_OUT, WORKER_FILE, buildFiles, checkPrecache, precacheUrls } = precache;
 const { expectShape, runStep } = step;
 const { guardSource } = workerGuard;
+const { BUILD_FILES, PREVIOUS_CACHE, previousBuildSource } = previousBuild;
 const STEP = 'offline-worker';
 
 export { WORKER_FILE };
@@ -43,6 +46,15 @@ export async function writeOfflineWorker(dir) {
     skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
+    // A file of an older build that a tab still running it asks for, from the copy kept for
+    // those tabs (previous-build.cjs); nothing else is kept there.
+    runtimeCaching: [
+      {
+        urlPattern: BUILD_FILES,
+        handler: 'CacheFirst',
+        options: { cacheName: PREVIOUS_CACHE, cacheableResponse: { statuses: [] } },
+      },
+    ],
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
@@ -53,9 +65,11 @@ export async function writeOfflineWorker(dir) {
     'workbox-build to keep the build with no warning',
     result.warnings[0],
   );
-  // The guard runs first, so that workbox keeps only answers that fit their file (worker-guard.cjs).
+  // The copy of the previous build and the guard run first: the copy takes the cache's own
+  // reads and writes before the guard wraps them, and workbox then keeps only answers that fit
+  // their file (worker-guard.cjs).
   const worker = join(dir, WORKER_FILE);
-  const text = guardSource() + readFileSync(worker, 'utf8');
+  const text = previousBuildSource() + guardSource() + readFileSync(worker, 'utf8');
   writeFileSync(worker, text);
   checkPrecache(buildFiles(dir), precacheUrls(text));
   return result;

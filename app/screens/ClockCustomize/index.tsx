@@ -20,6 +20,8 @@ import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ClockField, ClockSlot, ClockSlotMap } from '../../types';
 import { openPage } from '../../services/openPage';
+import BriefNotice, { useBriefNotice } from '../../components/BriefNotice';
+import { NOTICE_BOTTOM } from '../../components/noticeLayout';
 import { fieldName, previewCity } from './slotTexts';
 export { headerDescription } from './header';
 
@@ -125,9 +127,11 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
     Analytics.trackActivity('navigation: clock customize options');
   };
 
+  // A build without the help page says so instead of doing nothing.
+  const brief = useBriefNotice();
   const onHelpClick = () => {
     Analytics.trackActivity('settings: clock customize help clicked');
-    openPage(config.CUSTOMIZE_HELP_URL);
+    if (!openPage(config.CUSTOMIZE_HELP_URL)) brief.show(t('settings.notAvailable'));
   };
 
   const chip = (slot: EditableSlot) => <SlotChip slot={slot} field={item[slot]} onPress={onFieldClick} />;
@@ -169,6 +173,7 @@ export default function ClockCustomizeScreen({ navigation }: MainScreenProps<'Cl
         >
           <AppText type="subTitle" text={t('customize.help')} color={theme.linkTextColor} style={styles.helpText} />
         </Pressable>
+        <BriefNotice notice={brief.notice} onDone={brief.done} bottom={NOTICE_BOTTOM} />
       </ScreenColumn>
 
       <Modal

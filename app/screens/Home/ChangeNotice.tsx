@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
+import Button from '../../components/Button';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions } from '../../theme/tokens';
@@ -35,15 +36,7 @@ export default function ChangeNotice({ clocks }: ChangeNoticeProps) {
           <AppText key={line.key} type="subTitle" color={theme.textColorPrimary} text={line.text} />
         ))}
       </View>
-      <Pressable
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel={t('changes.gotIt')}
-        onPress={onDismiss}
-        style={[styles.button, { borderColor: theme.accentText }]}
-      >
-        <AppText type="subTitle" color={theme.accentText} text={t('changes.gotIt')} />
-      </Pressable>
+      <Button preset="accent" text={t('changes.gotIt')} onPress={onDismiss} />
     </View>
   );
 }
@@ -57,13 +50,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: dimensions.borderWidth,
   },
   lines: { flex: 1, gap: 4 },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-  },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import Button from '../../components/Button';
 import { NOTICE_BOTTOM, NOTICE_MS, noticeStyles } from '../../components/noticeLayout';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
@@ -20,7 +21,7 @@ export interface HomeNoticeState {
  * Space kept free below the notice: the add button, and above it the row of the app's own
  * notices (a failed save, a new build), so that none covers another.
  */
-const ABOVE_BOTTOM = NOTICE_BOTTOM + 64;
+export const ABOVE_BOTTOM = NOTICE_BOTTOM + 64;
 
 /** Home's notice, announced politely, gone after a while or once its "Undo" is pressed. */
 export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeState; onDone: () => void }) {
@@ -48,18 +49,15 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
       >
         <AppText type="subTitle" color={theme.backgroundColorPrimary} text={text} style={styles.text} />
         {onUndo ? (
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={t('home.undo')}
+          <Button
+            preset="notice"
+            text={t('home.undo')}
             onPress={() => {
               onDone();
               void onUndo();
             }}
-            style={[noticeStyles.button, styles.button, { borderColor: theme.backgroundColorPrimary }]}
-          >
-            <AppText type="subTitle" color={theme.backgroundColorPrimary} text={t('home.undo')} />
-          </Pressable>
+            style={styles.button}
+          />
         ) : null}
       </View>
     </View>

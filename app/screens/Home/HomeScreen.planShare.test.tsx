@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { keepAddressQuery, takeAddressQuery } from '../../services/linkedPlan';
+import { isNewBuildReady } from '../../services/newBuild';
+import * as searchLoader from '../../utils/search/loadSearch';
 import { setIs24HourFormat } from '../../store/actions';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderHome } from '../../../test/homeHarness';
@@ -69,6 +71,45 @@ describe('Home planner: a typed time, the plan shared', () => {
     expect(screen.queryByText("Couldn't read that time")).toBeNull();
   });
 
+  it('plans a typed time to the minute, seconds dropped; its line goes once the plan moves by other means', async () => {
+    await seedDefaults();
+    await renderHome(home.store);
+    await openPlanner();
+    await typeTime('tomorrow 3:07:45pm');
+    expect(screen.getByText('03:07 PM here (EST), Thu, Mar 7')).toBeTruthy();
+    expect(rowTimes()).toEqual(['New York, 03:07 PM, Thu, Mar 7', 'London, 08:07 PM, Thu, Mar 7']);
+    // A step from a typed minute lands on the next quarter hour.
+    await act(async () => {
+      fireEvent(screen.getByRole('slider', { name: 'Planned time' }), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
+    });
+    expect(rowTimes()).toEqual(['New York, 03:15 PM, Thu, Mar 7', 'London, 08:15 PM, Thu, Mar 7']);
+    expect(screen.queryByText('03:07 PM here (EST), Thu, Mar 7')).toBeNull();
+  });
+
+  it.each(['Now', 'Close planner', 'Plan time'])(
+    'drops a typed time still being read when "%s" is pressed',
+    async (name) => {
+      await seedDefaults();
+      await renderHome(home.store);
+      await openPlanner();
+      // Enter, and at once the button, before the time's reader has loaded.
+      fireEvent.changeText(field(), '3pm London');
+      fireEvent(field(), 'submitEditing');
+      await press(screen.getByRole('button', { name }));
+      await settle();
+      await tick(1000);
+      // The present, whether the planner stayed open or not; nothing said of the typed time.
+      expect(rowTimes().map((t) => t.split(', ').slice(0, 2).join(', '))).toEqual([
+        'New York, 04:05 PM',
+        'London, 09:05 PM',
+      ]);
+      expect(screen.queryByText('03:00 PM in London (GMT), Thu, Mar 7')).toBeNull();
+      if (name !== 'Now') expect(screen.queryByRole('slider')).toBeNull();
+    },
+  );
+
   it('shares a line per clock through the share sheet, in the list order and the display', async () => {
     const usage = recordAnalytics();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
@@ -127,7 +168,8 @@ describe('Home planner: a typed time, the plan shared', () => {
   it('opens the planner at the instant a link names, once, after the clocks are in', async () => {
     const usage = recordAnalytics();
     await seedDefaults();
-    keepAddressQuery('?ref=mail&at=2024-03-07T15:00:00Z');
+    // Seconds are dropped: the plan is the minute the link names, not the one after.
+    keepAddressQuery('?ref=mail&at=2024-03-07T15:00:30Z');
     await renderHome(home.store);
     await settle();
     expect(screen.getByRole('slider', { name: 'Planned time' })).toBeTruthy();
@@ -153,5 +195,26 @@ describe('Home planner: a typed time, the plan shared', () => {
       'London, 09:05 PM, United Kingdom, 5:00 ahead',
     ]);
     expect(usage.named('planner: opened from link')).toHaveLength(0);
+  });
+});
+
+describe('a part of the app that a newer build replaced', () => {
+  it('is no fault of the text typed: the new build is offered, and nothing is said of the text', async () => {
+    await seedDefaults();
+    await renderHome(home.store);
+    await openPlanner();
+    const lost = Object.assign(
+      new Error('Loading module http://127.0.0.1/_expo/static/js/web/index-0123abcd.js failed.\n(error: missing)'),
+      { name: 'AsyncRequireError' },
+    );
+    const spy = jest.spyOn(searchLoader, 'loadSearch').mockRejectedValueOnce(lost);
+    expect(isNewBuildReady()).toBe(false);
+    await typeTime('3pm London');
+    spy.mockRestore();
+    expect(screen.queryByText("Couldn't read that time")).toBeNull();
+    expect(isNewBuildReady()).toBe(true);
+    // Once the part loads again, the same text is read.
+    await typeTime('3pm London');
+    expect(screen.getByText('03:00 PM in London (GMT), Thu, Mar 7')).toBeTruthy();
   });
 });

@@ -9,14 +9,9 @@ import type { TimeZoneItem } from '../../types';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderHome } from '../../../test/homeHarness';
 import { setUpHomeScreen } from '../../../test/homeScreenSetup';
-import { FLIP_SETTLE_MS } from './planner/usePlanner';
 
-// The flip clock is its own component; here a stand-in only shows the time it was given and
-// records, on each re-synchronisation, the time it had at that moment.
+// The flip clock is its own component; here a stand-in only shows the time it was given.
 jest.mock('./FlipClock/Timer', () => jest.requireActual('../../../test/timerStandIn'));
-const { timer } = jest.requireMock('./FlipClock/Timer') as {
-  timer: { syncs: number[]; failNext: boolean };
-};
 
 const home = setUpHomeScreen();
 const { seedDefaults, stored, row, tick, press, rowAction } = home;
@@ -43,7 +38,7 @@ describe('Home time planner', () => {
   const flipTime = () => Number(screen.getByTestId('flip-clock').props.children);
   const present = (list: TimeZoneItem[]) => list.map((c) => [c.dateTime, c.timeDiff, c.date, c.day]);
 
-  it('opens under the flip clock, moves in 15-minute steps and shows every clock at the planned instant', async () => {
+  it('opens on the present in the flip clock’s place, moves in quarter hours and stays put as the present moves on', async () => {
     const usage = recordAnalytics();
     await seedDefaults();
     await renderHome(home.store);
@@ -51,76 +46,73 @@ describe('Home time planner', () => {
     await press(planButton());
     expect(usage.named('planner: opened')).toEqual([{ name: 'planner: opened', props: undefined }]);
     expect(valueText()).toBe('Wed, Mar 6, 04:05 PM, 0:00');
-    // At no shift nothing is marked as a plan.
-    expect(screen.queryByTestId('planned-mark')).toBeNull();
+    expect(screen.queryByTestId('flip-clock')).toBeNull();
+    expect(screen.getByText('Planning · Wed, Mar 6')).toBeTruthy();
+    // On the present the rows take their planning shape, but nothing is marked as a plan.
     expect(rowNames()).toEqual([
-      'New York, 04:05 PM, United States, day',
-      'London, 09:05 PM, United Kingdom, 5:00 ahead, night',
+      'New York, 04:05 PM, Wed, Mar 6, United States, day, working hours',
+      'London, 09:05 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours',
     ]);
 
+    // The first step lands on the next quarter hour; every step is a quarter hour from there.
     await slide(1);
-    expect(valueText()).toBe('Wed, Mar 6, 04:20 PM, +0:15');
-    await slide(3);
-    expect(valueText()).toBe('Wed, Mar 6, 05:05 PM, +1:00');
+    expect(valueText()).toBe('Wed, Mar 6, 04:15 PM, +0:10');
+    await slide(4);
+    expect(valueText()).toBe('Wed, Mar 6, 05:15 PM, +1:10');
     expect(rowNames()).toEqual([
-      'New York, 05:05 PM, Wed, Mar 6, United States, day, off hours, planned',
-      'London, 10:05 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned',
+      'New York, 05:15 PM, Wed, Mar 6, United States, day, off hours, planned',
+      'London, 10:15 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned',
     ]);
-    expect(screen.getByTestId('planned-mark')).toBeTruthy();
-    // The flip clock turns once the planner rests, to the planned local time (12-hour
-    // dial), and is told to take it; it does not flip at every step on the way.
-    expect(flipTime()).toBe(4 * 3600 + 5 * 60 + 30);
-    await tick(FLIP_SETTLE_MS);
-    expect(flipTime()).toBe(5 * 3600 + 5 * 60 + 30);
-    expect(timer.syncs.at(-1)).toBe(5 * 3600 + 5 * 60 + 30);
     // The saved records keep the present.
     expect(present(home.store.getState().home.timeZoneList)).toEqual([
       ['04:05 PM', '', 'March 06', 'Today'],
       ['09:05 PM', '5:00 ahead', 'March 06', 'Today'],
     ]);
 
-    // The plan moves on with the present.
+    // The plan is an instant: a minute later it is where it was, a minute nearer.
     await tick(60_000);
-    expect(rowNames()).toEqual([
-      'New York, 05:06 PM, Wed, Mar 6, United States, day, off hours, planned',
-      'London, 10:06 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned',
-    ]);
-    expect(valueText()).toBe('Wed, Mar 6, 05:06 PM, +1:00');
+    expect(valueText()).toBe('Wed, Mar 6, 05:15 PM, +1:09');
+    expect(rowNames()[0]).toBe('New York, 05:15 PM, Wed, Mar 6, United States, day, off hours, planned');
 
-    await slide(-8);
-    expect(valueText()).toBe('Wed, Mar 6, 03:06 PM, −1:00');
+    // "Now" brings the plan back to the present and keeps the planner open.
     await press(screen.getByRole('button', { name: 'Now' }));
+    expect(valueText()).toBe('Wed, Mar 6, 04:06 PM, 0:00');
+    expect(rowNames()[0]).toBe('New York, 04:06 PM, Wed, Mar 6, United States, day, working hours');
+    await slide(-1);
+    expect(valueText()).toBe('Wed, Mar 6, 04:00 PM, −0:06');
+
+    // "Close planner" ends it: the flip clock is back, on the present.
+    await press(screen.getByRole('button', { name: 'Close planner' }));
     expect(screen.queryByRole('slider')).toBeNull();
-    expect(usage.named('planner: closed')).toEqual([{ name: 'planner: closed', props: { minutes: '-60' } }]);
+    expect(usage.named('planner: closed')).toEqual([{ name: 'planner: closed', props: { minutes: '-6' } }]);
     expect(rowNames()).toEqual([
       'New York, 04:06 PM, United States, day',
       'London, 09:06 PM, United Kingdom, 5:00 ahead, night',
     ]);
-    expect(timer.syncs.at(-1)).toBe(4 * 3600 + 6 * 60 + 30);
+    expect(flipTime()).toBe(4 * 3600 + 6 * 60 + 30);
   });
 
-  it('stops at a day either way; the 24-hour display writes the planned time on the 24-hour dial', async () => {
+  it('lays the axis over the phone’s day: a drag stays within it, the keys go on into the next', async () => {
     home.store.dispatch(setIs24HourFormat(true));
     await seedDefaults();
     await renderHome(home.store);
     await press(planButton());
-    await slideTo(24 * 60 - 15);
-    await slide(2);
-    expect(valueText()).toBe('Thu, Mar 7, 16:05, +1 day 0:00');
-    await slideTo(-24 * 60 + 15);
-    await slide(-2);
-    expect(valueText()).toBe('Tue, Mar 5, 16:05, −1 day 0:00');
-    // Whatever reaches the planner settles on a step within the day.
-    await slideTo(-5000);
-    expect(valueText()).toBe('Tue, Mar 5, 16:05, −1 day 0:00');
+    expect(slider().props.accessibilityValue).toMatchObject({ min: 0, max: 24 * 60, now: 16 * 60 + 5 });
+    // A drag settles on the nearest quarter hour, within the day.
     await slideTo(52);
-    expect(valueText()).toBe('Wed, Mar 6, 16:50, +0:45');
-    await tick(FLIP_SETTLE_MS);
-    expect(flipTime()).toBe(16 * 3600 + 50 * 60 + 30);
-    await slideTo(-24 * 60);
+    expect(valueText()).toBe('Wed, Mar 6, 00:45, −15:20');
+    await slideTo(-5000);
+    expect(valueText()).toBe('Wed, Mar 6, 00:00, −16:05');
+    await slideTo(24 * 60);
+    expect(valueText()).toBe('Thu, Mar 7, 00:00, +7:55');
+    expect(slider().props.accessibilityValue.now).toBe(24 * 60);
+    // A key past the end moves the axis on to Thursday.
+    await slide(1);
+    expect(valueText()).toBe('Thu, Mar 7, 00:15, +8:10');
+    expect(slider().props.accessibilityValue.now).toBe(15);
     expect(rowNames()).toEqual([
-      'New York, 16:05, Tue, Mar 5, United States, day, working hours, planned',
-      'London, 21:05, Tue, Mar 5, United Kingdom, 5:00 ahead, night, off hours, planned',
+      'New York, 00:15, Thu, Mar 7, United States, night, off hours, planned',
+      'London, 05:15, Thu, Mar 7, United Kingdom, 5:00 ahead, night, off hours, planned',
     ]);
   });
 
@@ -132,21 +124,24 @@ describe('Home time planner', () => {
     await renderHome(home.store);
     expect(within(row('London')).getByText('5:00 ahead')).toBeTruthy();
     await press(planButton());
-    await slideTo(24 * 60);
-    expect(valueText()).toBe('Sun, Mar 10, 05:05 PM, +1 day 0:00');
+    // From the present the day buttons start on its nearest quarter hour, and keep the time of day.
+    await press(screen.getByRole('button', { name: 'Next day' }));
+    expect(valueText()).toBe('Sun, Mar 10, 04:00 PM, +22:55');
     expect(within(row('London')).getByText('4:00 ahead')).toBeTruthy();
-    expect(within(row('London')).getByText('09:05 PM')).toBeTruthy();
+    expect(within(row('London')).getByText('08:00 PM')).toBeTruthy();
   });
 
-  it('pressing "Plan time" again closes it and reports the last shift', async () => {
+  it('pressing "Plan time" again closes it and reports how far the plan was from the present', async () => {
     const usage = recordAnalytics();
     await seedDefaults();
     await renderHome(home.store);
     await press(planButton());
+    expect(planButton().props.accessibilityState).toMatchObject({ expanded: true });
     await slide(2);
     await press(planButton());
     expect(screen.queryByRole('slider')).toBeNull();
-    expect(usage.named('planner: closed')).toEqual([{ name: 'planner: closed', props: { minutes: '30' } }]);
+    expect(planButton().props.accessibilityState).toMatchObject({ expanded: false });
+    expect(usage.named('planner: closed')).toEqual([{ name: 'planner: closed', props: { minutes: '25' } }]);
     await press(planButton());
     await press(planButton());
     expect(usage.named('planner: closed').at(-1)).toEqual({ name: 'planner: closed', props: { minutes: '0' } });
@@ -163,20 +158,21 @@ describe('Home time planner', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'Office');
     await press(screen.getByRole('button', { name: 'Save Clock' }));
     expect(rowNames()).toEqual([
-      'New York, 05:05 PM, Wed, Mar 6, United States, day, off hours, planned',
-      'Office, 10:05 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned',
+      'New York, 05:00 PM, Wed, Mar 6, United States, day, working hours, planned',
+      'Office, 10:00 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned',
     ]);
     expect(present(await stored())).toEqual([
       ['04:05 PM', '', 'March 06', 'Today'],
       ['09:05 PM', '5:00 ahead', 'March 06', 'Today'],
     ]);
 
+    // Re-order mode ends the plan: the rows show the present.
     await act(async () => {
       fireEvent(row('Office'), 'longPress');
     });
     const list = screen.UNSAFE_getByType(DragList);
-    // The re-order rows show the plan too.
-    expect(screen.getByText('10:05 PM')).toBeTruthy();
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.getByText('09:05 PM')).toBeTruthy();
     await act(async () => list.props.onReordered(1, 0));
     await press(screen.getByRole('button', { name: 'Done' }));
     expect((await stored()).map((c) => [c.name ?? c.city, c.dateTime])).toEqual([
@@ -184,9 +180,11 @@ describe('Home time planner', () => {
       ['New York', '04:05 PM'],
     ]);
 
+    await press(planButton());
+    await slide(4);
     await rowAction('New York', 'delete');
     await tick(1000);
-    expect(rowNames()).toEqual(['Office, 10:05 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned']);
+    expect(rowNames()).toEqual(['Office, 10:00 PM, Wed, Mar 6, United Kingdom, 5:00 ahead, night, off hours, planned']);
     expect(present(await stored())).toEqual([['09:05 PM', '5:00 ahead', 'March 06', 'Today']]);
     expect(await AsyncStorage.getItem('savedTimezone')).not.toMatch(/10:05|planned/);
   });
@@ -203,11 +201,12 @@ describe('Home time planner', () => {
     await tick(5000);
     await act(async () => onChange('active'));
     expect(screen.queryByRole('slider')).toBeNull();
-    expect(usage.named('planner: closed')).toEqual([{ name: 'planner: closed', props: { minutes: '-60' } }]);
+    expect(usage.named('planner: closed')).toEqual([{ name: 'planner: closed', props: { minutes: '-50' } }]);
     expect(rowNames()).toEqual([
       'New York, 04:05 PM, United States, day',
       'London, 09:05 PM, United Kingdom, 5:00 ahead, night',
     ]);
-    expect(timer.syncs.at(-1)).toBe(4 * 3600 + 5 * 60 + 35);
+    // The flip clock comes back on the present.
+    expect(flipTime()).toBe(4 * 3600 + 5 * 60 + 35);
   });
 });

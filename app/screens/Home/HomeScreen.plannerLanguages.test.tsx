@@ -67,29 +67,28 @@ describe('the planner in German', () => {
     expect(valueText('Geplante Zeit')).toBe('Mi., 6. März, 04:05 PM, 0:00');
     await press(button('Nächster Tag'));
     await press(button('Nächster Tag'));
-    expect(valueText('Geplante Zeit')).toBe('Fr., 8. März, 04:05 PM, +2 Tage 0:00');
-    expect(screen.getByText('Geplant · Fr., 8. März · PM')).toBeTruthy();
-    expect(
-      screen.getByLabelText('Geplant · Fr., 8. März · PM: Die Uhren zeigen die geplante Zeit, nicht die aktuelle'),
-    ).toBeTruthy();
+    expect(valueText('Geplante Zeit')).toBe('Fr., 8. März, 04:00 PM, +1 Tag 23:55');
+    expect(screen.getByText('Planung · Fr., 8. März')).toBeTruthy();
     await press(button('Vorheriger Tag'));
-    expect(valueText('Geplante Zeit')).toBe('Do., 7. März, 04:05 PM, +1 Tag 0:00');
+    expect(valueText('Geplante Zeit')).toBe('Do., 7. März, 04:00 PM, +23:55');
     // The scale's hours on the 12-hour clock.
     await layOut('Geplante Zeit');
     expect(screen.getAllByText('12 PM', hidden).length).toBeGreaterThan(0);
 
     await press(button('Zeit finden'));
     expect(screen.getByText('Alle sind in der Arbeitszeit')).toBeTruthy();
-    // The 24-hour display: the same plan, the clock style changed, no day period in the caption.
+    // The 24-hour display: the same plan, the clock style changed.
     await act(async () => {
       home.store.dispatch(setIs24HourFormat(true));
     });
     await press(button('Nächster Tag'));
-    expect(valueText('Geplante Zeit')).toBe('Sa., 9. März, 09:05, +2 Tage 17:00');
-    expect(screen.getByText('Geplant · Sa., 9. März')).toBeTruthy();
+    expect(valueText('Geplante Zeit')).toBe('Sa., 9. März, 09:00, +2 Tage 16:55');
+    expect(screen.getByText('Planung · Sa., 9. März')).toBeTruthy();
     // What is counted stays English.
     expect(usage.named('planner: find a time').map((e) => e.props)).toEqual([{ found: 'all' }]);
     await press(button('Jetzt'));
+    expect(valueText('Geplante Zeit')).toBe('Mi., 6. März, 16:05, 0:00');
+    await press(button('Planer schließen'));
     expect(screen.queryByRole('slider')).toBeNull();
   });
 
@@ -152,8 +151,8 @@ describe('the planner in Japanese', () => {
     expect(screen.getAllByText('午後12', hidden).length).toBeGreaterThan(0);
     expect(screen.queryByText('12 PM', hidden)).toBeNull();
     await press(button('翌日'));
-    expect(screen.getByText('予定 · 3月7日(木) · 午後')).toBeTruthy();
-    expect(valueText('予定の時刻')).toBe('3月7日(木) 午後04:05、+1日 0:00');
+    expect(screen.getByText('予定中 · 3月7日(木)')).toBeTruthy();
+    expect(valueText('予定の時刻')).toBe('3月7日(木) 午後04:00、+23:55');
 
     // London's office works 01:00 to 02:00, when New York sleeps: the best is one of two.
     const list = home.store.getState().home.timeZoneList;
@@ -165,13 +164,13 @@ describe('the planner in Japanese', () => {
       );
     });
     await press(button('時間を探す'));
-    expect(screen.getByText('最適な時間：2件中1件が勤務時間内')).toBeTruthy();
+    expect(screen.getByText('最適な時間：2件中1件が勤務時間内 · ロンドンは時間外')).toBeTruthy();
     // Another language chosen now: what was found is said again in it, the plan kept.
     await act(async () => {
       await setLanguageSetting('de');
     });
-    expect(screen.getByText('Beste Zeit: 1 von 2 Uhren in der Arbeitszeit')).toBeTruthy();
-    expect(valueText('Geplante Zeit')).toBe('Do., 7. März, 04:20 PM, +1 Tag 0:15');
+    expect(screen.getByText('Beste Zeit: 1 von 2 Uhren in der Arbeitszeit · London liegt außerhalb')).toBeTruthy();
+    expect(valueText('Geplante Zeit')).toBe('Do., 7. März, 04:30 PM, +1 Tag 0:25');
   });
 
   it('reads the example its field shows: a time with the city in Japanese', async () => {

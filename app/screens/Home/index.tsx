@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { headerOptions } from '../../components/headerOptions';
 import { deferredComponent } from '../../components/deferredComponent';
 import { NameModal } from '../../components/deferredPanels';
 import ScreenColumn from '../../components/ScreenColumn';
+import DeferredPlanner from './planner/DeferredPlanner';
 import { PlannedTextsContext } from './planner/plannedTexts';
 import { useReturnHandler } from '../../components/returnHandlers';
 import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
@@ -27,6 +28,10 @@ import { useClockEditing } from './useClockEditing';
 import { useHomeClock } from './useHomeClock';
 import { usePlanLink, usePlanner } from './planner/usePlanner';
 import { useReorder } from './useReorder';
+import { localDateTime } from '../../utils/time/zoneReader';
+
+/** Whether the phone's own time is in the afternoon: the flip clock shows only the present. */
+const isAfternoon = () => localDateTime().hour >= 12;
 
 /** Home's header buttons: the time planner, and the settings. */
 function HeaderButtons({
@@ -84,9 +89,9 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
   const is24hFormat = useIs24hFormat();
   const clockCustomize = useClockSlotMap();
   const planRef = usePlanLink();
-  const { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError } = useHomeClock(navigation, planRef);
+  const { flip, timerRef, freshenFlipClock, onFlipError } = useHomeClock(navigation, planRef);
   const editing = useClockEditing();
-  const planner = usePlanner(planRef, syncFlipClock, editing.showNotice);
+  const planner = usePlanner(planRef, freshenFlipClock, editing.showNotice);
   const reorder = useReorder(freshenFlipClock, home.timeZoneList);
   // A screen opened above Home (the update prompt) covers its dialog too: the dialog steps
   // aside until Home shows again.
@@ -113,6 +118,13 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
     return () => clearTimeout(id);
   }, []);
 
+  // Re-order mode and planning are two modes: a long press ends the plan first.
+  const { onLongPressItem } = reorder;
+  const onLongPressRow = useCallback(() => {
+    if (isPlanning) togglePlanner();
+    onLongPressItem();
+  }, [isPlanning, togglePlanner, onLongPressItem]);
+
   const returnKey = useReturnHandler(editing.AddTimeZoneToList);
   const onPressAddButton = () => navigation.navigate('AddTimeZone', { returnKey });
 
@@ -123,33 +135,37 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
     >
       <ScreenColumn>
         <View style={[styles.body, { borderTopColor: theme.divider }]}>
-          <PlannedTextsContext.Provider value={planner.plan}>
+          {/* While planning, the planner stands pinned over the list, in the flip clock's place. */}
+          {planner.isOpen ? <DeferredPlanner plan={planner.plan} controls={planner} /> : null}
+          <PlannedTextsContext.Provider value={planner.source}>
             <ClockList
               clocks={reorder.clocks}
               revision={home}
               clockCustomize={clockCustomize}
               isShowActions={reorder.isShowActions}
-              onLongPressItem={reorder.onLongPressItem}
+              onLongPressItem={onLongPressRow}
               onEditName={editing.onEditName}
               onPressDelete={editing.onPressDelete}
               onDragEnd={reorder.onDragEnd}
               onMoveItem={reorder.onMoveItem}
               shown={isFocused ? editing.shown : undefined}
               head={
-                <>
-                  <ClockBox
-                    flip={flip}
-                    is24h={is24hFormat}
-                    timerRef={timerRef}
-                    isReordering={!reorder.isShowActions}
-                    onSortByTime={reorder.onSortByTime}
-                    plan={planner.plan}
-                    isPlanning={planner.isOpen}
-                    planControls={planner}
-                    onClockError={onFlipError}
-                  />
-                  {planner.isOpen || !reorder.isShowActions ? null : <ChangeNotice clocks={home.timeZoneList} />}
-                </>
+                planner.isOpen ? (
+                  <View />
+                ) : (
+                  <>
+                    <ClockBox
+                      flip={flip}
+                      is24h={is24hFormat}
+                      timerRef={timerRef}
+                      isReordering={!reorder.isShowActions}
+                      onSortByTime={reorder.onSortByTime}
+                      onClockError={onFlipError}
+                      isAfternoon={isAfternoon}
+                    />
+                    {reorder.isShowActions ? <ChangeNotice clocks={home.timeZoneList} /> : null}
+                  </>
+                )
               }
             />
           </PlannedTextsContext.Provider>

@@ -7,7 +7,6 @@ import { Analytics } from '../../services/Analytics';
 import { log } from '../../services/log';
 import { useAppDispatch, type RootState } from '../../store';
 import type { TimeZoneItem } from '../../types';
-import { plannedInstant } from '../../utils/time/plannedTime';
 import { flipClockSeconds, localTimeText, setTime } from './refresh';
 import type { PlanLink } from './planner/usePlanner';
 
@@ -50,38 +49,23 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
   const isAnalyticsTracked = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
-  /**
-   * Refreshes the given clocks (default: the store's, read now) and returns the flip
-   * clock's time text: the phone's local time, or the planned local time during a plan.
-   */
+  /** Refreshes the given clocks (default: the store's, read now) and returns the phone's local time text. */
   const refresh = useCallback(
     (list?: TimeZoneItem[]) => {
       const { home, settings } = store.getState();
       const nowMs = Date.now();
       const text = setTime(list ?? home.timeZoneList, settings.is24hFormat, dispatch, nowMs);
       planRef.current.onRefresh(nowMs);
-      return planRef.current.shiftMinutes
-        ? localTimeText(settings.is24hFormat, plannedInstant(nowMs, planRef.current.shiftMinutes))
-        : text;
+      return text;
     },
     [store, dispatch, planRef],
   );
 
   /** Sets the flip clock to the time `text` shows (a refresh's answer) and lets it run from there. */
-  const getTimeInSec = useCallback(
-    (text: string) => {
-      setFlip({ time: flipClockSeconds(text), play: true });
-      planRef.current.onFlipTime();
-    },
-    [planRef],
-  );
+  const getTimeInSec = useCallback((text: string) => setFlip({ time: flipClockSeconds(text), play: true }), []);
 
-  /** The flip clock's time text now: the phone's local time, moved on by any planned shift. */
-  const flipTimeText = useCallback(
-    () =>
-      localTimeText(store.getState().settings.is24hFormat, plannedInstant(Date.now(), planRef.current.shiftMinutes)),
-    [store, planRef],
-  );
+  /** The flip clock's time text now: the phone's local time. */
+  const flipTimeText = useCallback(() => localTimeText(store.getState().settings.is24hFormat), [store]);
 
   const initTimer = useCallback(() => {
     if (refreshTimer.current) clearInterval(refreshTimer.current);
@@ -132,16 +116,9 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
     }
   }, [syncRequest, trackError]);
 
-  /** Gives a flip clock that is about to be built anew the current (or planned) local time. */
+  /** Gives a flip clock that is about to be built anew the current local time. */
   const freshenFlipClock = useCallback(() => {
     getTimeInSec(flipTimeText());
-  }, [getTimeInSec, flipTimeText]);
-
-  /** Turns the shown flip clock to the current (or planned) local time; it counts on from there. */
-  const syncFlipClock = useCallback(() => {
-    if (!timerRef.current) return;
-    getTimeInSec(flipTimeText());
-    setSyncRequest((n) => n + 1);
   }, [getTimeInSec, flipTimeText]);
 
   useEffect(() => {
@@ -178,5 +155,5 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
   /** The flip clock's own failure to take a new time. */
   const onFlipError = useCallback((message: string) => trackError('forceUpdate', message), [trackError]);
 
-  return { flip, timerRef, freshenFlipClock, syncFlipClock, onFlipError };
+  return { flip, timerRef, freshenFlipClock, onFlipError };
 }

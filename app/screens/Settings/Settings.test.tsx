@@ -12,6 +12,7 @@ import { recordAnalytics } from '../../../test/analyticsRecorder';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { storedNow } from '../../../test/storage';
 import { captureLog } from '../../services/log';
+import { NOTICE_MS } from '../../components/noticeLayout';
 import { setLanguageSetting } from '../../services/i18n/languageSetting';
 
 jest.mock('expo-store-review', () => ({
@@ -193,6 +194,33 @@ describe('the rows', () => {
     await press(title);
     expect(recorded.names()).toEqual(['navigation: settings', event]);
     without({ navigate, openURL: Linking.openURL as jest.Mock, share: Share.share as jest.Mock });
+    // A row with no page in this build says so rather than doing nothing; the others say nothing.
+    const pageless = title === 'Help' || title === 'More Apps';
+    expect(screen.queryByText('Not available in this version') !== null).toBe(pageless);
+  });
+
+  test('with its pages set, no row says it is not available', async () => {
+    Object.assign(config, addresses);
+    await renderSettings();
+    for (const title of ['Help', 'More Apps', 'Share this app']) await press(title);
+    expect(screen.queryByText('Not available in this version')).toBeNull();
+  });
+
+  test('"Rate this app" with no prompt, no store page and no maker’s site says it is not available, for a while', async () => {
+    Object.assign(config, unsetAddresses);
+    jest.requireMock('expo-store-review').isAvailableAsync.mockResolvedValueOnce(false);
+    jest.useFakeTimers();
+    try {
+      await renderSettings();
+      await press('Rate this app');
+      expect(screen.getByText('Not available in this version')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(NOTICE_MS + 10);
+      });
+      expect(screen.queryByText('Not available in this version')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failing share sheet or page is neither waited for nor shown', async () => {

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
+import BriefNotice, { useBriefNotice } from '../../components/BriefNotice';
 import Button from '../../components/Button';
 import DrawnIcon from '../../components/DrawnIcon';
 import FontIcon from '../../components/FontIcon';
@@ -30,6 +31,9 @@ const themeButtonMargin = Math.max(
   4,
   Math.min(19, Math.floor((WIN_WIDTH - dimensions.indent - 3 * THEME_BOX_WIDTH) / 6)),
 );
+
+/** The version line at the foot: its text and the room above and below it. */
+const VERSION_LINE_HEIGHT = dimensions.halfindent + 17 + dimensions.indent;
 
 const themeChoices: { id: ThemeName; label: string; picture: string }[] = [
   { id: 'system', label: 'settings.themeSystem', picture: 'systemui-icon' },
@@ -93,31 +97,55 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
     navigation.navigate('ClockCustomize');
   };
 
+  // A row whose page this build does not have, or that leaves nothing to see (a copy), says so.
+  const brief = useBriefNotice();
+  const notAvailable = () => brief.show(t('settings.notAvailable'));
+
   const onHelpClick = () => {
     Analytics.trackActivity('help clicked');
-    openPage(config.HELP_URL);
+    if (!openPage(config.HELP_URL)) notAvailable();
   };
 
   const onRateThisApp = () => {
     Analytics.trackActivity('rate this app clicked');
-    void rateThisApp();
+    void rateThisApp().then((opened) => opened || notAvailable());
   };
 
   const onShare = () => {
     Analytics.trackActivity('share this app clicked');
-    shareThisApp(t);
+    // On the web without a share sheet the message is copied: the notice says so. A share
+    // sheet that fails is logged only.
+    void shareThisApp(t).then((outcome) => outcome === 'copied' && brief.show(t('settings.copied')));
   };
 
   const moreApps = () => {
     Analytics.trackActivity('more apps clicked');
-    openPage(config.MORE_APPS_URL);
+    if (!openPage(config.MORE_APPS_URL)) notAvailable();
   };
+
+  // While rows lie below the fold, a rule over the version line says that the page scrolls on.
+  const [moreBelow, setMoreBelow] = useState(false);
+  const frame = useRef({ height: 0, content: 0, offset: 0 });
+  const measure = (change: Partial<typeof frame.current>) => {
+    const f = Object.assign(frame.current, change);
+    setMoreBelow(f.content - f.offset - f.height > 1);
+  };
+  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
+    measure({ offset: nativeEvent.contentOffset.y });
 
   const background = { backgroundColor: theme.backgroundColorPrimary };
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={[sharedStyles.rootNoSpace, background]}>
       <ScreenColumn>
-        <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.pageContent}
+          persistentScrollbar
+          scrollEventThrottle={32}
+          onScroll={onScroll}
+          onLayout={(e) => measure({ height: e.nativeEvent.layout.height })}
+          onContentSizeChange={(_w, h) => measure({ content: h })}
+        >
           <View style={[styles.themeSection, { borderBottomColor: theme.divider }]}>
             <AppText
               type="title"
@@ -158,7 +186,10 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
           <SettingsRow icon="shareApp-icon" title={t('settings.share')} onPress={onShare} />
           <SettingsRow icon="moreApp-icon" title={t('settings.moreApps')} onPress={moreApps} />
         </ScrollView>
-        <View style={[styles.versionLine, background]}>
+        <View
+          testID="version-line"
+          style={[styles.versionLine, background, { borderTopColor: moreBelow ? theme.divider : 'transparent' }]}
+        >
           <AppText
             type="subTitle"
             text={t('settings.version', { version: getVersionName() })}
@@ -166,6 +197,7 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'Settings
             style={styles.center}
           />
         </View>
+        <BriefNotice notice={brief.notice} onDone={brief.done} bottom={VERSION_LINE_HEIGHT + dimensions.indent} />
       </ScreenColumn>
     </SafeAreaView>
   );
@@ -196,6 +228,10 @@ const styles = StyleSheet.create({
   },
   rowTitle: { letterSpacing: 0.2 },
   pressed: { opacity: 0.6 },
-  versionLine: { paddingTop: dimensions.halfindent, paddingBottom: dimensions.indent },
+  versionLine: {
+    paddingTop: dimensions.halfindent,
+    paddingBottom: dimensions.indent,
+    borderTopWidth: dimensions.borderWidth,
+  },
   center: { textAlign: 'center' },
 });

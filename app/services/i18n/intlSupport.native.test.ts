@@ -15,6 +15,8 @@ test('without plural rules or region names, the language gets both from the poly
   expect(Intl.PluralRules).not.toBe(real.PluralRules);
   expect(new Intl.PluralRules('de').select(1)).toBe('one');
   expect(new Intl.DisplayNames(['de'], { type: 'region' }).of('DE')).toBe('Deutschland');
+  // English comes with it: without its data the polyfill answers an English question in German.
+  expect(new Intl.DisplayNames(['en'], { type: 'region' }).of('US')).toBe('United States');
   await ensureIntl('ja');
   expect(new Intl.DisplayNames(['ja'], { type: 'region' }).of('DE')).toBe('ドイツ');
 });

@@ -1,11 +1,5 @@
 import catalogue from '../../data/cityCatalogue.json';
-import {
-  clearNextChangeCache,
-  findNextOffsetChange,
-  nextChangeText,
-  signedShift,
-  type OffsetReader,
-} from './nextChange';
+import { clearNextChangeCache, findNextOffsetChange, nextChangeText, type OffsetReader } from './nextChange';
 import { zonedAt } from './zoneReader';
 
 const at = (iso: string) => Date.parse(iso);
@@ -133,19 +127,6 @@ describe('the number of readings it takes', () => {
 function fixedThenAt(changeMs: number): OffsetReader {
   return (ms) => (ms >= changeMs ? 60 : 0);
 }
-
-describe('signedShift', () => {
-  it.each([
-    [60, '+1:00'],
-    [-60, '−1:00'],
-    [30, '+0:30'],
-    [-30, '−0:30'],
-    [120, '+2:00'],
-    [45, '+0:45'],
-  ])('%i minutes read "%s"', (minutes, text) => {
-    expect(signedShift(minutes)).toBe(text);
-  });
-});
 
 describe('nextChangeText works each zone out at most once a day', () => {
   // Every reading of a zone's offset goes through a formatter's format().

@@ -8,7 +8,7 @@
 import type { Words } from './localTexts';
 import { intlMonthDay } from './planWords';
 import { zonedAt } from './zoneReader';
-import { MINUS } from './offsetText';
+import { shiftText } from './offsetText';
 import { DAY_MS, MINUTE_MS } from './units';
 
 export interface OffsetChange {
@@ -112,20 +112,13 @@ function narrow(
   return { epochMs: b * MINUTE_MS, fromMinutes: before, toMinutes: atB };
 }
 
-/** A shift of minutes as a signed hours:minutes text: "+1:00", "−1:00", "+0:30". */
-export function signedShift(minutes: number): string {
-  const sign = minutes < 0 ? MINUS : '+';
-  const m = Math.abs(minutes);
-  return `${sign}${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
-}
-
 /**
  * "Mar 08 +1:00": the date the change takes effect, as it then reads in the zone, and the shift.
  * The zone's wall clock then is UTC moved by the new offset, so nothing more is read.
  */
 export function nextChangeLabel(change: OffsetChange, words?: Words): string {
   const wall = new Date(change.epochMs + change.toMinutes * MINUTE_MS);
-  const shift = signedShift(change.toMinutes - change.fromMinutes);
+  const shift = shiftText(change.toMinutes - change.fromMinutes);
   if (words && words.language !== 'en') {
     const date = intlMonthDay(wall.getUTCMonth() + 1, wall.getUTCDate(), words);
     return words.t('planner.nextChange', { date, shift });

@@ -7,7 +7,8 @@ import ptBR from '../../data/messages/pt-BR.json';
 import type { Language } from '../../data/languages';
 import type { Words } from './localTexts';
 import { planLine } from './planDay';
-import { hourText } from './planWords';
+import { dayPeriod, hourText } from './planWords';
+import { localDateTime } from './zoneReader';
 import { setPhoneZone } from '../../../test/phoneClock';
 
 // The planner's texts in all six languages. This file runs on Node and again in the
@@ -32,38 +33,22 @@ afterEach(() => jest.restoreAllMocks());
 const spaced = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
 test.each([
-  // language, 10 hours on (12-hour clock), its caption, 2 hours on: caption, the scale's labels at 0, 6, 12, 18
-  ['en', 'Thu, Mar 7, 02:05 AM', 'Planned · Thu, Mar 7 · AM', 'Planned · Wed, Mar 6 · PM', '12 AM|6 AM|12 PM|6 PM'],
-  [
-    'es',
-    'jue, 7 mar, 02:05 a. m.',
-    'Planificado · jue, 7 mar · a. m.',
-    'Planificado · mié, 6 mar · p. m.',
-    '12 a.m.|6 a.m.|12 p.m.|6 p.m.',
-  ],
-  ['fr', 'jeu. 7 mars, 02:05 AM', 'Prévu · jeu. 7 mars · AM', 'Prévu · mer. 6 mars · PM', '12 AM|6 AM|12 PM|6 PM'],
-  [
-    'de',
-    'Do., 7. März, 02:05 AM',
-    'Geplant · Do., 7. März · AM',
-    'Geplant · Mi., 6. März · PM',
-    '12 AM|6 AM|12 PM|6 PM',
-  ],
-  [
-    'pt-BR',
-    'qui., 7 de mar., 02:05 AM',
-    'Planejado · qui., 7 de mar. · AM',
-    'Planejado · qua., 6 de mar. · PM',
-    '12 AM|6 AM|12 PM|6 PM',
-  ],
-  ['ja', '3月7日(木) 午前02:05', '予定 · 3月7日(木) · 午前', '予定 · 3月6日(水) · 午後', '午前12|午前6|午後12|午後6'],
-] as const)('the planner in %s: times, day periods and the scale', (language, at, caption, evening, labels) => {
+  // language, 10 hours on (12-hour clock), its date and day period, 2 hours on: the same, the scale's labels at 0, 6, 12, 18
+  ['en', 'Thu, Mar 7, 02:05 AM', 'Thu, Mar 7 · AM', 'Wed, Mar 6 · PM', '12 AM|6 AM|12 PM|6 PM'],
+  ['es', 'jue, 7 mar, 02:05 a. m.', 'jue, 7 mar · a. m.', 'mié, 6 mar · p. m.', '12 a.m.|6 a.m.|12 p.m.|6 p.m.'],
+  ['fr', 'jeu. 7 mars, 02:05 AM', 'jeu. 7 mars · AM', 'mer. 6 mars · PM', '12 AM|6 AM|12 PM|6 PM'],
+  ['de', 'Do., 7. März, 02:05 AM', 'Do., 7. März · AM', 'Mi., 6. März · PM', '12 AM|6 AM|12 PM|6 PM'],
+  ['pt-BR', 'qui., 7 de mar., 02:05 AM', 'qui., 7 de mar. · AM', 'qua., 6 de mar. · PM', '12 AM|6 AM|12 PM|6 PM'],
+  ['ja', '3月7日(木) 午前02:05', '3月7日(木) · 午前', '3月6日(水) · 午後', '午前12|午前6|午後12|午後6'],
+] as const)('the planner in %s: times, day periods and the scale', (language, at, night, evening, labels) => {
   const words = wordsOf(language);
-  const night = planLine(600, false, NOW, words);
-  expect([spaced(night.at), spaced(night.caption)]).toEqual([at, caption]);
-  expect(spaced(planLine(120, false, NOW, words).caption)).toBe(evening);
+  const hoursOn = (hours: number) => NOW + hours * 3_600_000;
+  const halfOfDay = (hours: number) =>
+    `${planLine(hoursOn(hours), false, NOW, words).date} · ${dayPeriod(localDateTime(hoursOn(hours)), words)}`;
+  expect([spaced(planLine(hoursOn(10), false, NOW, words).at), spaced(halfOfDay(10))]).toEqual([at, night]);
+  expect(spaced(halfOfDay(2))).toBe(evening);
   expect(spaced([0, 6, 12, 18].map((hour) => hourText(hour, false, words)).join('|'))).toBe(labels);
   expect([0, 6, 12, 18].map((hour) => hourText(hour, true, words)).join('|')).toBe('00|06|12|18');
   // The 24-hour clock names no half of the day.
-  expect(planLine(600, true, NOW, words).caption).not.toMatch(/AM|a\. m\.|午前/);
+  expect(planLine(hoursOn(10), true, NOW, words).at).not.toMatch(/AM|a\. m\.|午前/);
 });

@@ -6,7 +6,7 @@
 import { englishText } from '../../data/messages/english';
 import type { CityNames } from '../../data/languagePacks/types';
 import type { Language } from '../../data/languages';
-import { formatZoned, shortDateText } from './format';
+import { formatZoned, shortDateText, WEEKDAYS } from './format';
 import type { Words } from './localTexts';
 import type { ZonedTime } from './types';
 
@@ -85,6 +85,12 @@ export function hourText(hour: number, is24h: boolean, words: Words = ENGLISH_WO
   const onDial = hour % 12 || 12;
   const period = periodText(hour, words.language).replace(/\s+/g, '');
   return words.language === 'ja' ? period + onDial : `${onDial} ${period}`;
+}
+
+/** A day's name and date on a strip, from a wall-clock reading held as a UTC date: "Tue 5"; "5 (火)" in Japanese. */
+export function stripDayText(wall: Date, words: Words = ENGLISH_WORDS): string {
+  if (isEnglish(words)) return `${WEEKDAYS[wall.getUTCDay()]} ${wall.getUTCDate()}`;
+  return intlFormat(words.language, { weekday: 'short', day: 'numeric' }).format(wall);
 }
 
 /** A month's day through Intl in a language other than English: "08. März" in German. */

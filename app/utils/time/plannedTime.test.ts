@@ -1,5 +1,5 @@
 import type { TimeZoneItem } from '../../types';
-import { clampShift, plannedInstant, plannedTexts, shiftText, type AbbreviationReader } from './plannedTime';
+import { plannedInstant, plannedTexts, type AbbreviationReader } from './plannedTime';
 
 const original = Intl.DateTimeFormat.prototype.resolvedOptions;
 function setPhoneZone(zone: string): void {
@@ -20,35 +20,6 @@ const clock = (cityId: number, city: string, timezone: string | undefined, tz_ab
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('the planned shift', () => {
-  it.each([
-    [7, 0],
-    [8, 15],
-    [-8, -15],
-    [52.4, 45],
-    [1440, 1440], // the limits themselves hold
-    [-1440, -1440],
-    [1455, 1440], // a step past either stops at it
-    [-1455, -1440],
-    [5000, 1440],
-    [-5000, -1440],
-    [Number.NaN, 0],
-    [-0, 0],
-  ])('a drag to %p minutes settles on %p', (minutes, step) => {
-    expect(Object.is(clampShift(minutes), step)).toBe(true);
-  });
-
-  it.each([
-    [180, '+3:00'],
-    [-45, '−0:45'],
-    [0, '0:00'],
-    [1440, '+24:00'],
-    [-1335, '−22:15'],
-  ])('%i minutes read "%s"', (minutes, text) => {
-    expect(shiftText(minutes)).toBe(text);
-  });
-});
 
 describe('plannedTexts', () => {
   // 12:00 UTC on Saturday 7 March 2026. New York moves to summer time on 8 March,

@@ -1,5 +1,4 @@
-// The time planner's arithmetic: a shift of whole 15-minute steps from the present,
-// and what each clock shows at the planned instant, taken with each zone's offset at
+// What each clock shows at a planned instant, taken with each zone's offset at
 // that instant (a plan across a change of summer time shows the difference then).
 
 import type { TimeZoneItem } from '../../types';
@@ -8,12 +7,7 @@ import { formatZoned, shortDateText, weekdayOf } from './format';
 import { differenceText, getDayDiff } from './offsets';
 import type { WallTime } from './workingHours';
 import { localDateTime, zonedAt } from './zoneReader';
-import { MINUS } from './offsetText';
-import { DAY_MINUTES, MINUTE_MS } from './units';
-
-export const PLAN_STEP_MINUTES = 15;
-/** The planner reaches a day back and a day ahead. */
-export const PLAN_LIMIT_MINUTES = DAY_MINUTES;
+import { MINUTE_MS } from './units';
 
 /** The texts a clock shows at a planned instant. */
 export interface PlannedTexts {
@@ -28,28 +22,12 @@ export interface PlannedTexts {
   plannedDate?: string;
   /** The zone's weekday and minutes after midnight at the planned instant (for working hours). */
   wall?: WallTime;
+  /** The planner is open on the present: nothing is marked as a plan yet. */
+  present?: boolean;
 }
 
 /** The abbreviation in force in a zone at an instant, or the fallback. */
 export type AbbreviationReader = (zone: string, epochMs: number, fallback?: string) => string | undefined;
-
-/** A shift in minutes put on the nearest step (15 minutes unless told) and within a day either way. */
-export function clampShift(minutes: number, step = PLAN_STEP_MINUTES): number {
-  if (!Number.isFinite(minutes)) return 0;
-  const stepped = Math.round(minutes / step) * step;
-  return Math.max(-PLAN_LIMIT_MINUTES, Math.min(PLAN_LIMIT_MINUTES, stepped)) || 0;
-}
-
-/** The sign a shift is written with: "+", "−", or none at no shift. */
-export const shiftSign = (minutes: number) => (minutes > 0 ? '+' : minutes < 0 ? MINUS : '');
-
-/** Minutes as hours and minutes, "3:00", "0:45". */
-export const hoursAndMinutes = (m: number) => `${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
-
-/** "+3:00", "−0:45", "0:00". */
-export function shiftText(minutes: number): string {
-  return `${shiftSign(minutes)}${hoursAndMinutes(Math.abs(minutes))}`;
-}
 
 /** The planned instant: now moved on by the shift. */
 export function plannedInstant(nowMs: number, shiftMinutes: number): number {

@@ -90,6 +90,16 @@ describe('Timer', () => {
     expect(cardLayers('hours-units')).toEqual(['1', '2', '2', '1']);
   });
 
+  it.each([
+    ['the 12-hour display, in the evening', false, true, '08:59 PM'],
+    ['the 12-hour display, in the morning', false, false, '08:59 AM'],
+    ['the 24-hour display, which needs no half of the day', true, true, '08:59'],
+  ])('is named with its time in %s', async (_label, is24h, afternoon, name) => {
+    renderOwner({ time: 8 * 3600 + 59 * 60, play: false, is24h, isAfternoon: () => afternoon });
+    await act(async () => {});
+    expect(shown()).toBe(name);
+  });
+
   it('stands still while play is off and starts ticking when it is switched on', async () => {
     const { owner } = renderOwner({ time: 37230, play: false, isFlipSeconds: true });
     await tick(5000);

@@ -38,6 +38,11 @@ export interface TimerProps {
   flipNumberProps?: FlipNumberStyleProps;
   /** Told when `forceUpdate` finds a `time` it cannot take (the clock then stands still). */
   onSyncError?: (message: string) => void;
+  /**
+   * In the 12-hour display, whether the time shown is in the afternoon, asked as the clock is
+   * drawn: its accessible name then says "08:59 PM" rather than "08:59".
+   */
+  isAfternoon?: () => boolean;
 }
 
 const TICK_MS = 1000;
@@ -59,7 +64,7 @@ function startValues(time: number): ClockTime {
  * then keeps time with its own one-second tick until its owner re-synchronises it.
  */
 const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
-  { time, play, isFlipSeconds = false, is24h = true, wrapperStyle, flipNumberProps, onSyncError },
+  { time, play, isFlipSeconds = false, is24h = true, wrapperStyle, flipNumberProps, onSyncError, isAfternoon },
   ref,
 ) {
   const [values, setValues] = useState<ClockTime>(() => startValues(time));
@@ -138,7 +143,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
     <View
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={shown.map(twoDigits).join(':')}
+      accessibilityLabel={shown.map(twoDigits).join(':') + (is24h || !isAfternoon ? '' : isAfternoon() ? ' PM' : ' AM')}
       style={[styles.wrapper, wrapperStyle]}
     >
       <FlipNumber number={values.hours} unit="hours" hourCycle={hourCycle} {...groupProps} />

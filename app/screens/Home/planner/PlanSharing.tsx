@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
@@ -9,8 +8,6 @@ import { fieldColors } from '../../../theme/fieldColors';
 import { dimensions, fonts, fontSizes, noFocusRing } from '../../../theme/tokens';
 
 export interface PlanSharingProps {
-  /** What was understood of the typed time, or that it was not. */
-  said?: string;
   /** The typed text has changed: what was said of the last one no longer holds. */
   onEdit: () => void;
   onTyped: (text: string) => void;
@@ -18,8 +15,11 @@ export interface PlanSharingProps {
   onCalendar: () => void;
 }
 
-/** Under the planner's bar: a typed time moves the plan; the plan is shared or put in a calendar. */
-export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar }: PlanSharingProps) {
+/**
+ * Under the planner's bar: a typed time moves the plan; the plan is shared or put in a
+ * calendar. On a wide window the three stand on one line, on a phone the buttons under the field.
+ */
+export default function PlanSharing({ onEdit, onTyped, onShare, onCalendar }: PlanSharingProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const [text, setText] = useState('');
@@ -33,7 +33,7 @@ export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar
         value={text}
         onChangeText={(next) => {
           setText(next);
-          if (said) onEdit();
+          onEdit();
         }}
         onSubmitEditing={() => onTyped(text)}
         onFocus={() => setIsFocused(true)}
@@ -44,18 +44,6 @@ export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar
         maxLength={120}
         style={[styles.field, noFocusRing, fieldColors(theme, isFocused), { color: theme.textColorPrimary }]}
       />
-      <View style={styles.said}>
-        {said ? (
-          <AppText
-            type="label"
-            color={theme.textColorPrimary}
-            text={said}
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-            testID="typed-time-line"
-          />
-        ) : null}
-      </View>
       <View style={styles.buttons}>
         <Button preset="wide" text={t('planner.share')} onPress={onShare} />
         <Button preset="wide" text={t('planner.calendar')} onPress={onCalendar} />
@@ -65,15 +53,16 @@ export default function PlanSharing({ said, onEdit, onTyped, onShare, onCalendar
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', marginTop: 12 },
+  box: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: dimensions.halfindent },
   field: {
     minHeight: 44,
+    flexGrow: 1,
+    flexBasis: 220,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
     fontFamily: fonts.regular,
     fontSize: fontSizes.subTitle,
   },
-  said: { minHeight: 20, marginTop: 4, justifyContent: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', columnGap: dimensions.halfindent, marginTop: 4 },
+  buttons: { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between', columnGap: dimensions.halfindent },
 });

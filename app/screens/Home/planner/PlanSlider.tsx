@@ -14,18 +14,25 @@ import { colors, focusRing, noFocusRing } from '../../../theme/tokens';
 import SliderScale, { TRACK, TRACK_TOP, type ScaleData } from './SliderScale';
 
 export interface PlanSliderProps {
+  /** Minutes from the axis's start (any minute: the present need not lie on a step). */
   value: number;
-  min: number;
+  /** The axis's length in minutes. */
   max: number;
+  /** Drags settle on whole multiples of this many minutes. */
   step: number;
   /** The accessible name. */
   label: string;
   /** What a screen reader says for the value. */
   valueText: string;
+  /** A drag, Home or End: the minutes from the axis's start. */
   onChange: (value: number) => void;
+  /** The keys, and a screen reader's increment and decrement: whole steps on or back. */
+  onStep: (steps: number) => void;
   /** Hour ticks, working-hours shading and marks drawn along the track. */
   scale?: ScaleData;
 }
+
+const min = 0;
 
 const THUMB = 22;
 /** The touch target is taller than the track it draws; the scale's labels lie under the track. */
@@ -55,11 +62,11 @@ const webDragStyle = (
 ) as ViewStyle | null;
 
 /**
- * A horizontal slider over whole steps from `min` to `max`. A press or a drag anywhere
- * on it moves the value to the step nearest the finger; the arrow keys (and the
- * screen reader's increment and decrement) move it by one step.
+ * The planner's axis as a slider over its minutes. A press or a drag anywhere on it moves the
+ * value to the step nearest the finger; the arrow keys (and the screen reader's increment and
+ * decrement) move it by one step, past the ends too (the owner moves the axis on).
  */
-export default function PlanSlider({ value, min, max, step, label, valueText, onChange, scale }: PlanSliderProps) {
+export default function PlanSlider({ value, max, step, label, valueText, onChange, onStep, scale }: PlanSliderProps) {
   const { theme } = useTheme();
   const [width, setWidth] = useState(0);
   // Where the press began: its place on the slider, and on the page.
@@ -110,13 +117,8 @@ export default function PlanSlider({ value, min, max, step, label, valueText, on
   };
 
   const move = (by: number | 'min' | 'max') => {
-    const next =
-      by === 'min'
-        ? min
-        : by === 'max'
-          ? max
-          : Math.max(min, Math.min(max, Math.round((value + by * step) / step) * step));
-    if (next !== value) onChange(next);
+    if (by === 'min' || by === 'max') onChange(by === 'min' ? min : max);
+    else onStep(by);
   };
 
   const [ringShown, setRingShown] = useState(false);
@@ -144,11 +146,8 @@ export default function PlanSlider({ value, min, max, step, label, valueText, on
         }
       : null;
 
-  const fraction = max > min ? (value - min) / (max - min) : 0;
+  const fraction = max > min ? (Math.max(min, Math.min(max, value)) - min) / (max - min) : 0;
   const centre = fraction * width;
-  const zero = max > min ? (Math.max(min, Math.min(max, 0)) - min) / (max - min) : 0;
-  const fillLeft = Math.min(centre, zero * width);
-  const fillWidth = Math.abs(centre - zero * width);
 
   return (
     <View
@@ -171,11 +170,12 @@ export default function PlanSlider({ value, min, max, step, label, valueText, on
       {...responder}
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: theme.divider }]} />
+      {scale ? <SliderScale data={scale} width={width} /> : null}
       <View
         pointerEvents="none"
-        style={[styles.track, styles.fill, { left: fillLeft, width: fillWidth, backgroundColor: colors.themeUpColor }]}
+        testID="axis-plan-line"
+        style={[styles.line, { left: centre - 1, backgroundColor: theme.textColorPrimary }]}
       />
-      {scale ? <SliderScale data={scale} width={width} /> : null}
       <View
         pointerEvents="none"
         style={[
@@ -192,9 +192,9 @@ export default function PlanSlider({ value, min, max, step, label, valueText, on
 }
 
 const styles = StyleSheet.create({
-  box: { height: HEIGHT, marginHorizontal: THUMB / 2 },
+  box: { height: HEIGHT },
   track: { position: 'absolute', top: TRACK_TOP, left: 0, right: 0, height: TRACK, borderRadius: TRACK / 2 },
-  fill: { right: undefined },
+  line: { position: 'absolute', top: 0, bottom: 0, width: 2 },
   thumb: {
     position: 'absolute',
     top: TRACK_TOP + TRACK / 2 - THUMB / 2,

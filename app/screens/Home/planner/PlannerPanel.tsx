@@ -2,135 +2,136 @@ import React, { useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import AppText from '../../../components/AppText';
 import { Analytics } from '../../../services/Analytics';
 import { languageState } from '../../../services/i18n/state';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useHomeSlice, type RootState } from '../../../store';
 import { useIs24hFormat } from '../../../store/hoursFormatSetting';
 import { useTheme } from '../../../theme/ThemeContext';
+import { stripLabels } from '../../../utils/time/dayStrip';
 import { findTime } from '../../../utils/time/findTime';
-import { totalShift } from '../../../utils/time/planDay';
-import { PLAN_LIMIT_MINUTES, PLAN_STEP_MINUTES, plannedInstant } from '../../../utils/time/plannedTime';
-import { hourTicks, offsetChangeMarks, sharedWorkingStretches } from '../../../utils/time/planScale';
-import { foundText, meetingClocks } from './meetingClocks';
-import PlanningBar from './PlanningBar';
+import { floorMinute } from '../../../utils/time/planInstant';
+import { offsetChangeMarks, sharedWorkingStretches } from '../../../utils/time/planScale';
+import { MINUTE_MS } from '../../../utils/time/units';
+import { localDateTime, phoneZone } from '../../../utils/time/zoneReader';
+import { labelEvery } from './ClockTimeline';
+import { foundText, meetingClocks, type Found } from './meetingClocks';
+import PlanningBar, { AXIS_INSET } from './PlanningBar';
 import PlanSharing from './PlanSharing';
 import type { PlanControls, PlanStore } from './planStore';
 import type { ScaleData } from './SliderScale';
 import { usePlanSharing } from './usePlanSharing';
-import { DAY_MINUTES, MINUTE_MS } from '../../../utils/time/units';
 
 export interface PlannerPanelProps {
   plan: PlanStore;
   controls: PlanControls;
 }
 
-const LENGTH = 2 * PLAN_LIMIT_MINUTES;
 /** "Find a time" looks this far ahead of the planned instant. */
 const SEARCH_DAYS = 14;
 
 const usePlan = (plan: PlanStore) => useSyncExternalStore(plan.subscribe, plan.get, plan.get);
 
 /**
- * The slider's scale for the chosen day: worked out when the day, the clocks, the display or
- * the minute change, never on the way of a drag.
+ * The axis's scale: the phone's hours (a day's name at midnight), where every clock is in its
+ * working hours, where a clock changes its offset and where the present lies. Worked out when
+ * the axis's day, the clocks, the display or the minute change, never on the way of a drag.
  */
-function useScale(days: number, nowMinute: number): ScaleData {
+function useScale(from: number, to: number, nowMinute: number, width: number): ScaleData {
   const { timeZoneList } = useHomeSlice();
   const is24hFormat = useIs24hFormat();
   const words = useLanguage();
   const list = timeZoneList ?? [];
   const count = list.length;
   return useMemo(() => {
-    const fromMs = nowMinute * MINUTE_MS + (days * DAY_MINUTES - PLAN_LIMIT_MINUTES) * MINUTE_MS;
-    const toMs = fromMs + LENGTH * MINUTE_MS;
-    const now = PLAN_LIMIT_MINUTES - days * DAY_MINUTES;
+    const length = Math.max(0, (to - from) / MINUTE_MS);
+    const zone = phoneZone();
+    const every = labelEvery(width);
+    const labelled = new Map(stripLabels(zone, from, to, every, is24hFormat, words).map((l) => [l.at, l.text]));
+    const now = (nowMinute * MINUTE_MS - from) / MINUTE_MS;
     return {
-      length: LENGTH,
-      ticks: hourTicks(fromMs, LENGTH, is24hFormat, words),
-      stretches: sharedWorkingStretches(meetingClocks(list), fromMs, LENGTH, PLAN_STEP_MINUTES),
+      length,
+      ticks: stripLabels(zone, from, to, 1, true).map((h) => ({ at: h.at, label: labelled.get(h.at) })),
+      stretches: sharedWorkingStretches(meetingClocks(list), from, length, 15),
       changes: offsetChangeMarks(
         list.map((c) => c.timezone),
-        fromMs,
-        toMs,
+        from,
+        to,
       ),
-      now: now >= 0 && now <= LENGTH ? now : undefined,
+      now: now >= 0 && now <= length ? now : undefined,
     };
     // The list is the same array while its clocks are refreshed; its length tells a change of clocks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [days, nowMinute, is24hFormat, words, list, count]);
+  }, [from, to, nowMinute, width, is24hFormat, words, list, count]);
 }
 
 /**
- * The planner's bar with the mark over it that says the clocks show a plan, and "Find a time";
- * under it a typed time, and the plan shared as text or as a calendar file.
+ * The planner, pinned over the list while it is open: the planning line and the axis, the day
+ * buttons, "Now", "Find a time" and "Close planner"; under them a typed time, and the plan
+ * shared as text or as a calendar file.
  */
 export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
   const { theme } = useTheme();
   const words = useLanguage();
-  const { t } = words;
   const store = useStore<RootState>();
   // What "Find a time" found, so that its text is written again in a language chosen since.
-  const [lastFound, setLastFound] = useState<{ text: string; inHours: number; total: number }>();
-  const { shift, days, line, valueText, found, nowMs = 0 } = usePlan(plan);
-  const scale = useScale(days, Math.floor(nowMs / MINUTE_MS));
-  const planned = totalShift({ days, shift }) !== 0;
+  const [lastFound, setLastFound] = useState<{ text: string; found: Found }>();
+  const { at, window, days, line, valueText, found, typed, nowMs = 0 } = usePlan(plan);
+  const [width, setWidth] = useState(0);
+  const scale = useScale(window.from, window.to, Math.floor(nowMs / MINUTE_MS), width);
   const sharing = usePlanSharing(plan, controls);
 
   const onFind = () => {
-    const nowMs = Date.now();
-    const clocks = meetingClocks(store.getState().home.timeZoneList ?? []);
-    const total = totalShift(plan.get());
-    const best = findTime(clocks, plannedInstant(nowMs, total), { stepMinutes: PLAN_STEP_MINUTES, days: SEARCH_DAYS });
+    const clocks = store.getState().home.timeZoneList ?? [];
+    const after = plan.get().at ?? floorMinute(Date.now());
+    const best = findTime(meetingClocks(clocks), after, {
+      stepMinutes: 30,
+      days: SEARCH_DAYS,
+      alignOffsetMinutes: localDateTime(after).offsetMinutes,
+      preferZone: phoneZone(),
+    });
     if (!best) return;
-    const all = best.inHours === best.total;
-    const text = foundText(best.inHours, best.total, languageState());
-    setLastFound({ text, inHours: best.inHours, total: best.total });
-    controls.moveTo(Math.round((best.at - nowMs) / MINUTE_MS), text);
-    Analytics.trackActivity('planner: find a time', { found: all ? 'all' : 'best' });
+    const result: Found = { ...best, out: best.out.map((i) => clocks[i]) };
+    const text = foundText(result, languageState());
+    setLastFound({ text, found: result });
+    controls.moveTo(best.at, text);
+    Analytics.trackActivity('planner: find a time', { found: best.inHours === best.total ? 'all' : 'best' });
   };
 
-  const caption = line?.caption ?? t('planner.planned');
-  const foundShown =
-    found && lastFound && found === lastFound.text ? foundText(lastFound.inHours, lastFound.total, words) : found;
+  const foundShown = found && lastFound && found === lastFound.text ? foundText(lastFound.found, words) : found;
+  const value = Math.round(((at ?? floorMinute(nowMs)) - window.from) / MINUTE_MS);
   return (
-    <>
-      <View style={styles.planMark}>
-        {planned ? (
-          <AppText
-            type="label"
-            color={theme.accentText}
-            text={caption}
-            accessibilityLabel={t('planner.markLabel', { caption })}
-            testID="planned-mark"
-          />
-        ) : null}
-      </View>
+    <View
+      style={[styles.panel, { backgroundColor: theme.backgroundColorPrimary, borderBottomColor: theme.divider }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width - 2 * AXIS_INSET)}
+      testID="planner-panel"
+    >
       <PlanningBar
-        shift={shift}
+        value={value}
+        length={scale.length}
         days={days}
+        planned={at !== undefined}
         line={line}
         valueText={valueText}
-        found={foundShown}
+        said={foundShown ?? sharing.unread ?? (typed ? sharing.said : undefined)}
         scale={scale}
-        onChange={controls.setShift}
-        onNow={controls.close}
-        onDays={controls.setDays}
+        onChange={controls.setOnAxis}
+        onStep={controls.step}
+        onNow={controls.toNow}
+        onClose={controls.close}
+        onDays={controls.moveDays}
         onFind={onFind}
       />
       <PlanSharing
-        said={sharing.said}
         onEdit={sharing.clearSaid}
         onTyped={(text) => void sharing.onTyped(text)}
         onShare={() => void sharing.onShare()}
         onCalendar={() => void sharing.onCalendar()}
       />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // While the bar is open, room for the mark is kept whether it shows or not, so the bar does not jump.
-  planMark: { height: 16, marginTop: 8, justifyContent: 'center' },
+  panel: { paddingTop: 6, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth },
 });

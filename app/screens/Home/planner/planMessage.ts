@@ -13,7 +13,7 @@ import { MINUTE_MS } from '../../../utils/time/units';
 export const planMinute = (epochMs: number) => Math.floor(epochMs / MINUTE_MS) * MINUTE_MS;
 
 /** A clock's title as its row shows it: its own name, never translated, else its city in the language. */
-const titleOf = (clock: TimeZoneItem, words: PlanWords) =>
+export const clockTitle = (clock: TimeZoneItem, words: PlanWords = ENGLISH_WORDS) =>
   isGivenName(clock.name) ? clock.name : words.cities ? cityName(clock, words.cities) : clock.city;
 
 /**
@@ -36,7 +36,7 @@ export function planLines(
       words.t('planner.shareLine', {
         date: planDate(zoned, words),
         time: planTime(zoned, is24h, words),
-        name: titleOf(clock, words),
+        name: clockTitle(clock, words),
         abbreviation: t.tz_abbr ? ` (${t.tz_abbr})` : '',
       }),
     );

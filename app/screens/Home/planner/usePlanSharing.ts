@@ -5,12 +5,11 @@ import { Analytics } from '../../../services/Analytics';
 import { languageState } from '../../../services/i18n/state';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { log } from '../../../services/log';
+import { offerNewBuildFor } from '../../../services/newBuild';
 import { useAppDispatch, type RootState } from '../../../store';
 import { ensureAllTimeZoneList } from '../../../store/clockOperations';
 import { placeFacts } from '../../../store/places';
 import { loadSearch } from '../../../utils/search/loadSearch';
-import { totalShift } from '../../../utils/time/planDay';
-import { plannedInstant } from '../../../utils/time/plannedTime';
 import type { PlanWords } from '../../../utils/time/planWords';
 import { phoneZone } from '../../../utils/time/zoneReader';
 import { planLines, planMinute, planShareText } from './planMessage';
@@ -18,9 +17,16 @@ import { planLinkBase, savePlanCalendar, sharePlanText } from './planOutlets';
 import type { PlanControls, PlanStore } from './planStore';
 
 /** What is said of a typed time, written in the language in force when it is drawn. */
-type Said = (words: PlanWords) => string;
+interface Said {
+  /** A time was read and planned, or nothing could be read. */
+  read: boolean;
+  text: (words: PlanWords) => string;
+  /** The plan as it stood when this was said: "Couldn't read that time" goes once it moves. */
+  epoch: number;
+  at?: number;
+}
 
-const unread: Said = (words) => words.t('planner.unread');
+const unreadText = (words: PlanWords) => words.t('planner.unread');
 
 /** The language in force, at the moment a plan leaves the app. */
 const wordsNow = (): PlanWords => languageState();
@@ -38,7 +44,8 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
   const [said, setSaid] = useState<Said>();
   const busy = useRef(false);
 
-  const plannedAt = () => planMinute(plannedInstant(Date.now(), totalShift(plan.get())));
+  /** The planned instant, to the minute (the present minute while none is set). */
+  const plannedAt = () => planMinute(plan.get().at ?? Date.now());
   const linesAt = (at: number) => {
     const { home, settings } = store.getState();
     return planLines(home.timeZoneList ?? [], at, settings.is24hFormat, wordsNow());
@@ -47,6 +54,8 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
   const onTyped = useCallback(
     async (text: string) => {
       if (!text.trim()) return;
+      // "Now", "Close planner" or the header's button while the time is read drop it.
+      const { epoch } = plan.get();
       try {
         const [{ readTypedTime, typedTimeLine }, search, list] = await Promise.all([
           import('../../../utils/time/typedTime'),
@@ -61,18 +70,25 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
           search,
           local: search.localPlaces({ language, cities, utc: t('names.utc'), factsOf: placeFacts }),
         });
+        if (epoch !== plan.get().epoch) return;
         if (typed) {
-          controls.planAt(typed.at);
+          if (!controls.planAt(typed.at, epoch)) return;
           const is24h = store.getState().settings.is24hFormat;
-          setSaid(() => (w: PlanWords) => typedTimeLine(typed, is24h, w));
-        } else setSaid(() => unread);
+          const text = (w: PlanWords) => typedTimeLine({ ...typed, at: planMinute(typed.at) }, is24h, w);
+          setSaid({ read: true, text, epoch });
+        } else setSaid({ read: false, text: unreadText, epoch, at: plan.get().at });
         Analytics.trackActivity('planner: typed', { understood: typed ? 'yes' : 'no' });
       } catch (e) {
+        // A part of the app that could not be loaded is no fault of the text typed.
+        if (offerNewBuildFor(e)) {
+          setSaid(undefined);
+          return;
+        }
         log.error('planner: typed time', 'the typed time could not be read:', e);
-        setSaid(() => unread);
+        if (epoch === plan.get().epoch) setSaid({ read: false, text: unreadText, epoch, at: plan.get().at });
       }
     },
-    [controls, dispatch, store],
+    [controls, dispatch, store, plan],
   );
 
   const onShare = useCallback(async () => {
@@ -88,7 +104,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       if (method) Analytics.trackActivity('planner: shared', { method });
     } catch (e) {
       log.error('planner: share', 'the plan could not be shared:', e);
-      controls.notify(wordsNow().t('planner.shareFailed'));
+      if (!offerNewBuildFor(e)) controls.notify(wordsNow().t('planner.shareFailed'));
     } finally {
       busy.current = false;
     }
@@ -109,12 +125,22 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       Analytics.trackActivity('planner: calendar');
     } catch (e) {
       log.error('planner: calendar', 'the calendar file could not be saved:', e);
-      controls.notify(wordsNow().t('planner.calendarFailed'));
+      if (!offerNewBuildFor(e)) controls.notify(wordsNow().t('planner.calendarFailed'));
     } finally {
       busy.current = false;
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controls, store, plan]);
 
-  return { said: said?.(words), clearSaid: () => setSaid(undefined), onTyped, onShare, onCalendar };
+  return {
+    /** What was understood of the typed time; shown while the plan stays where it put it. */
+    said: said?.read ? said.text(words) : undefined,
+    /** That the typed text could not be read. */
+    unread:
+      said && !said.read && said.epoch === plan.get().epoch && said.at === plan.get().at ? said.text(words) : undefined,
+    clearSaid: () => setSaid(undefined),
+    onTyped,
+    onShare,
+    onCalendar,
+  };
 }

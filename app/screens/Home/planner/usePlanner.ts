@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytics } from '../../../services/Analytics';
@@ -6,218 +6,199 @@ import { takeLinkedInstant } from '../../../services/linkedPlan';
 import { useBusyWhile } from '../../../services/busy';
 import { languageState, onLanguageChange } from '../../../services/i18n/state';
 import type { RootState } from '../../../store';
-import { clampDays, planLine, planValueText, positionFor, totalShift } from '../../../utils/time/planDay';
-import type { PlanPosition } from '../../../utils/time/planDay';
-import { clampShift, plannedInstant, plannedTexts } from '../../../utils/time/plannedTime';
-import { createPlanStore } from './planStore';
-import { flipClockSeconds, localTimeText } from '../refresh';
+import { PLAN_DAY_LIMIT, planLine, planValueText } from '../../../utils/time/planDay';
+import {
+  dayWindow,
+  daysFrom,
+  floorMinute,
+  moveDays as sameTimeDaysOn,
+  roundQuarter,
+  stepQuarters,
+} from '../../../utils/time/planInstant';
+import { plannedTexts } from '../../../utils/time/plannedTime';
 import { MINUTE_MS } from '../../../utils/time/units';
+import type { PlannedSource } from './plannedTexts';
+import { createPlanStore, type PlanState } from './planStore';
 
-/**
- * What Home's clock and the planner share: the planned shift, read by the flip clock
- * whenever Home gives it a new time, and the planner's part in each refresh and in the
- * return to the foreground.
- */
+/** What Home's clock and the planner share: the planner's part in each refresh and in the return to the foreground. */
 export type PlanLink = RefObject<{
-  shiftMinutes: number;
   onRefresh: (nowMs: number) => void;
   onForeground: () => void;
-  /** Home has given the flip clock a new start value of its own. */
-  onFlipTime: () => void;
 }>;
 
 export function usePlanLink(): PlanLink {
-  return useRef({
-    shiftMinutes: 0,
-    onRefresh: (_nowMs: number) => {},
-    onForeground: () => {},
-    onFlipTime: () => {},
-  });
+  return useRef({ onRefresh: (_nowMs: number) => {}, onForeground: () => {} });
 }
 
 /**
- * The time planner: its bar, the shift it sets and what every clock shows at the
- * planned instant. The planned texts are kept in the plan's own store, beside the saved
- * clocks and never in them, so nothing planned can reach storage.
- */
-/** How long the planner rests before the flip clock turns to it. */
-export const FLIP_SETTLE_MS = 120;
-
-/** The whole minutes from `nowMs` that reach `epochMs`: the planned clocks then read its minute. */
-const minutesTo = (epochMs: number, nowMs: number) => Math.ceil((epochMs - nowMs) / MINUTE_MS);
-
-/**
+ * The time planner: the planned instant, the axis it is shown on and what every clock shows
+ * then. A plan is an instant: it stays put as the present moves on. The planned texts are kept
+ * in the plan's own store, beside the saved clocks and never in them, so nothing planned can
+ * reach storage. `onClosed` gives the flip clock the present again as it comes back;
  * `notify` shows one of Home's notices ("Copied").
  */
-export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify: (text: string) => void = () => {}) {
+export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (text: string) => void = () => {}) {
   const store = useStore<RootState>();
   const [plan] = useState(createPlanStore);
   const [isOpen, setIsOpen] = useState(false);
-  // A plan set to an instant (a typed time, a link) stays on that instant as the present moves
-  // on; a move of the slider or the day lets go of it.
-  const pinned = useRef<number | undefined>(undefined);
+  const openRef = useRef(false);
   useBusyWhile(isOpen, 'planner');
-  // The flip clock turns once the planner rests: its cards do not flip at every step of a drag.
-  const flipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const stopFlipTimer = useCallback(() => {
-    if (flipTimer.current !== null) clearTimeout(flipTimer.current);
-    flipTimer.current = null;
-  }, []);
-
-  const turnFlipClockSoon = useCallback(() => {
-    stopFlipTimer();
-    flipTimer.current = setTimeout(() => {
-      flipTimer.current = null;
-      const shift = planRef.current.shiftMinutes;
-      const is24h = store.getState().settings.is24hFormat;
-      // The flip clock turns to the planned local time and counts on from there.
-      if (shift) plan.set({ flipTime: flipClockSeconds(localTimeText(is24h, plannedInstant(Date.now(), shift))) });
-      else syncFlipClock();
-    }, FLIP_SETTLE_MS);
-  }, [stopFlipTimer, planRef, store, plan, syncFlipClock]);
-
-  useEffect(() => stopFlipTimer, [stopFlipTimer]);
-
-  /** The plan's texts at `nowMs`: the line, the caption and, at a shift, every zone's planned texts. */
+  /** The plan's texts at `at` (the present minute when undefined), seen from `nowMs`. */
   const textsAt = useCallback(
-    (minutes: number, nowMs: number) => {
+    (at: number | undefined, nowMs: number): Partial<PlanState> => {
       const { home, settings } = store.getState();
       const words = languageState();
-      const line = planLine(minutes, settings.is24hFormat, nowMs, words);
-      return {
-        valueText: planValueText(line, words),
-        line,
-        nowMs,
-        planned: minutes
-          ? plannedTexts(home.timeZoneList ?? [], plannedInstant(nowMs, minutes), settings.is24hFormat)
-          : undefined,
-      };
+      const instant = at ?? floorMinute(nowMs);
+      const line = planLine(instant, settings.is24hFormat, nowMs, words);
+      const planned = plannedTexts(home.timeZoneList ?? [], instant, settings.is24hFormat);
+      if (at === undefined) for (const texts of planned.values()) texts.present = true;
+      return { valueText: planValueText(line, words), line, nowMs, planned, days: daysFrom(nowMs, instant) };
     },
     [store],
   );
 
-  /** Puts the plan at `next`; `found` is what "Find a time" says about it. */
+  /** Puts the plan at `at` (within a year and a day of today); `found` is what "Find a time" says of it. */
   const place = useCallback(
-    (next: PlanPosition, found?: string) => {
-      const total = totalShift(next);
-      const { shift, days, found: said } = plan.get();
-      if (total === planRef.current.shiftMinutes && next.shift === shift && next.days === days && found === said)
-        return;
-      planRef.current.shiftMinutes = total;
-      plan.set({ ...next, found, ...textsAt(total, Date.now()) });
-      turnFlipClockSoon();
-    },
-    [planRef, plan, textsAt, turnFlipClockSoon],
-  );
-
-  /** The slider's shift within the chosen day. */
-  const setShift = useCallback(
-    (minutes: number) => {
-      pinned.current = undefined;
-      place({ days: plan.get().days, shift: clampShift(minutes) });
-    },
-    [plan, place],
-  );
-
-  /** The chosen day, as days from today; the slider keeps its shift. */
-  const setDays = useCallback(
-    (days: number) => {
-      const next = clampDays(days);
+    (at: number, how: { found?: string; typed?: boolean } = {}) => {
+      if (!openRef.current || !Number.isFinite(at)) return false;
+      const nowMs = Date.now();
+      if (Math.abs(daysFrom(nowMs, at)) > PLAN_DAY_LIMIT) return false;
       const current = plan.get();
-      if (next === current.days) return;
-      pinned.current = undefined;
-      place({ days: next, shift: current.shift });
-      Analytics.trackActivity('planner: day changed', { days: String(next) });
+      if (at === current.at && how.found === current.found && Boolean(how.typed) === Boolean(current.typed))
+        return true;
+      const { window } = current;
+      const inWindow = at >= window.from && at <= window.to;
+      plan.set({
+        at,
+        found: how.found,
+        typed: how.typed,
+        window: inWindow ? window : dayWindow(at),
+        ...textsAt(at, nowMs),
+      });
+      return true;
+    },
+    [plan, textsAt],
+  );
+
+  const setOnAxis = useCallback(
+    (minutes: number) => {
+      const { window } = plan.get();
+      const at = window.from + Math.round(minutes) * MINUTE_MS;
+      place(Math.max(window.from, Math.min(window.to, roundQuarter(at))));
     },
     [plan, place],
   );
 
-  /** Plans the instant `totalMinutes` from now, on the chosen day while the slider reaches it. */
-  const moveTo = useCallback(
-    (totalMinutes: number, found?: string) => {
-      pinned.current = undefined;
-      place(positionFor(totalMinutes, plan.get().days), found);
+  const step = useCallback(
+    (quarters: number) => void place(stepQuarters(plan.get().at ?? Date.now(), quarters)),
+    [plan, place],
+  );
+
+  /**
+   * The same time of day on another day, up to a year and a day from today; from the present,
+   * first on its nearest quarter hour.
+   */
+  const moveDays = useCallback(
+    (days: number) => {
+      const current = plan.get();
+      const by = Math.max(-PLAN_DAY_LIMIT, Math.min(PLAN_DAY_LIMIT, current.days + Math.round(days))) - current.days;
+      if (!by) return;
+      const base = current.at ?? roundQuarter(Date.now());
+      if (place(sameTimeDaysOn(base, by)) && plan.get().days !== current.days) {
+        Analytics.trackActivity('planner: day changed', { days: String(plan.get().days) });
+      }
     },
     [plan, place],
   );
 
-  /** Plans the instant `epochMs` itself, to the minute, and keeps the plan on it. */
+  const moveTo = useCallback((at: number, found?: string) => void place(at, { found }), [place]);
+
+  /** Plans the instant `at` itself, to the minute (seconds are dropped), unless the plan was started again since `epoch`. */
   const planAt = useCallback(
-    (epochMs: number) => {
-      pinned.current = epochMs;
-      place(positionFor(minutesTo(epochMs, Date.now()), plan.get().days, 1));
+    (at: number, epoch?: number) => {
+      if (epoch !== undefined && epoch !== plan.get().epoch) return false;
+      return place(floorMinute(at), { typed: true });
     },
     [plan, place],
   );
 
-  /** The plan starts at the present. */
-  const start = useCallback(() => {
-    pinned.current = undefined;
-    planRef.current.shiftMinutes = 0;
-    plan.set({ shift: 0, days: 0, found: undefined, flipTime: undefined, ...textsAt(0, Date.now()) });
-    Analytics.trackActivity('planner: opened');
-  }, [planRef, plan, textsAt]);
+  /** The plan on the present, on the phone's day of now; a typed time still being read is dropped. */
+  const restart = useCallback(() => {
+    const nowMs = Date.now();
+    plan.set({
+      at: undefined,
+      found: undefined,
+      typed: undefined,
+      window: dayWindow(nowMs),
+      epoch: plan.get().epoch + 1,
+      ...textsAt(undefined, nowMs),
+    });
+  }, [plan, textsAt]);
 
   const open = useCallback(() => {
-    start();
+    openRef.current = true;
+    restart();
     setIsOpen(true);
-  }, [start]);
+    Analytics.trackActivity('planner: opened');
+  }, [restart]);
+
+  const toNow = useCallback(() => {
+    if (!openRef.current) return;
+    restart();
+    Analytics.trackActivity('planner: now');
+  }, [restart]);
 
   const close = useCallback(() => {
-    stopFlipTimer();
-    pinned.current = undefined;
-    const last = planRef.current.shiftMinutes;
-    planRef.current.shiftMinutes = 0;
-    plan.set({ shift: 0, days: 0, found: undefined, planned: undefined, flipTime: undefined });
+    if (!openRef.current) return;
+    openRef.current = false;
+    const { at, nowMs = Date.now(), epoch } = plan.get();
+    const minutes = at === undefined ? 0 : Math.round((floorMinute(at) - floorMinute(nowMs)) / MINUTE_MS);
+    plan.set({ at: undefined, found: undefined, typed: undefined, planned: undefined, epoch: epoch + 1 });
+    onClosed();
     setIsOpen(false);
-    if (last !== 0) syncFlipClock();
-    Analytics.trackActivity('planner: closed', { minutes: String(last) });
-  }, [stopFlipTimer, planRef, plan, syncFlipClock]);
+    Analytics.trackActivity('planner: closed', { minutes: String(minutes) });
+  }, [plan, onClosed]);
 
-  const toggle = useCallback(() => (isOpen ? close() : open()), [isOpen, open, close]);
+  const toggle = useCallback(() => (openRef.current ? close() : open()), [open, close]);
 
   // What the plan's texts were last worked out for, by the refresh.
   const shownRef = useRef('');
 
   useLayoutEffect(() => {
-    // Each refresh moves the plan on with the present, so the planned clocks keep counting.
     planRef.current.onRefresh = (nowMs: number) => {
-      if (!isOpen) return;
-      const at = pinned.current;
-      if (at !== undefined && minutesTo(at, nowMs) !== planRef.current.shiftMinutes) {
-        place(positionFor(minutesTo(at, nowMs), plan.get().days, 1));
-      }
-      // The planned texts change by the minute, or with the clocks, the display and the language: a refresh
-      // that changes none of them leaves the plan as it is.
+      if (!openRef.current) return;
+      // The plan's texts change by the minute (the present's, and how far the plan lies from it),
+      // or with the clocks, the display and the language: a refresh that changes none of them
+      // leaves the plan as it is.
       const { home, settings } = store.getState();
-      const shown = `${Math.floor(nowMs / MINUTE_MS)}|${settings.is24hFormat}|${languageState().language}|${home.timeZoneList.map((c) => c.timezone).join(',')}`;
+      const shown = `${Math.floor(nowMs / MINUTE_MS)}|${settings.is24hFormat}|${languageState().language}|${home.timeZoneList.map((c) => `${c.timezone}|${c.workStart}|${c.workEnd}`).join(',')}`;
       if (shown === shownRef.current) return;
       shownRef.current = shown;
-      plan.set(textsAt(planRef.current.shiftMinutes, nowMs));
+      const { at, window } = plan.get();
+      // On the present, the axis follows it into the next day.
+      const follows = at === undefined && nowMs > window.to;
+      plan.set({ ...textsAt(at, nowMs), ...(follows ? { window: dayWindow(nowMs) } : null) });
     };
     // Coming back to the app ends the plan: it shows the present again.
     planRef.current.onForeground = () => {
-      if (isOpen) close();
-    };
-    planRef.current.onFlipTime = () => {
-      if (plan.get().flipTime !== undefined) plan.set({ flipTime: undefined });
+      if (openRef.current) close();
     };
   });
 
   // While the planner is open, a change of language redraws the plan's texts at once.
   useEffect(() => {
     if (!isOpen) return undefined;
-    return onLanguageChange(() => plan.set(textsAt(planRef.current.shiftMinutes, Date.now())));
-  }, [isOpen, plan, planRef, textsAt]);
+    return onLanguageChange(() => plan.set(textsAt(plan.get().at, Date.now())));
+  }, [isOpen, plan, textsAt]);
 
   // A link to a plan (web) opens the planner at its instant, once, after the start-up sequence.
   useEffect(() => {
     let live = true;
     void takeLinkedInstant(Date.now).then((at) => {
       if (!live || at === undefined) return;
-      open();
-      planAt(at);
+      if (!openRef.current) open();
+      place(floorMinute(at));
       Analytics.trackActivity('planner: opened from link');
     });
     return () => {
@@ -227,5 +208,11 @@ export function usePlanner(planRef: PlanLink, syncFlipClock: () => void, notify:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { isOpen, plan, setShift, setDays, moveTo, planAt, notify, toggle, close };
+  // What the rows read: each zone's planned texts, the axis, and a drag along a strip.
+  const source = useMemo<PlannedSource>(
+    () => ({ subscribe: plan.subscribe, textsFor: plan.textsFor, axis: plan.axis, onAxis: setOnAxis }),
+    [plan, setOnAxis],
+  );
+
+  return { isOpen, plan, source, setOnAxis, step, moveDays, moveTo, planAt, toNow, notify, toggle, close };
 }

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
 import { sharedStyles } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import { usePlannedTexts, type PlannedFields } from '../planner/plannedTexts';
+import { STRIP_HEIGHT } from '../planner/stripLook';
+import Timeline from '../planner/Timeline';
 
 import ClockRowLines from './ClockRowLines';
 import { clockLabel } from './rowTexts';
@@ -100,9 +102,17 @@ export default function ClockRow({
         sharedStyles.ItemView,
         unselectable,
         { backgroundColor: theme.backgroundColorPrimary, borderBottomColor: theme.divider },
+        planned ? styles.planning : null,
       ]}
     >
       <ClockRowLines item={item} clockCustomize={clockCustomize} planned={planned} hideDayMark={hideDayMark} />
+      {planned ? <Timeline item={item} /> : null}
     </Pressable>
   );
 }
+
+// While planning the strip takes the room of the row's padding: the row keeps its height.
+const PADDING = sharedStyles.ItemView.padding as number;
+const styles = StyleSheet.create({
+  planning: { paddingVertical: Math.max(0, PADDING - STRIP_HEIGHT / 2) },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeContext';
 import { sharedStyles, textTypes } from '../../../theme/tokens';
@@ -10,7 +10,7 @@ import { commonIcons as svgs } from '../../../components/icons/commonIcons';
 import type { PlannedFields } from '../planner/plannedTexts';
 
 import PlannedDate from './PlannedDate';
-import { isDaytimeAt, isWorkingAt, plannedDateText, rowTitle, slotText } from './rowTexts';
+import { isDaytimeAt, isWorkingAt, plannedDateText, plannedDayText, rowTitle, slotText } from './rowTexts';
 import { useRowWords } from './useRowWords';
 
 // The parts of a row are drawn again only when what they show changes: a move of the
@@ -84,6 +84,8 @@ export default function ClockRowLines({
 }: ClockRowLinesProps) {
   const { theme } = useTheme();
   const words = useRowWords();
+  // On a narrow phone the planned date is written short ("Sat 7"), so that the title keeps its room.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const { left1, right1, left3, right3 } = clockCustomize;
   const time = planned ? planned.dateTime : item.dateTime;
   const daytime = isDaytimeAt(item, planned);
@@ -104,23 +106,22 @@ export default function ClockRowLines({
         <Title text={rowTitle(item, words)} color={theme.textColorPrimary} lines={wholeTitle ? 2 : 1} />
         {namesOnly ? null : (
           <View style={styles.timeBox}>
-            {daytime === undefined || hideDayMark ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
-            <View style={styles.timeColumn}>
-              <AppText
-                type="title"
-                color={planned ? theme.accentText : theme.textColorPrimary}
-                text={time}
-                style={styles.time}
-                testID={planned ? 'planned-time' : undefined}
+            {/* The planned date beside the time, not under it: the row keeps its lines. */}
+            {planned?.plannedDate ? (
+              <PlannedDate
+                text={narrow ? plannedDayText(item, planned, words) : plannedDateText(item, planned.plannedDate, words)}
+                working={working}
+                color={theme.textColorSecondary}
               />
-              {planned?.plannedDate ? (
-                <PlannedDate
-                  text={plannedDateText(item, planned.plannedDate, words)}
-                  working={working}
-                  color={theme.textColorSecondary}
-                />
-              ) : null}
-            </View>
+            ) : null}
+            {daytime === undefined || hideDayMark ? null : <DayMark daytime={daytime} color={theme.iconColor} />}
+            <AppText
+              type="title"
+              color={planned && !planned.present ? theme.accentText : theme.textColorPrimary}
+              text={time}
+              style={styles.time}
+              testID={planned ? 'planned-time' : undefined}
+            />
           </View>
         )}
       </View>
@@ -137,6 +138,8 @@ export default function ClockRowLines({
 }
 
 const DAY_MARK_SIZE = 14;
+/** Below this window width the planned date is written short. */
+const NARROW_WIDTH = 380;
 
 const styles = StyleSheet.create({
   line: { minHeight: textTypes.subTitle.lineHeight },
@@ -146,5 +149,4 @@ const styles = StyleSheet.create({
   leftText: { flexShrink: 1, marginRight: 12 },
   rightText: { flexShrink: 0, textAlign: 'right' },
   time: { flexShrink: 0, fontVariant: ['tabular-nums'] },
-  timeColumn: { alignItems: 'flex-end' },
 });

@@ -27,7 +27,7 @@ const PlannedDate = React.memo(function PlannedDate({
   return (
     <View style={styles.dateLine}>
       {working === undefined ? null : <WorkMark working={working} />}
-      <AppText type="subTitle" color={color} text={text} testID="planned-date" />
+      <AppText type="subTitle" color={color} text={text} numberOfLines={1} testID="planned-date" />
     </View>
   );
 });
@@ -37,7 +37,7 @@ export default PlannedDate;
 const WORK_MARK_SIZE = 8;
 
 const styles = StyleSheet.create({
-  dateLine: { flexDirection: 'row', alignItems: 'center' },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginRight: 8, flexShrink: 1 },
   workMark: { width: WORK_MARK_SIZE, height: WORK_MARK_SIZE, borderRadius: WORK_MARK_SIZE / 2, marginRight: 4 },
   working: { backgroundColor: colors.themeUpColor },
   off: { borderWidth: 1.5, borderColor: colors.themeUpColor },

@@ -11,6 +11,8 @@ import type { CityNames } from '../../../data/languagePacks/types';
 import { cityName, countryName } from '../../../utils/placeNames';
 import { localTimeText, type Words } from '../../../utils/time/localTexts';
 import { englishText } from '../../../services/i18n/state';
+import { stripDayText } from '../../../utils/time/planWords';
+import { zonedAt } from '../../../utils/time/zoneReader';
 
 /** The chosen language's words and city names, for the texts a row draws. */
 export interface RowWords extends Words {
@@ -109,7 +111,8 @@ const workText = (working: boolean | undefined, words?: RowWords) =>
  * A clock row's accessible name: every text the row shows, the title and the time first
  * (so the row is found by its title), then the top line and the bottom line, at the
  * planned instant (and its date) while a plan is shown. The marks that show no text (day or
- * night, working or off hours, and "planned") come after every shown text.
+ * night, working or off hours, and "planned" once the plan has left the present) come after
+ * every shown text.
  */
 export function clockLabel(
   item: TimeZoneItem,
@@ -128,7 +131,7 @@ export function clockLabel(
     ...(hasField(left3, right3) ? [slotText(item, left3, planned, words), slotText(item, right3, planned, words)] : []),
     daytime === undefined ? '' : say(daytime ? 'home.day' : 'home.night', words),
     workText(isWorkingAt(item, planned), words),
-    planned ? say('home.planned', words) : '',
+    planned && !planned.present ? say('home.planned', words) : '',
   ]);
 }
 
@@ -138,3 +141,10 @@ const hasField = (left: ClockField | undefined, right: ClockField | undefined) =
 /** The planned date as a row draws it. */
 export const plannedDateText = (item: TimeZoneItem, text: string, words?: RowWords) =>
   shownField(item, 'plannedDate', text, words);
+
+/** The planned day, short: "Sat 7" ("sam. 7" in French), in the clock's zone. */
+export function plannedDayText(item: TimeZoneItem, planned: PlannedFields, words?: RowWords): string {
+  const zoned = planned.at !== undefined && item.timezone ? zonedAt(planned.at, item.timezone) : undefined;
+  if (!zoned) return plannedDateText(item, planned.plannedDate ?? '', words);
+  return stripDayText(new Date(Date.UTC(zoned.year, zoned.month - 1, zoned.day)), words);
+}
