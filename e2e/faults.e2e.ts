@@ -71,9 +71,7 @@ test('with every storage write failing the app goes on, the store ahead of the d
   expect(errors).toEqual([]);
 });
 
-test('a clock added while storage is full stays, and the next write that works stores it with the rename', async ({
-  page,
-}) => {
+test('changes made while storage is full stay, and the next write that works stores them', async ({ page }) => {
   const oslo = { cityId: 9001, city: 'Oslo', country: 'Norway', timezone: 'Europe/Oslo', dateTime: '', timeDiff: '' };
   const rome = { cityId: 9002, city: 'Rome', country: 'Italy', timezone: 'Europe/Rome', dateTime: '', timeDiff: '' };
   await storeBeforeStart(page, { savedTimezone: JSON.stringify([oslo, rome]) });
@@ -105,13 +103,23 @@ test('a clock added while storage is full stays, and the next write that works s
   await expect(notice).toHaveText("Couldn't save this change: the device's storage is full");
   expect(await stored()).toEqual(['Oslo', 'Rome']);
 
+  // A delete that fails too; its "Undo" is not hidden by the notice that stays, and works.
+  await page.evaluate(() => ((window as unknown as { failNextClocks: boolean }).failNextClocks = true));
+  await swipeLeft(page, 'mouse', clockRow(page, 'Rome'));
+  await tap(page, 'mouse', page.getByRole('button', { name: 'Delete' }));
+  await expect.poll(() => clockTitles(page)).toEqual(['Oslo', 'Lima']);
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(() => clockTitles(page)).toEqual(['Oslo', 'Rome', 'Lima']);
+  await expect(notice).toBeHidden();
+  expect(await stored()).toEqual(['Oslo', 'Rome', 'Lima']);
+
   await swipeLeft(page, 'mouse', clockRow(page, 'Oslo'));
   await tap(page, 'mouse', page.getByRole('button', { name: 'Edit' }));
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Cabin');
   await page.getByRole('dialog').getByRole('button', { name: 'Save Clock' }).click();
   await expect.poll(() => clockTitles(page)).toEqual(['Cabin', 'Rome', 'Lima']);
-  // Stored at last: the notice goes, and the next start shows all three.
-  await expect(notice).toBeHidden();
+  // Stored, and the next start shows all three.
   expect(await stored()).toEqual(['Cabin', 'Rome', 'Lima']);
   await page.reload();
   await expect.poll(() => clockTitles(page), { timeout: 20_000 }).toEqual(['Cabin', 'Rome', 'Lima']);
