@@ -1,5 +1,7 @@
 // Expo's bundler settings, with the city catalogue carried as a JSON text
 // (see scripts/web/metro-transform-worker.cjs).
+const path = require('node:path');
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +15,11 @@ config.transformerPath = require.resolve('./scripts/web/metro-transform-worker.c
 config.transformer.getTransformOptions = async (_entryPoints, { dev, platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' && !dev },
 });
+
+// The bundler's cache sits in the checkout (node_modules/.cache/metro), not in the machine's
+// shared temporary folder, where Expo puts it: there checkouts built side by side with other
+// EXPO_PUBLIC_ settings hand each other their transformed files, so that one build could
+// carry another's settings even after --clear.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 module.exports = config;

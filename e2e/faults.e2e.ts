@@ -3,7 +3,7 @@ import { type Page, type Request } from '@playwright/test';
 import { faultsURL } from '../playwright.config';
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
-import { clockRow, clockTitles, swipeLeft } from './homeHelpers';
+import { clockRow, clockTitles, swipeLeft, tap } from './homeHelpers';
 import { addClock } from './searchHelpers';
 
 const analyticsPort = Number(process.env.ANALYTICS_PORT ?? 8126);
@@ -68,6 +68,61 @@ test('with every storage write failing the app goes on, the store ahead of the d
   // Nothing reached the disk, so the next start is a first start again.
   await page.reload();
   await expect.poll(() => clockTitles(page), { timeout: 20_000 }).toEqual(['New York', 'London']);
+  expect(errors).toEqual([]);
+});
+
+test('changes made while storage is full stay, and the next write that works stores them', async ({ page }) => {
+  const oslo = { cityId: 9001, city: 'Oslo', country: 'Norway', timezone: 'Europe/Oslo', dateTime: '', timeDiff: '' };
+  const rome = { cityId: 9002, city: 'Rome', country: 'Italy', timezone: 'Europe/Rome', dateTime: '', timeDiff: '' };
+  await storeBeforeStart(page, { savedTimezone: JSON.stringify([oslo, rome]) });
+  // The next write of the clocks fails once the test says so, as a full storage does.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      const w = window as unknown as { failNextClocks?: boolean };
+      if (key === 'savedTimezone' && w.failNextClocks) {
+        w.failNextClocks = false;
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return setItem.call(this, key, value);
+    };
+  });
+  const errors = await openApp(page, '/', page.getByText('Oslo').first());
+  await expect.poll(() => clockTitles(page)).toEqual(['Oslo', 'Rome']);
+  const stored = () =>
+    page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('savedTimezone') ?? '[]') as { city: string; name?: string }[]).map(
+        (c) => c.name || c.city,
+      ),
+    );
+
+  await page.evaluate(() => ((window as unknown as { failNextClocks: boolean }).failNextClocks = true));
+  await addClock(page, 'lima', 'Lima', 'Peru');
+  await expect.poll(() => clockTitles(page)).toEqual(['Oslo', 'Rome', 'Lima']);
+  const notice = page.getByRole('alert');
+  await expect(notice).toHaveText("Couldn't save this change: the device's storage is full");
+  expect(await stored()).toEqual(['Oslo', 'Rome']);
+
+  // A delete that fails too; its "Undo" is not hidden by the notice that stays, and works.
+  await page.evaluate(() => ((window as unknown as { failNextClocks: boolean }).failNextClocks = true));
+  await swipeLeft(page, 'mouse', clockRow(page, 'Rome'));
+  await tap(page, 'mouse', page.getByRole('button', { name: 'Delete' }));
+  await expect.poll(() => clockTitles(page)).toEqual(['Oslo', 'Lima']);
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(() => clockTitles(page)).toEqual(['Oslo', 'Rome', 'Lima']);
+  await expect(notice).toBeHidden();
+  expect(await stored()).toEqual(['Oslo', 'Rome', 'Lima']);
+
+  await swipeLeft(page, 'mouse', clockRow(page, 'Oslo'));
+  await tap(page, 'mouse', page.getByRole('button', { name: 'Edit' }));
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Cabin');
+  await page.getByRole('dialog').getByRole('button', { name: 'Save Clock' }).click();
+  await expect.poll(() => clockTitles(page)).toEqual(['Cabin', 'Rome', 'Lima']);
+  // Stored, and the next start shows all three.
+  expect(await stored()).toEqual(['Cabin', 'Rome', 'Lima']);
+  await page.reload();
+  await expect.poll(() => clockTitles(page), { timeout: 20_000 }).toEqual(['Cabin', 'Rome', 'Lima']);
   expect(errors).toEqual([]);
 });
 

@@ -28,9 +28,12 @@ test('a text that matches nothing says so, with the text as typed', async ({ pag
   await expect(page.getByRole('button', { name: /^Shanghai, \d{2}:\d{2}( [AP]M)?, China(, |$)/ })).toBeVisible();
 });
 
-test('adding a city that is already a clock changes nothing', async ({ page }) => {
+test('picking a city that is already a clock changes nothing', async ({ page }) => {
   await openApp(page);
-  await addClock(page, 'london', 'London', 'United Kingdom', 'Second London');
+  await openSearch(page);
+  await page.getByRole('textbox', { name: SEARCH_BOX }).fill('london');
+  // Said on the row, and a tap goes back to Home at once.
+  await page.getByRole('button', { name: /^London, \d{2}:\d{2} [AP]M, United Kingdom, .*On your list/ }).click();
   await expect(page.getByRole('button', { name: 'Add clock' })).toBeVisible();
   expect(await homeClocks(page)).toEqual(['New York', 'London']);
 
@@ -102,4 +105,30 @@ test('the search ranks the names, says what else matched and starts each query a
   ).toBeVisible();
   await expect(page.getByRole('button', { name: TIMED_ROW })).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test.describe('at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the city and the country keep their room; the tags give way, each on one line', async ({ page }) => {
+    await openApp(page);
+    await openSearch(page);
+    await page.getByRole('textbox', { name: SEARCH_BOX }).fill('kolkata');
+    const region = page.getByRole('button', { name: /^Maharashtra, .*, India, .*, Region, matches Asia\/Kolkata$/ });
+    await expect(region).toBeVisible();
+    const texts = await region.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('[dir="auto"]')].map((t) => ({
+        text: (t.textContent ?? '').trim(),
+        cut: t.scrollWidth > t.clientWidth + 1,
+        lines: Math.round(t.getBoundingClientRect().height / parseFloat(getComputedStyle(t).lineHeight)),
+      })),
+    );
+    const of = (text: string) => texts.find((t) => t.text === text);
+    expect(of('Maharashtra')?.cut).toBe(false);
+    expect(of('India')?.cut).toBe(false);
+    expect(of('Region')?.cut).toBe(false);
+    // What the query matched gives way, cut with an ellipsis; no text takes a second line.
+    expect(of('Matches Asia/Kolkata')?.cut).toBe(true);
+    expect(texts.filter((t) => t.lines !== 1)).toEqual([]);
+  });
 });

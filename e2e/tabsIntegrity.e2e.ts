@@ -152,6 +152,13 @@ test('names: the field stops at 60 characters, a nameless mark is no name, a hug
   await readyToRename(page, 'London', 'x'.repeat(100));
   const field = page.getByRole('textbox', { name: 'Name' });
   await expect(field).toHaveValue('x'.repeat(60));
+  // Characters as a reader sees them: 61 families keep 60, none of them broken; a control
+  // character pasted in (a tab) becomes a space.
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+  await field.fill(family.repeat(61));
+  await expect(field).toHaveValue(family.repeat(60));
+  await field.fill('Head\toffice');
+  await expect(field).toHaveValue('Head office');
   await field.fill('\u200b');
   await expect(page.getByRole('button', { name: 'Save Clock' })).toBeDisabled();
   await field.fill('x'.repeat(100));

@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 import { clockRow, clockTitles, reloadHome } from './homeHelpers';
-import { addClock } from './searchHelpers';
+import { addClock, openSearch, SEARCH_BOX } from './searchHelpers';
 
 const saved = (page: Page) =>
   page.evaluate(() =>
@@ -40,12 +40,33 @@ test.describe('Home notices', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a city picked again is not added: Home says so and focuses its row', async ({ page }) => {
+  test('a city that is a clock already says "On your list"; picked, Home marks and focuses its row', async ({
+    page,
+  }) => {
     const errors = await openApp(page);
     const before = await page.evaluate(() => localStorage.getItem('savedTimezone'));
-    await addClock(page, 'New York', 'New York', 'United States');
-    await expect(page.getByRole('status').filter({ hasText: 'New York is already on your list' })).toBeVisible();
+    await openSearch(page);
+    await page.getByRole('textbox', { name: SEARCH_BOX }).fill('new york');
+    const row = page.getByRole('button', { name: /^New York, \d{2}:\d{2} [AP]M, United States, .*On your list/ });
+    await expect(row.getByText('On your list')).toBeVisible();
+    // No name is asked for: the tap goes straight back to Home.
+    await row.click();
+    await expect(page.getByRole('textbox', { name: SEARCH_BOX })).toBeHidden();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const notice = page.getByRole('status').filter({ hasText: 'New York is already on your list' });
+    await expect(notice).toBeVisible();
     await expect(clockRow(page, 'New York')).toBeFocused();
+    const mark = page.getByTestId('marked-row');
+    await expect(mark).toHaveCount(1);
+    const [rowBox, markBox, noticeBox] = await Promise.all([
+      clockRow(page, 'New York').boundingBox(),
+      mark.boundingBox(),
+      notice.boundingBox(),
+    ]);
+    // The mark lies on New York's row, and the notice covers no part of it.
+    expect(Math.abs((markBox?.y ?? 0) - (rowBox?.y ?? 0))).toBeLessThan(2);
+    expect((rowBox?.y ?? 0) + (rowBox?.height ?? 0)).toBeLessThanOrEqual(noticeBox?.y ?? 0);
+    await expect(mark).toHaveCount(0, { timeout: 4000 });
     expect(await clockTitles(page)).toEqual(['New York', 'London']);
     expect(await page.evaluate(() => localStorage.getItem('savedTimezone'))).toBe(before);
     expect(errors).toEqual([]);

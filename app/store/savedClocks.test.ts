@@ -6,6 +6,7 @@ import type { TimeZoneItem } from '../types';
 import { setHomeTimeZoneList } from './actions';
 import { AddItem, deleteItem, saveClockOrder, setDefaultItems, updateClockName } from './clockOperations';
 import { makeStore, type AppStore, type AppThunk } from './index';
+import { takeUpStoredClocks, unstoredClockChanges } from './savedClocks';
 
 // Each store stands for one tab; they share one storage. A tab's list may be older than the
 // stored one: another tab wrote, and its notice has not arrived yet.
@@ -107,5 +108,38 @@ describe('a stored list that cannot be read', () => {
     await makeStore().dispatch(setDefaultItems([item(7, 'New York', 'America/New_York')]));
     expect(await AsyncStorage.getItem('savedTimezone_unreadable')).toBe('"not a list"');
     expect(titles(await stored())).toEqual(['New York']);
+  });
+});
+
+describe('a change this tab could not store', () => {
+  it('is stored, with the other tab’s change, as soon as the other tab’s write is taken up', async () => {
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify([oslo, rome]));
+    const [a, b] = [tab(oslo, rome), tab(oslo, rome)];
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full);
+    await a.dispatch(AddItem(3, 0, '', listOf(a), copies(...all), ''));
+    expect(titles(await stored())).toEqual(['Oslo', 'Rome']);
+    // The other tab renames Rome (so there is room again), and this tab takes its write up.
+    await b.dispatch(updateClockName(2, 'Office', listOf(b)));
+    await a.dispatch(takeUpStoredClocks());
+    expect(titles(await stored())).toEqual(['Oslo', 'Office', 'Lima']);
+    expect(titles(listOf(a))).toEqual(['Oslo', 'Office', 'Lima']);
+    expect(a.dispatch(unstoredClockChanges())).toBe(0);
+  });
+
+  it('stays on screen when another tab’s write is taken up before it could be stored', async () => {
+    await AsyncStorage.setItem('savedTimezone', JSON.stringify([oslo, rome]));
+    const [a, b] = [tab(oslo, rome), tab(oslo, rome)];
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    setItem.mockRejectedValueOnce(full);
+    await a.dispatch(updateClockName(1, 'Cabin', listOf(a)));
+    await b.dispatch(deleteItem(2, listOf(b)));
+    // Still no room when this tab tries again.
+    setItem.mockRejectedValueOnce(full);
+    await a.dispatch(takeUpStoredClocks());
+    expect(titles(await stored())).toEqual(['Oslo']);
+    expect(titles(listOf(a))).toEqual(['Cabin']);
+    expect(a.dispatch(unstoredClockChanges())).toBe(1);
   });
 });

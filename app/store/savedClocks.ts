@@ -38,6 +38,9 @@ function withTimesOf(next: TimeZoneItem[], current: TimeZoneItem[]): TimeZoneIte
   });
 }
 
+/** No change: the stored list written again (with the changes not yet stored). */
+const asItIs: ClockChange = (clocks) => clocks;
+
 /** The changes not yet stored, by the store's dispatch (one list per store, in order). */
 const unstored = new WeakMap<object, ClockChange[]>();
 
@@ -69,7 +72,7 @@ export const commitClockChange =
   (dispatch, getState) =>
     withStorageLock(CLOCKS_LOCK, async () => {
       const earlier = unstored.get(dispatch) ?? [];
-      const changes = [...earlier, change];
+      const changes = change === asItIs ? earlier : [...earlier, change];
       const prior = await readSavedTz();
       const current = getState().home.timeZoneList;
       if (prior.value === undefined || prior.unreadable !== undefined) {
@@ -105,10 +108,10 @@ export const commitClockChange =
 export const takeUpStoredClocks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const stored = await readSavedTz();
   if (stored.unreadable !== undefined && getState().home.timeZoneList.length > 0) {
-    await dispatch(commitClockChange((clocks) => clocks));
+    await dispatch(commitClockChange(asItIs));
   } else if (unstored.has(dispatch)) {
     // Another tab's write went through, so there may be room for this tab's changes now.
-    await dispatch(commitClockChange((clocks) => clocks));
+    await dispatch(commitClockChange(asItIs));
   } else if (stored.value !== undefined) {
     dispatch(setHomeTimeZoneList(stored.value));
   }

@@ -49,36 +49,53 @@ describe('picking a row', () => {
 });
 
 describe('saving a clock', () => {
-  it.each([
-    { label: 'a new city is added at the end of the clocks', saved: [0], added: true },
-    { label: 'a city that is already a clock changes nothing', saved: [0, 2], added: false },
-  ])('$label', async ({ saved, added }) => {
-    const { store, onReturn } = await openSearch({ saved });
+  it.each([{ label: 'a new city is added at the end of the clocks', saved: [0], added: true }])(
+    '$label',
+    async ({ saved, added }) => {
+      const { store, onReturn } = await openSearch({ saved });
+      type('Switzerland ');
+      await wait(20);
+      fireEvent.press(row('Geneva'));
+      fireEvent.press(screen.getByRole('button', { name: 'Save Clock' }));
+
+      const dialog = nameDialog();
+      expect(within(dialog).getByLabelText('Name').props.value).toBe('Geneva');
+      fireEvent.changeText(within(dialog).getByLabelText('Name'), 'Office');
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Save Clock' }));
+      await act(async () => {});
+
+      expect(onReturn.mock.calls).toEqual([[2, 2, 'Switzerland ', 'Office']]);
+      expect(screen.getByText('Home screen')).toBeTruthy();
+      expect(screen.queryByLabelText(SEARCH_BOX)).toBeNull();
+      const clocks = store.getState().home.timeZoneList.map((c) => c.cityId);
+      expect(clocks).toEqual(added ? [0, 2] : saved);
+      expect(usage.events.map((e) => e.name).filter((n) => n.startsWith('clock:'))).toEqual(
+        added ? ['clock: save name', 'clock: added'] : ['clock: save name'],
+      );
+      expect(eventsNamed('clock: save name')).toEqual([{ name: 'Office' }]);
+      if (added) {
+        expect(eventsNamed('clock: added')).toEqual([
+          { city: 'Geneva', country: 'Switzerland', position: '3', search_text: 'Switzerland ' },
+        ]);
+      }
+    },
+  );
+
+  it('a city that is already a clock says "On your list"; a tap on it goes back to Home with no name asked', async () => {
+    const { store, onReturn } = await openSearch({ saved: [0, 2] });
     type('Switzerland ');
     await wait(20);
+    expect(row('Geneva').props.accessibilityLabel).toMatch(/^Geneva, .*, On your list$/);
+    expect(within(row('Geneva')).getByText('On your list')).toBeTruthy();
+    expect(row('Zurich').props.accessibilityLabel).not.toMatch(/On your list/);
     fireEvent.press(row('Geneva'));
-    fireEvent.press(screen.getByRole('button', { name: 'Save Clock' }));
-
-    const dialog = nameDialog();
-    expect(within(dialog).getByLabelText('Name').props.value).toBe('Geneva');
-    fireEvent.changeText(within(dialog).getByLabelText('Name'), 'Office');
-    fireEvent.press(within(dialog).getByRole('button', { name: 'Save Clock' }));
     await act(async () => {});
-
-    expect(onReturn.mock.calls).toEqual([[2, 2, 'Switzerland ', 'Office']]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onReturn.mock.calls).toEqual([[2, 2, 'Switzerland ', '']]);
     expect(screen.getByText('Home screen')).toBeTruthy();
-    expect(screen.queryByLabelText(SEARCH_BOX)).toBeNull();
-    const clocks = store.getState().home.timeZoneList.map((c) => c.cityId);
-    expect(clocks).toEqual(added ? [0, 2] : saved);
-    expect(usage.events.map((e) => e.name).filter((n) => n.startsWith('clock:'))).toEqual(
-      added ? ['clock: save name', 'clock: added'] : ['clock: save name'],
-    );
-    expect(eventsNamed('clock: save name')).toEqual([{ name: 'Office' }]);
-    if (added) {
-      expect(eventsNamed('clock: added')).toEqual([
-        { city: 'Geneva', country: 'Switzerland', position: '3', search_text: 'Switzerland ' },
-      ]);
-    }
+    expect(store.getState().home.timeZoneList.map((c) => c.cityId)).toEqual([0, 2]);
+    expect(eventsNamed('search: clicked on clock')).toEqual([{ city: 'Geneva', country: 'Switzerland' }]);
+    expect(usage.events.map((e) => e.name).filter((n) => n.startsWith('clock:'))).toEqual([]);
   });
 
   it('reports the position in the ranked list shown, not in the catalogue', async () => {

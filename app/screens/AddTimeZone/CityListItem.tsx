@@ -26,6 +26,8 @@ export interface CityListItemProps {
   matchNote?: string;
   /** The city and country in the chosen language, as the search matches them; the catalogue's own when not given. */
   names?: LocalNames;
+  /** The city is a clock already: the row says "On your list", and a tap on it goes to that clock. */
+  isOnList?: boolean;
 }
 
 /** Regions (a state, a province) carry a text id such as "11_undefined"; cities a number. */
@@ -40,6 +42,7 @@ export interface RowTexts {
   country: string;
   timeDiff: string;
   region: string;
+  onList: string;
   /** "matches …" in the accessible name, "Matches …" as drawn. */
   matchesLabel: (note: string) => string;
   matches: (note: string) => string;
@@ -50,21 +53,28 @@ const englishTexts = (item: TimeZoneItem): RowTexts => ({
   country: item.country ?? '',
   timeDiff: item.timeDiff,
   region: REGION_TAG,
+  onList: 'On your list',
   matchesLabel: (note) => `matches ${note}`,
   matches: (note) => `Matches ${note}`,
 });
 
 /**
  * A row's accessible name: the texts it shows, in reading order ("Zürich, 10:15 PM,
- * Switzerland, 1:00 ahead"), then its region tag and what the query found in it
- * ("West Bengal, 09:35 PM, India, 5:30 ahead, Region, matches IST").
+ * Switzerland, 1:00 ahead"), then whether it is on the list already, its region tag and what
+ * the query found in it ("West Bengal, 09:35 PM, India, 5:30 ahead, Region, matches IST").
  */
-export function cityRowLabel(item: TimeZoneItem, matchNote?: string, texts: RowTexts = englishTexts(item)): string {
+export function cityRowLabel(
+  item: TimeZoneItem,
+  matchNote?: string,
+  texts: RowTexts = englishTexts(item),
+  isOnList = false,
+): string {
   return nameFromTexts([
     texts.city,
     item.dateTime,
     texts.country,
     texts.timeDiff,
+    isOnList ? texts.onList : undefined,
     isRegion(item) ? texts.region : undefined,
     matchNote ? texts.matchesLabel(matchNote) : undefined,
   ]);
@@ -79,6 +89,7 @@ function useRowTexts(item: TimeZoneItem, names: LocalNames | undefined): RowText
     country: (names ? names.country(item) : item.country) ?? '',
     timeDiff: localTimeText('timeDiff', item.timeDiff, { language, t }),
     region: t('search.region'),
+    onList: t('search.onList'),
     matchesLabel: (note) => t('search.matchesLabel', { note }),
     matches: (note) => t('search.matches', { note }),
   };
@@ -100,6 +111,7 @@ function CityListItem({
   saveHidden,
   matchNote,
   names,
+  isOnList = false,
 }: CityListItemProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
@@ -123,7 +135,7 @@ function CityListItem({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={cityRowLabel(item, matchNote, texts)}
+          accessibilityLabel={cityRowLabel(item, matchNote, texts, isOnList)}
           aria-expanded={isSelected}
           onPress={onToggleItem}
           style={({ pressed }) => [isSelected ? styles.selectedTop : styles.plainBox, pressed && styles.pressed]}
@@ -141,6 +153,8 @@ function CityListItem({
               <AppText type="title" color={theme.textColorPrimary} text={item.dateTime} style={styles.rightText} />
             </View>
             <View style={sharedStyles.FlexAlignment}>
+              {/* The country keeps its room: the tags after it give way first, each on one
+                  line, cut with an ellipsis and never inside a word. */}
               <View style={styles.leftLine}>
                 <AppText
                   type="subTitle"
@@ -148,10 +162,26 @@ function CityListItem({
                   text={texts.country}
                   numberOfLines={1}
                   spaced
-                  style={styles.leftText}
+                  style={styles.country}
                 />
+                {isOnList ? (
+                  <AppText
+                    type="subTitle"
+                    color={theme.accentText}
+                    text={texts.onList}
+                    numberOfLines={1}
+                    style={[styles.tag, styles.onList]}
+                    testID="on-list"
+                  />
+                ) : null}
                 {isRegion(item) ? (
-                  <AppText type="subTitle" color={theme.textColorSecondary} text={texts.region} style={styles.tag} />
+                  <AppText
+                    type="subTitle"
+                    color={theme.textColorSecondary}
+                    text={texts.region}
+                    numberOfLines={1}
+                    style={[styles.tag, styles.note, styles.keeps]}
+                  />
                 ) : null}
                 {matchNote ? (
                   <AppText
@@ -159,7 +189,7 @@ function CityListItem({
                     color={theme.textColorSecondary}
                     text={texts.matches(matchNote)}
                     numberOfLines={1}
-                    style={styles.tag}
+                    style={[styles.tag, styles.note]}
                   />
                 ) : null}
               </View>
@@ -219,8 +249,22 @@ const styles = StyleSheet.create({
   // The time and difference never wrap; a long name gives way instead.
   rightText: { flexShrink: 0 },
   // The country, then a region's tag and what the query found, on one line.
-  leftLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: dimensions.halfindent },
-  tag: { flexShrink: 1, marginRight: dimensions.halfindent, fontStyle: 'italic' },
+  leftLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    overflow: 'hidden',
+    marginRight: dimensions.halfindent,
+  },
+  // The country keeps its width (any shrinking at all would cut it): only a country wider
+  // than the whole line is cut. "On your list" keeps its width too; the other tags give way.
+  country: { flexShrink: 0, maxWidth: '100%', marginRight: dimensions.halfindent },
+  tag: { flexShrink: 1, minWidth: 0, marginRight: dimensions.halfindent },
+  // A slanted letter leans past its box: the room on its right keeps the last one whole.
+  note: { fontStyle: 'italic', paddingRight: 3 },
+  onList: { flexShrink: 0 },
+  // A region's one-word tag keeps its width too: what the query matched gives way first.
+  keeps: { flexShrink: 0 },
   saveButton: {
     minHeight: 2 * dimensions.lessIndent + 20,
     justifyContent: 'center',

@@ -85,7 +85,9 @@ export default function AddTimeZoneScreen(props: MainScreenProps<'AddTimeZone'>)
 function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZone'> & { search: LoadedSearch }) {
   const { annotateForSearch, cityIndexFor, filterCities, localNames, matchNoteOf } = search;
   const { theme } = useTheme();
-  const { allTimeZoneList } = useHomeSlice();
+  const { allTimeZoneList, timeZoneList } = useHomeSlice();
+  // The cities that are clocks already: their rows say so, and a tap goes to that clock.
+  const onList = useMemo(() => new Set(timeZoneList.map((c) => c.cityId)), [timeZoneList]);
   const is24hFormat = useIs24hFormat();
   const { t, language, cities } = useLanguage();
 
@@ -182,9 +184,20 @@ function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZon
     [scheduleAfterTyping],
   );
 
+  const returnKey = route.params?.returnKey;
   const onItemSelection = useCallback(
     (record: TimeZoneItem, index: number) => {
       Keyboard.dismiss();
+      if (onList.has(record.cityId)) {
+        // Already a clock: nothing to name. Home shows that clock's row instead of adding it again.
+        Analytics.trackActivity('search: clicked on clock', { city: record.city, country: record.country ?? '' });
+        const now = live.current;
+        if (now.saved) return;
+        now.saved = true;
+        returnHandler(returnKey)?.(record.cityId, index, now.searchText, '');
+        navigation.goBack();
+        return;
+      }
       if (live.current.selectedItemId === record.cityId) {
         select(NO_CITY, -1);
       } else {
@@ -193,7 +206,7 @@ function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZon
       }
       Analytics.trackActivity('search: clicked on clock', { city: record.city, country: record.country ?? '' });
     },
-    [select],
+    [select, onList, returnKey, navigation],
   );
 
   const onSave = useCallback(() => {
@@ -209,7 +222,6 @@ function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZon
     setClockName('');
   }, []);
 
-  const returnKey = route.params?.returnKey;
   const onSaveName = useCallback(
     (name: string, hours: ClockHours) => {
       // A second confirmation while the screen is leaving must not go back twice.
@@ -241,9 +253,11 @@ function SearchScreen({ navigation, route, search }: MainScreenProps<'AddTimeZon
         saveHidden={isNameModal}
         matchNote={matchNoteOf(cityIndex, item, filteredText, openingOffsets, [local.city(item), local.country(item)])}
         names={local}
+        isOnList={onList.has(item.cityId)}
       />
     ),
     [
+      onList,
       selectedItemId,
       selectedIndex,
       onItemSelection,

@@ -21,7 +21,7 @@ export interface HomeNoticeState {
  * Space kept free below the notice: the add button, and above it the row of the app's own
  * notices (a failed save, a new build), so that none covers another.
  */
-const ABOVE_BOTTOM = NOTICE_BOTTOM + 64;
+export const ABOVE_BOTTOM = NOTICE_BOTTOM + 64;
 
 /** Home's notice, announced politely, gone after a while or once its "Undo" is pressed. */
 export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeState; onDone: () => void }) {

@@ -138,7 +138,11 @@ describe('picking a city already on the list', () => {
     expect(titles()).toEqual(['New York', 'London']);
     expect(await AsyncStorage.getItem('savedTimezone')).toBe(before);
     expect(usage.named('clock: added')).toEqual([]);
-    await tick(5000);
+    // One row, London's (the browser tests show where), is marked for a moment.
+    expect(screen.getAllByTestId('marked-row')).toHaveLength(1);
+    await tick(2000);
+    expect(screen.queryByTestId('marked-row')).toBeNull();
+    await tick(3000);
     expect(notice()).toBeNull();
   });
 });

@@ -100,7 +100,9 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       const base = planLinkBase();
       // The link's module comes with the guard that reads links, in one script of its own.
       const { planLinkText } = await import('../../../utils/time/planLink');
-      const method = await sharePlanText(planShareText(linesAt(at), base && planLinkText(base, at)));
+      // The clocks go by their catalogue ids, in the list's order: never by their own names.
+      const ids = store.getState().home.timeZoneList.map((c) => c.cityId);
+      const method = await sharePlanText(planShareText(linesAt(at), base && planLinkText(base, at, ids)));
       if (method === 'copy') controls.notify(wordsNow().t('planner.copied'));
       if (method) Analytics.trackActivity('planner: shared', { method });
     } catch (e) {

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import ClockDragRow from './ClockDragRow';
 import EmptyClocks from './EmptyClocks';
-import { ADD_BAR_HEIGHT } from '../FloatingAddButton';
+import { ABOVE_BOTTOM } from '../HomeNotice';
 import { deferredComponent } from '../../../components/deferredComponent';
 import { focusedElement, hasFocusWithin, moveFocus } from '../../../components/webFocus';
 import SwipeableClockRow, { type OpenRowTracker } from './SwipeableClockRow';
@@ -44,9 +44,13 @@ export const ReorderList = deferredComponent<ClockDragListProps>(
 
 /**
  * Room under the last row, so that it can be scrolled clear of the add button and of the
- * fade above it, where a row would look dimmed.
+ * fade above it, where a row would look dimmed, and of Home's notice above them: a row
+ * brought into view with a notice ("London is already on your list") is never under it.
  */
-export const LIST_END_SPACE = ADD_BAR_HEIGHT + 12;
+export const LIST_END_SPACE = ABOVE_BOTTOM + 68;
+
+/** How long a row brought into view stays marked. */
+export const MARK_MS = 2000;
 
 /** The saved clocks: swipeable rows in normal mode, draggable rows in re-order mode. */
 export default function ClockList({
@@ -84,7 +88,10 @@ export default function ClockList({
   };
 
   // The clock Home was asked to show: scrolled into view, then its row takes the focus.
+  // It is marked for a moment, so that the eye finds it.
   const shownSerial = useRef<number>(undefined);
+  const [markEnded, setMarkEnded] = useState<number>();
+  const marked = shown && shown.serial !== markEnded ? shown.cityId : undefined;
   useEffect(() => {
     if (!shown || shown.serial === shownSerial.current) return undefined;
     shownSerial.current = shown.serial;
@@ -94,6 +101,11 @@ export default function ClockList({
     const id = setTimeout(() => moveFocus(rows.current.get(shown.cityId)), 0);
     return () => clearTimeout(id);
   }, [shown, clocks]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const id = setTimeout(() => setMarkEnded(shown.serial), MARK_MS);
+    return () => clearTimeout(id);
+  }, [shown]);
 
   const onLongPress = (cityId: TimeZoneItem['cityId']) => {
     const row = rows.current.get(cityId);
@@ -103,7 +115,7 @@ export default function ClockList({
   // What both lists share: the rows, their keys, the clock box above and the room below.
   const common: ListCommon = {
     data: clocks,
-    extraData: revision,
+    extraData: [revision, marked],
     keyExtractor: keyOf,
     ListHeaderComponent: head,
     ListFooterComponent: <View style={isShowActions ? styles.end : null} />,
@@ -157,6 +169,7 @@ export default function ClockList({
           onDelete={onDelete}
           onMove={onMoveItem}
           onRowRef={onRowRef}
+          marked={item.cityId === marked}
         />
       )}
     />

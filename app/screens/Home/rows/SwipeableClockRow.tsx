@@ -11,6 +11,7 @@ import {
 
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
+import { colors } from '../../../theme/tokens';
 import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import ClockRow from './ClockRow';
 import DrawnIcon from '../../../components/DrawnIcon';
@@ -44,6 +45,8 @@ export interface SwipeableClockRowProps {
   onMove: (cityId: TimeZoneItem['cityId'], by: -1 | 1) => void;
   /** The row itself, as it is drawn and as it goes. */
   onRowRef?: (cityId: TimeZoneItem['cityId'], row: View | null) => void;
+  /** The row was just brought into view (a city picked that is on the list already): it is tinted. */
+  marked?: boolean;
 }
 
 function ActionButton({
@@ -113,6 +116,7 @@ export default function SwipeableClockRow({
   onDelete,
   onMove,
   onRowRef,
+  marked = false,
 }: SwipeableClockRowProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
@@ -210,6 +214,13 @@ export default function SwipeableClockRow({
           ]}
           onAccessibilityAction={onAction}
         />
+        {marked ? (
+          <View
+            pointerEvents="none"
+            testID="marked-row"
+            style={[styles.mark, { backgroundColor: colors.accentTint, borderLeftColor: theme.accentText }]}
+          />
+        ) : null}
       </Animated.View>
       {hasMoved ? (
         <View
@@ -253,4 +264,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
+  // A wash of the accent over the row, and a bar of it at its left edge.
+  mark: { ...StyleSheet.absoluteFill, bottom: 1, borderLeftWidth: 3 },
 });

@@ -10,6 +10,7 @@ import { plannedTexts } from '../../../utils/time/plannedTime';
 import { clearSunlightCache, loadSun } from '../../../utils/time/sunlight';
 import { chooseLanguage, englishAfterEach } from '../../../../test/language';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
+import Timeline from '../planner/Timeline';
 import ClockDragRow from './ClockDragRow';
 import ClockRow from './ClockRow';
 
@@ -42,7 +43,9 @@ const rowName = () => screen.getByRole('button').props.accessibilityLabel as str
 const planAt = (item: TimeZoneItem, iso: string, is24h = true) =>
   plannedTexts([item], Date.parse(iso), is24h).get(item.timezone ?? '');
 
-beforeAll(() => loadSun());
+// A planned row draws its strip on the planner's axis, whose code comes with the planner:
+// fetched here, so that the rows draw it at once.
+beforeAll(() => Promise.all([loadSun(), Timeline.preload()]));
 beforeEach(() => setPlaceIndex(buildPlaceIndex(catalogue)));
 afterEach(() => {
   jest.useRealTimers();
