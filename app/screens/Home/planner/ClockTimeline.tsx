@@ -119,7 +119,7 @@ export default function ClockTimeline({ item }: ClockTimelineProps) {
   const drag = usePlanDrag();
   const [width, setWidth] = useState(0);
   // Where the touch began, on the page and on the strip; and whether it has become a sideways drag.
-  const start = useRef({ pageX: 0, pageY: 0, x: 0, dragging: false });
+  const start = useRef({ pageX: 0, pageY: 0, x: 0, dragging: false, moved: false });
 
   const moveTo = (x: number) => {
     if (!axis || !drag || width <= 0) return;
@@ -152,20 +152,21 @@ export default function ClockTimeline({ item }: ClockTimelineProps) {
     onStartShouldSetResponder: () => true,
     onResponderGrant: (e: GestureResponderEvent) => {
       const { pageX, pageY, locationX } = e.nativeEvent;
-      start.current = { pageX, pageY, x: locationX, dragging: false };
+      start.current = { pageX, pageY, x: locationX, dragging: false, moved: false };
     },
     onResponderMove: (e: GestureResponderEvent) => {
       const dx = e.nativeEvent.pageX - start.current.pageX;
       const dy = e.nativeEvent.pageY - start.current.pageY;
+      if (Math.abs(dx) > 6 || Math.abs(dy) > 6) start.current.moved = true;
       if (!start.current.dragging && Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy) * 1.5) {
         start.current.dragging = true;
       }
       if (start.current.dragging) follow(start.current.x + dx);
     },
-    // A drag settles where the finger left it; a tap plans the instant under it.
+    // A drag settles where the finger left it; a tap plans the instant under it; an upright move does neither.
     onResponderRelease: () => {
       if (start.current.dragging) flush();
-      else moveTo(start.current.x);
+      else if (!start.current.moved) moveTo(start.current.x);
     },
     onResponderTerminate: flush,
     onResponderTerminationRequest: () => !start.current.dragging,
