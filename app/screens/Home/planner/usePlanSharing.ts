@@ -42,6 +42,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
   const words = useLanguage();
   /** What was understood of the typed time, or that it was not. */
   const [said, setSaid] = useState<Said>();
+  const clearSaid = useCallback(() => setSaid(undefined), []);
   const busy = useRef(false);
 
   /** The planned instant, to the minute (the present minute while none is set). */
@@ -140,7 +141,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
     /** That the typed text could not be read. */
     unread:
       said && !said.read && said.epoch === plan.get().epoch && said.at === plan.get().at ? said.text(words) : undefined,
-    clearSaid: () => setSaid(undefined),
+    clearSaid,
     onTyped,
     onShare,
     onCalendar,
