@@ -139,7 +139,8 @@ describe('working hours in the 12-hour display', () => {
     fireEvent.changeText(field('Work ends'), '13 PM');
     await press(screen.getByRole('button', { name: 'Save Clock' }));
     expect(screen.getByTestId('hours-message').props.children).toBe('Use a time such as 9:00 AM');
-    const colour = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never) as TextStyle;
+    const colour = (node: { props: Record<string, unknown> }) =>
+      StyleSheet.flatten(node.props.style as never) as TextStyle;
     expect(colour(screen.getByTestId('hours-message')).color).toBe(lightPalette.errorText);
     expect(colour(field('Work ends')).borderColor).toBe(lightPalette.errorText);
     expect(colour(field('Work starts')).borderColor).not.toBe(lightPalette.errorText);
