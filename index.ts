@@ -4,14 +4,13 @@ import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './app/AppRoot';
 import { APP_NAME } from './app/constants';
 import { keepAddressQuery } from './app/services/linkedPlan';
-import { startCatalogue } from './app/services/startCatalogue';
 import { startLoadingFonts } from './app/theme/appFonts';
 
-// The fonts (and on a first start the city catalogue) are asked for first. In the web build
-// a module's imports run where they are first used, so these start before the app's other
-// modules run, and arrive while they do.
+// The fonts are asked for first (Android and iOS; the web page declares its own). In the web
+// build a module's imports run where they are first used, so they start before the app's
+// other modules run, and arrive while they do. The city catalogue is not needed before Home:
+// it loads once Home has drawn.
 startLoadingFonts();
-startCatalogue();
 
 if (Platform.OS === 'web') {
   AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);

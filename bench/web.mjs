@@ -1,8 +1,10 @@
 // Browser performance of the exported web build, each figure a ratio against a floor
 // measured in the same run: a blank Expo web app (bench/floor/) exported the same way
 // and served by the same server.
-// Usage: npm run bench:web [-- --minutes 10] [-- --port 8301] [-- --no-build]
+// Usage: npm run bench:web [-- --minutes 10] [-- --port 8301] [-- --no-build] [-- --idle-seconds 30]
+//        [-- --only start,frames,search,idle,soak,bytes] [-- --lighthouse]
 // The app is served on --port, the floor on the port after it. Needs Chromium (see README).
+// --only runs the named parts alone; --lighthouse adds Lighthouse's mobile run of both builds.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -21,6 +23,10 @@ const floor = { name: 'floor', dir: 'dist-bench-floor', project: 'bench/floor', 
 const urlOf = (site) => `http://127.0.0.1:${site.port}`;
 const base = urlOf(app);
 const ROUNDS = 7;
+const idleSeconds = Number(arg('idle-seconds', 30));
+const only = arg('only') ? new Set(arg('only').split(',')) : undefined;
+/** Whether the part `name` of the benchmark runs this time. */
+const runs = (name) => !only || only.has(name);
 
 const ms = (x) => `${x.toFixed(1)} ms`;
 const kib = (x) => `${(x / 1024).toFixed(0)} KiB`;
@@ -90,11 +96,11 @@ const TWELVE_CLOCKS = [
 }));
 
 /**
- * Drags the time planner's thumb from one end of the slider to the other and back, in
- * small mouse moves, with twelve clocks on Home; every frame meanwhile should stay
- * within 20 ms.
+ * Drags the time planner along its axis (the "Planned time" slider), or along the first
+ * clock's strip, from the middle to one end and across to the other, in small mouse moves,
+ * with twelve clocks on Home; every frame meanwhile should stay within 20 ms.
  */
-async function sliderDragFrames() {
+async function planDragFrames(along) {
   const ctx = await browser.newContext(contextOptions);
   await ctx.addInitScript((clocks) => {
     if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(clocks));
@@ -105,7 +111,9 @@ async function sliderDragFrames() {
   await page.getByRole('button', { name: 'Plan time' }).click();
   const slider = page.getByRole('slider', { name: 'Planned time' });
   await slider.waitFor();
-  const box = await slider.boundingBox();
+  const target = along === 'strip' ? page.getByTestId('clock-strip').first() : slider;
+  await target.waitFor();
+  const box = await target.boundingBox();
   const y = box.y + box.height / 2;
   await page.evaluate(() => {
     window.__frames = [];
@@ -140,11 +148,106 @@ async function sliderDragFrames() {
   const over = frames.filter((d) => d > 20);
   const worst = Math.max(...frames);
   console.log(
-    `planner slider dragged across two days with 12 clocks (ends at ${shift}): ${frames.length} frames, ` +
+    `planner ${along === 'strip' ? "first clock's strip" : 'slider'} dragged across the day with 12 clocks (ends at ${shift}): ${frames.length} frames, ` +
       `worst ${ms(worst)}, ${over.length} over 20 ms -> worst / 20 ms budget = ${(worst / 20).toFixed(2)} ` +
       `(goal: no frame over 20 ms: ${goal(!over.length)})`,
   );
   await ctx.close();
+}
+
+/** Sixty saved clocks: the twelve, then as many more of the zones the browser knows. */
+const SIXTY_CLOCKS = [
+  ...TWELVE_CLOCKS,
+  ...Intl.supportedValuesOf('timeZone')
+    .filter((zone) => zone.includes('/') && !TWELVE_CLOCKS.some((c) => c.timezone === zone))
+    .filter((_, i, all) => i % Math.floor(all.length / 48) === 0)
+    .slice(0, 48)
+    .map((timezone, i) => ({
+      cityId: 91_000 + i,
+      city: timezone.split('/').pop().replace(/_/g, ' '),
+      timezone,
+      dateTime: '',
+      timeDiff: '',
+    })),
+];
+
+/**
+ * The main thread's work per second while a site rests after its start: `text` shown, a few
+ * seconds left for what runs once after the first drawing, then TaskDuration (CDP
+ * Performance metrics) read at the starts and end of two windows of `idleSeconds` each. The
+ * windows start at :15 and :45 of the minute, so that with 30 s one of them holds the turn of
+ * a minute (the flip and the rows' new times) and the other holds only ticks that change
+ * nothing; their mean is the cost of a minute at rest. `clocks` are stored beforehand.
+ */
+async function idleWork(site, text, clocks) {
+  const ctx = await browser.newContext(contextOptions);
+  if (clocks) {
+    await ctx.addInitScript((saved) => {
+      if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(saved));
+    }, clocks);
+  }
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await page.goto(urlOf(site) + '/');
+  await page.getByText(text).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(8000);
+  const msIntoHalf = (Date.now() - 15_000) % 30_000;
+  await page.waitForTimeout(30_000 - msIntoHalf);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const marks = [await taskSeconds()];
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(idleSeconds * 1000);
+    marks.push(await taskSeconds());
+  }
+  await ctx.close();
+  const windows = [marks[1] - marks[0], marks[2] - marks[1]].map((s) => (s * 1000) / idleSeconds);
+  return { windows, mean: (windows[0] + windows[1]) / 2 };
+}
+
+/**
+ * One Lighthouse run (12.2.3, its default mobile settings) of a site on a Chromium of its own
+ * (the system's), in a fresh profile: the figures of its performance category.
+ */
+async function lighthouseRun(site) {
+  const { default: lighthouse } = await import('lighthouse');
+  const debugPort = site.port + 10;
+  const own = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs, `--remote-debugging-port=${debugPort}`],
+  });
+  try {
+    const { lhr } = await lighthouse(`${urlOf(site)}/`, {
+      port: debugPort,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
+    const records = lhr.audits['network-requests']?.details?.items ?? [];
+    const byKind = {};
+    const seen = new Map();
+    for (const r of records) {
+      byKind[r.resourceType] = (byKind[r.resourceType] ?? 0) + 1;
+      const path = new URL(r.url).pathname;
+      seen.set(path, (seen.get(path) ?? 0) + 1);
+    }
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      bytes: value('total-byte-weight'),
+      requests: records.length,
+      lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.nodeLabel,
+      byKind,
+      repeated: [...seen].filter(([, n]) => n > 1).map(([path, n]) => `${path.split('/').pop()} x${n}`),
+    };
+  } finally {
+    await own.close();
+  }
 }
 
 /** Shifts the page's clock (Date only: timers and frames stay real) so it reads `iso` at load. */
@@ -224,73 +327,95 @@ try {
   //    (a reload with saved clocks), against the floor's first text. Rounds alternate. The
   //    later start is measured twice: without the offline worker, and served by it, as an
   //    installed or revisited web app starts once the worker has taken over.
-  const first = [];
-  const later = [];
-  const served = [];
-  const blank = [];
-  let fontsFetched = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const floorCtx = await browser.newContext(contextOptions);
-    blank.push(await timedStart(floorCtx, floor, 'blank'));
-    await floorCtx.close();
-    const ctx = await browser.newContext(contextOptions);
-    const firstRun = await timedStart(ctx, app, 'London');
-    first.push(firstRun);
-    await firstRun.page.waitForTimeout(500); // the seeded clocks reach storage
-    if (i === 0) {
-      fontsFetched = await firstRun.page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((e) => new URL(e.name).pathname)
-          .filter((p) => p.endsWith('.ttf'))
-          .map((p) => p.split('/').pop().split('.')[0]),
-      );
-    }
-    await firstRun.page.close();
-    const laterRun = await timedStart(ctx, app, 'London');
-    later.push(laterRun);
-    await ctx.close();
+  if (runs('start')) {
+    const first = [];
+    const later = [];
+    const served = [];
+    const blank = [];
+    let fontsFetched = [];
+    let imagesFetched = {};
+    for (let i = 0; i < ROUNDS; i++) {
+      const floorCtx = await browser.newContext(contextOptions);
+      blank.push(await timedStart(floorCtx, floor, 'blank'));
+      await floorCtx.close();
+      const ctx = await browser.newContext(contextOptions);
+      const firstRun = await timedStart(ctx, app, 'London');
+      first.push(firstRun);
+      await firstRun.page.waitForTimeout(500); // the seeded clocks reach storage
+      if (i === 0) {
+        fontsFetched = await firstRun.page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((e) => new URL(e.name).pathname)
+            .filter((p) => /\.(ttf|woff2?)$/.test(p))
+            .map((p) =>
+              p
+                .split('/')
+                .pop()
+                .replace(/\.[0-9a-f]{8,}\./, '.'),
+            ),
+        );
+        imagesFetched = await firstRun.page.evaluate(() => {
+          const counts = {};
+          for (const e of performance.getEntriesByType('resource')) {
+            const path = new URL(e.name).pathname;
+            if (/\.(png|ico|svg|webp)$/.test(path)) counts[path] = (counts[path] ?? 0) + 1;
+          }
+          return counts;
+        });
+      }
+      await firstRun.page.close();
+      const laterRun = await timedStart(ctx, app, 'London');
+      later.push(laterRun);
+      await ctx.close();
 
-    const workerCtx = await browser.newContext({ ...contextOptions, serviceWorkers: 'allow' });
-    const installing = await timedStart(workerCtx, app, 'London');
-    // Home registers the worker once it has drawn; wait until it is active and in control.
-    await installing.page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 });
-    await installing.page.close();
-    served.push(await timedStart(workerCtx, app, 'London'));
-    await workerCtx.close();
+      const workerCtx = await browser.newContext({ ...contextOptions, serviceWorkers: 'allow' });
+      const installing = await timedStart(workerCtx, app, 'London');
+      // Home registers the worker once it has drawn; wait until it is active and in control.
+      await installing.page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 });
+      await installing.page.close();
+      served.push(await timedStart(workerCtx, app, 'London'));
+      await workerCtx.close();
+    }
+    const floorStart = median(blank.map((r) => r.shownAt));
+    const floorJs = median(blank.map((r) => r.js));
+    const firstJs = median(first.map((r) => r.js));
+    const laterJs = median(later.map((r) => r.js));
+    /** The median of a set of starts, its ratio to the floor's, and the spread of the ratios of each round. */
+    const startLine = (label, runs, goalRatio) => {
+      const at = median(runs.map((r) => r.shownAt));
+      const ratios = runs.map((r, i) => r.shownAt / blank[i].shownAt).sort((a, b) => a - b);
+      return (
+        `${label}: ${ms(at)} -> ratio ${(at / floorStart).toFixed(2)}x (rounds ${ratios[0].toFixed(2)}-` +
+        `${ratios[ratios.length - 1].toFixed(2)}x; goal <= ${goalRatio}: ${goal(at / floorStart <= goalRatio)})`
+      );
+    };
+    const spread = (runs) =>
+      `${ms(Math.min(...runs.map((r) => r.shownAt)))}-${ms(Math.max(...runs.map((r) => r.shownAt)))}`;
+    console.log(
+      `floor (blank Expo web app) to its first text: ${ms(floorStart)} (${spread(blank)}), ${kib(floorJs)} of JS gzipped`,
+    );
+    console.log(startLine('start to Home with clocks, first start', first, 2));
+    console.log(startLine('start to Home with clocks, later start', later, 2));
+    console.log(startLine('start to Home with clocks, later start served by the offline worker', served, 1.5));
+    console.log(
+      `JS requested before Home, gzipped: first start ${kib(firstJs)} -> ratio ${(firstJs / floorJs).toFixed(2)}x ` +
+        `(goal <= 2.3: ${goal(firstJs / floorJs <= 2.3)}); later start ${kib(laterJs)} -> ratio ${(laterJs / floorJs).toFixed(2)}x`,
+    );
+    console.log(
+      `also before Home: JSON ${kib(median(first.map((r) => r.json)))} gzipped on a first start, ` +
+        `${kib(median(later.map((r) => r.json)))} on a later one`,
+    );
+    console.log(`fonts fetched in a start's first half second after Home: ${fontsFetched.join(', ')}`);
+    console.log(
+      `images fetched then: ${Object.entries(imagesFetched)
+        .map(([path, n]) => `${path.split('/').pop()} x${n}`)
+        .join(', ')}`,
+    );
   }
-  const floorStart = median(blank.map((r) => r.shownAt));
-  const floorJs = median(blank.map((r) => r.js));
-  const firstStart = median(first.map((r) => r.shownAt));
-  const laterStart = median(later.map((r) => r.shownAt));
-  const servedStart = median(served.map((r) => r.shownAt));
-  const firstJs = median(first.map((r) => r.js));
-  const laterJs = median(later.map((r) => r.js));
-  console.log(`floor (blank Expo web app) to its first text: ${ms(floorStart)}, ${kib(floorJs)} of JS gzipped`);
-  console.log(
-    `start to Home with clocks, first start: ${ms(firstStart)} -> ratio ${(firstStart / floorStart).toFixed(2)}x ` +
-      `(goal <= 2: ${goal(firstStart / floorStart <= 2)})`,
-  );
-  console.log(
-    `start to Home with clocks, later start: ${ms(laterStart)} -> ratio ${(laterStart / floorStart).toFixed(2)}x ` +
-      `(goal <= 2: ${goal(laterStart / floorStart <= 2)})`,
-  );
-  console.log(
-    `start to Home with clocks, later start served by the offline worker: ${ms(servedStart)} -> ratio ` +
-      `${(servedStart / floorStart).toFixed(2)}x (goal <= 2: ${goal(servedStart / floorStart <= 2)})`,
-  );
-  console.log(
-    `JS requested before Home, gzipped: first start ${kib(firstJs)} -> ratio ${(firstJs / floorJs).toFixed(2)}x ` +
-      `(goal <= 3: ${goal(firstJs / floorJs <= 3)}); later start ${kib(laterJs)} -> ratio ${(laterJs / floorJs).toFixed(2)}x`,
-  );
-  console.log(
-    `also before Home: JSON ${kib(median(first.map((r) => r.json)))} gzipped on a first start, ` +
-      `${kib(median(later.map((r) => r.json)))} on a later one`,
-  );
-  console.log(`fonts fetched in a start's first half second after Home: ${fontsFetched.join(', ')}`);
 
   // 2. Frames while all four digits flip (09:59 -> 10:00).
-  {
+  if (runs('frames')) {
     const ctx = await browser.newContext(contextOptions);
     await ctx.addInitScript(shiftClockTo('2026-03-06T09:59:54Z'));
     const page = await ctx.newPage();
@@ -320,11 +445,14 @@ try {
     await ctx.close();
   }
 
-  // 2b. Frames while the time planner's slider is dragged, with twelve clocks.
-  await sliderDragFrames();
+  // 2b. Frames while the time planner's slider, and a clock's strip, are dragged, with twelve clocks.
+  if (runs('frames')) {
+    await planDragFrames('slider');
+    await planDragFrames('strip');
+  }
 
   // 3. Opening the search screen and one keystroke's filter over the real list.
-  {
+  if (runs('search')) {
     const ctx = await browser.newContext(contextOptions);
     const page = await ctx.newPage();
     await page.goto(`${base}/`);
@@ -377,8 +505,58 @@ try {
     await ctx.close();
   }
 
+  // 3b. What Home costs at rest: the page's main-thread work per second, from the DevTools
+  //     protocol's TaskDuration read twice, against the floor at rest in the same run.
+  if (runs('idle')) {
+    const floorIdle = await idleWork(floor, 'blank');
+    const counted = Math.max(floorIdle.mean, 0.2);
+    const each = ({ windows }) => windows.map((w) => w.toFixed(2)).join(' and ');
+    console.log(
+      `idle main-thread work, floor: ${floorIdle.mean.toFixed(2)} ms/s (windows of ${idleSeconds} s: ` +
+        `${each(floorIdle)}; counted as ${counted.toFixed(2)})`,
+    );
+    for (const clocks of [TWELVE_CLOCKS, SIXTY_CLOCKS]) {
+      const work = await idleWork(app, 'Lord Howe', clocks);
+      console.log(
+        `idle main-thread work, Home with ${clocks.length} clocks: ${work.mean.toFixed(2)} ms/s (windows of ` +
+          `${idleSeconds} s: ${each(work)}) -> ratio ${(work.mean / counted).toFixed(2)}x ` +
+          `(goal <= 3: ${goal(work.mean / counted <= 3)})`,
+      );
+    }
+  }
+
+  // 3c. Lighthouse's mobile run (a slow 4G link and a four times slower processor, simulated)
+  //     of both builds, each served as it ships: on request only (--lighthouse).
+  if (flag('lighthouse')) {
+    const scores = {};
+    for (const site of [floor, app]) scores[site.name] = await lighthouseRun(site);
+    const { floor: f, app: a } = scores;
+    for (const [label, key, unit] of [
+      ['first contentful paint', 'fcp', 's'],
+      ['largest contentful paint', 'lcp', 's'],
+      ['total blocking time', 'tbt', 'ms'],
+    ]) {
+      const show = (x) => (unit === 's' ? `${(x / 1000).toFixed(1)} s` : ms(x));
+      console.log(
+        `Lighthouse (mobile) ${label}: floor ${show(f[key])}, app ${show(a[key])} -> ratio ${(a[key] / f[key]).toFixed(2)}x` +
+          (key === 'lcp' ? ` (goal <= 2: ${goal(a.lcp / f.lcp <= 2)})` : ''),
+      );
+    }
+    console.log(
+      `Lighthouse (mobile) performance score: floor ${f.score}, app ${a.score} (goal >= 90: ${goal(a.score >= 90)}); ` +
+        `layout shift ${a.cls.toFixed(3)} (goal <= 0.05: ${goal(a.cls <= 0.05)}); bytes floor ${kib(f.bytes)}, app ${kib(a.bytes)}`,
+    );
+    console.log(
+      `Lighthouse (mobile) requests of the app: ${a.requests} (` +
+        `${Object.entries(a.byKind)
+          .map(([kind, n]) => `${kind} ${n}`)
+          .join(', ')}); fetched more than once: ${a.repeated.join(', ') || 'none'}; its largest paint: ` +
+        `${JSON.stringify(a.lcpElement ?? '')}`,
+    );
+  }
+
   // 4. JS heap after start and after Home has run for a while (should stay flat).
-  if (soakMinutes > 0) {
+  if (soakMinutes > 0 && runs('soak')) {
     const ctx = await browser.newContext(contextOptions);
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
@@ -412,7 +590,7 @@ try {
   }
 
   // 5. All the JavaScript each build ships, loaded or not.
-  {
+  if (runs('bytes')) {
     const shipped = (site) => {
       const jsDir = join(site.dir, '_expo', 'static', 'js', 'web');
       const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));

@@ -114,3 +114,28 @@ test('never drifts: after the page has slept through a minute, the next tick sho
   await expect(page.getByRole('timer', { name: '10:21' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+/** Tells the page it is hidden or shown again, as a switch of tabs or a locked phone does. */
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+test('rests while the page is hidden, and shows the time it is as soon as it is shown again', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-03-10T10:20:45Z') });
+  const errors = await openApp(page);
+  await expect(page.getByRole('timer', { name: '10:20' })).toBeVisible();
+  await setHidden(page, true);
+  // Three minutes in a hidden tab: the clock and the rows do nothing meanwhile.
+  await page.clock.runFor(180_000);
+  await expect(page.getByRole('timer', { name: '10:20' })).toBeVisible();
+  await setHidden(page, false);
+  await expect(page.getByRole('timer', { name: '10:23' })).toBeVisible({ timeout: 1000 });
+  await expect(page.getByRole('button', { name: /^London, 10:23 AM/ })).toBeVisible({ timeout: 1000 });
+  expect(errors).toEqual([]);
+});

@@ -54,7 +54,8 @@ test('"Share plan" copies a line per clock and the link, and says "Copied"', asy
       'Sun, Mar 8, 05:00 AM · New York (EDT)',
       'Sun, Mar 8, 09:00 AM · London (GMT)',
       '',
-      `${origin}/?at=2026-03-08T09:00:00Z`,
+      // The clocks go along by their catalogue ids (New York 25, London 24), never by a name.
+      `${origin}/?at=2026-03-08T09:00:00Z&clocks=25,24`,
     ].join('\n'),
   );
   expect(errors).toEqual([]);

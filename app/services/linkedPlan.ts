@@ -17,10 +17,20 @@ export function takeAddressQuery(): string | undefined {
   return search;
 }
 
-/** The instant the kept query names, if it names a valid one; the query is then forgotten, whatever it held. */
-export async function takeLinkedInstant(nowMs: () => number): Promise<number | undefined> {
+/** What a link asks Home to show: a planned instant, and the catalogue ids of the clocks it is for. */
+export interface LinkedPlan {
+  epochMs: number;
+  clockIds: (number | string)[];
+}
+
+/**
+ * The plan the kept query names, if it names a valid instant (its clocks are read only then);
+ * the query is then forgotten, whatever it held.
+ */
+export async function takeLinkedPlan(nowMs: () => number): Promise<LinkedPlan | undefined> {
   const search = takeAddressQuery();
   if (search === undefined) return undefined;
-  const { linkedInstant } = await import('../utils/time/planLink');
-  return linkedInstant(search, nowMs());
+  const { linkedClockIds, linkedInstant } = await import('../utils/time/planLink');
+  const epochMs = linkedInstant(search, nowMs());
+  return epochMs === undefined ? undefined : { epochMs, clockIds: linkedClockIds(search) };
 }

@@ -154,6 +154,45 @@ export const AddItem =
   };
 
 /**
+ * Adds the clocks a link brought (catalogue ids), unnamed and with the default working hours,
+ * at the end of the list in one write, each with its "clock: added". A clock already on the
+ * list, or an id the catalogue does not have, is passed over. Gives whether the write stored them.
+ */
+export const addLinkedClocks =
+  (
+    cityIds: readonly (number | string)[],
+    list: TimeZoneItem[],
+    all: TimeZoneItem[] | undefined,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const added: TimeZoneItem[] = [];
+    cityIds.forEach((cityId, index) => {
+      if (cityId === NO_CITY || list.some((r) => r.cityId === cityId)) return;
+      const record = all?.find((r) => r.cityId === cityId);
+      if (!record) return;
+      delete record.name;
+      delete record.workStart;
+      delete record.workEnd;
+      list.push(record);
+      added.push({ ...record });
+      Analytics.trackActivity('clock: added', {
+        city: record.city,
+        country: record.country ?? '',
+        position: String(index + 1),
+        search_text: '',
+      });
+    });
+    if (added.length === 0) return true;
+    dispatch(setHomeTimeZoneList(list));
+    return dispatch(
+      commit((clocks) => {
+        const fresh = added.filter((a) => !clocks.some((c) => c.cityId === a.cityId));
+        return fresh.length ? [...clocks, ...fresh] : clocks;
+      }),
+    );
+  };
+
+/**
  * Renames a clock, and sets its working hours when they are given (only hours the user changed
  * are). true when renamed and stored, false when it failed, nothing when there was no such clock.
  */

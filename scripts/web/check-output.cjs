@@ -100,23 +100,38 @@ function checkWorker(dir) {
   return urls.length;
 }
 
+/**
+ * Checks that the page declares the app's fonts as WOFF2 files of the build, each there, and
+ * that no TTF font was exported for the web; gives how many faces it declares.
+ */
+function checkFonts(dir, html) {
+  const urls = [...html.matchAll(/src:url\((\/_expo\/static\/fonts\/[^)]+\.woff2)\)/g)].map((m) => m[1]);
+  expectShape(urls.length > 0, STEP, 'the fonts declared in index.html (web-fonts.cjs)', 'none');
+  for (const url of urls) expectShape(existsSync(join(dir, url)), STEP, `the font file ${url}`, 'none');
+  const ttf = buildFiles(dir).filter((file) => file.endsWith('.ttf'));
+  expectShape(ttf.length === 0, STEP, 'no TTF font in the web build', ttf.join(', '));
+  return urls.length;
+}
+
 /** Checks the finished build in `dir`; gives a line that sums it up. */
 function checkOutput(dir, sourceText = readFileSync(SOURCE, 'utf8')) {
   expectShape(existsSync(join(dir, 'index.html')), STEP, `a web build (index.html) in ${dir}`, 'none');
   try {
-    const connect = checkPolicy(readFileSync(join(dir, 'index.html'), 'utf8'));
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const connect = checkPolicy(html);
+    const faces = checkFonts(dir, html);
     const parts = checkEntryParts(dir);
     const url = checkCatalogue(dir, sourceText);
     const kept = checkWorker(dir);
     const reach = connect.length ? `connects to 'self' ${connect.join(' ')}` : "connects to 'self' only";
-    return `${dir}: policy ${reach}, ${parts.length} entry parts, ${url.split('/').pop()}, ${WORKER_FILE} keeps ${kept} files`;
+    return `${dir}: policy ${reach}, ${parts.length} entry parts, ${url.split('/').pop()}, ${faces} font faces, ${WORKER_FILE} keeps ${kept} files`;
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
     throw new Error(`${STEP}: ${dir}: ${message.replace(`${STEP}: `, '')}`);
   }
 }
 
-module.exports = { checkCatalogue, checkEntryParts, checkOutput, checkWorker };
+module.exports = { checkCatalogue, checkEntryParts, checkFonts, checkOutput, checkWorker };
 
 if (require.main === module) {
   runStep(STEP, () => {

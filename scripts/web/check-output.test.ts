@@ -24,7 +24,15 @@ const edit = (name: string, change: (content: string) => string) =>
   writeFileSync(join(dir, name), change(readFileSync(join(dir, name), 'utf8')));
 const worker = (names: string[]) =>
   `self.skipWaiting,function(e){E().precache(e)}([${names.map((n) => `{url:"${n}",revision:null}`).join(',')}]);`;
-const kept = () => ['index.html', `${web.slice(1)}/__common-1.js`, part(1).slice(1), part(2).slice(1), url.slice(1)];
+const font = '/_expo/static/fonts/rubik-latin-400-normal-0123456789abcdef.woff2';
+const kept = () => [
+  'index.html',
+  `${web.slice(1)}/__common-1.js`,
+  part(1).slice(1),
+  part(2).slice(1),
+  url.slice(1),
+  font.slice(1),
+];
 
 /** A small build shaped as export-web.sh leaves one. */
 function build() {
@@ -32,10 +40,12 @@ function build() {
   write(part(1), `${COMPILE_HINT}__d(function(g,r,i,a,m,e,d){m.exports={catalogueUrl:"${url}"}},1,[]);`);
   write(part(2), `${COMPILE_HINT}__d(function(){},2,[]);\n__r(0);\n`);
   write(url, text);
+  write(font, 'wOF2');
   write(
     'index.html',
     withPolicy(
-      `<html><head><meta charset="utf-8" /><style id="expo-reset">#root{flex:1}</style></head>` +
+      `<html><head><meta charset="utf-8" /><style id="app-fonts">@font-face{font-family:'Rubik-Regular';` +
+        `src:url(${font}) format('woff2')}</style><style id="expo-reset">#root{flex:1}</style></head>` +
         `<body><script src="${web}/__common-1.js" defer></script>` +
         `<script src="${part(1)}" defer></script><script src="${part(2)}" defer></script></body></html>`,
       policyText(['http://127.0.0.1:8124']),
@@ -52,7 +62,7 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 it('accepts a build as export-web.sh leaves it', () => {
   expect(checkOutput(dir, source)).toBe(
-    `${dir}: policy connects to 'self' http://127.0.0.1:8124, 2 entry parts, ${url.split('/').pop()}, sw.js keeps 5 files`,
+    `${dir}: policy connects to 'self' http://127.0.0.1:8124, 2 entry parts, ${url.split('/').pop()}, 1 font faces, sw.js keeps 6 files`,
   );
 });
 
@@ -141,6 +151,13 @@ it.each([
     /expected sw\.js to open with the copy of the previous build and the guard/,
   ],
   ['no worker', () => unlinkSync(join(dir, 'sw.js')), /an offline worker \(sw\.js\) in the build/],
+  ['no fonts declared', () => edit('index.html', (h) => h.replace(/@font-face{[^}]*}/, '')), /the fonts declared/],
+  ['a declared font missing', () => unlinkSync(join(dir, font)), /the font file .*\.woff2, found none/],
+  [
+    'a TTF font exported',
+    () => write('assets/Rubik.ttf', ''),
+    /no TTF font in the web build, found assets\/Rubik\.ttf/,
+  ],
 ])('fails on a build with %s, naming the folder', (_, misShape, expected) => {
   misShape();
   expect(() => checkOutput(dir, source)).toThrow(expected);

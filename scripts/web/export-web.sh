@@ -10,9 +10,13 @@ out="${1:-dist}"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out"
 node scripts/web/split-entry.cjs "$out"
 node scripts/web/catalogue-file.cjs "$out"
+# The fonts as WOFF2 files cut by script, declared in index.html (Android and iOS keep the TTFs).
+node scripts/web/web-fonts.cjs "$out"
+# The icons under names of their content, cached for good (the page asks for one several times).
+node scripts/web/hashed-icons.cjs "$out"
 # The page's Content-Security-Policy, for the hosts this build's settings turn on; before the
 # worker, which keeps index.html as it is then.
 node scripts/web/content-policy.cjs "$out"
 node scripts/web/offline-worker.mjs "$out"
-# The finished build as the browser gets it: entry parts, catalogue file, the worker's list.
+# The finished build as the browser gets it: entry parts, catalogue file, fonts, the worker's list.
 node scripts/web/check-output.cjs "$out"

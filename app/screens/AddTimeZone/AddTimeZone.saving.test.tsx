@@ -64,7 +64,7 @@ describe('saving a clock', () => {
       fireEvent.press(within(dialog).getByRole('button', { name: 'Save Clock' }));
       await act(async () => {});
 
-      expect(onReturn.mock.calls).toEqual([[2, 2, 'Switzerland ', 'Office']]);
+      expect(onReturn.mock.calls).toEqual([[2, 1, 'Switzerland ', 'Office']]);
       expect(screen.getByText('Home screen')).toBeTruthy();
       expect(screen.queryByLabelText(SEARCH_BOX)).toBeNull();
       const clocks = store.getState().home.timeZoneList.map((c) => c.cityId);
@@ -75,7 +75,7 @@ describe('saving a clock', () => {
       expect(eventsNamed('clock: save name')).toEqual([{ name: 'Office' }]);
       if (added) {
         expect(eventsNamed('clock: added')).toEqual([
-          { city: 'Geneva', country: 'Switzerland', position: '3', search_text: 'Switzerland ' },
+          { city: 'Geneva', country: 'Switzerland', position: '2', search_text: 'Switzerland ' },
         ]);
       }
     },
@@ -91,7 +91,7 @@ describe('saving a clock', () => {
     fireEvent.press(row('Geneva'));
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(onReturn.mock.calls).toEqual([[2, 2, 'Switzerland ', '']]);
+    expect(onReturn.mock.calls).toEqual([[2, 1, 'Switzerland ', '']]);
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(store.getState().home.timeZoneList.map((c) => c.cityId)).toEqual([0, 2]);
     expect(eventsNamed('search: clicked on clock')).toEqual([{ city: 'Geneva', country: 'Switzerland' }]);

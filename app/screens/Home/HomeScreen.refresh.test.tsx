@@ -36,17 +36,59 @@ describe('Home refresh and flip clock', () => {
     expect(within(row('London')).getByText('21:06')).toBeTruthy();
   });
 
-  it('keeps exactly one refresh timer however often Home comes back into view', async () => {
+  it('keeps exactly one refresh timer however often Home comes back into view, and redraws only on a new minute', async () => {
+    // The one-second intervals started and not stopped (the flip clock here is a stand-in without one).
+    const start = jest.spyOn(global, 'setInterval');
+    const stop = jest.spyOn(global, 'clearInterval');
     await seedDefaults();
     await renderHome(home.store);
     await visitSettings();
     await visitSettings();
     await visitSettings();
+    const cleared = new Set(stop.mock.calls.map((call) => call[0]));
+    const running = start.mock.calls
+      .map((call, i) => ({ ms: call[1], id: start.mock.results[i].value as unknown }))
+      .filter((interval) => interval.ms === 1000 && !cleared.has(interval.id as never));
+    expect(running).toHaveLength(1);
+    // 16:05:30 in New York: the ticks within the minute change nothing on screen and hand
+    // nothing to the store; the one at the new minute does, once.
     let refreshes = 0;
     const unsubscribe = home.store.subscribe(() => refreshes++);
     await tick(5000);
+    expect(refreshes).toBe(0);
+    await tick(30_000);
     unsubscribe();
-    expect(refreshes).toBe(5);
+    expect(refreshes).toBe(1);
+    expect(within(row('New York')).getByText('04:06 PM')).toBeTruthy();
+  });
+
+  it('rests in the background and refreshes at once on return', async () => {
+    await seedDefaults();
+    // The app's state as the platform tells it, to the listeners subscribed at the time.
+    const listeners = new Set<(s: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const tell = (state: AppStateStatus) => [...listeners].forEach((listener) => listener(state));
+    const start = jest.spyOn(global, 'setInterval');
+    const stop = jest.spyOn(global, 'clearInterval');
+    // The one-second intervals running (the flip clock here is a stand-in without one).
+    const running = () => {
+      const cleared = new Set(stop.mock.calls.map((call) => call[0]));
+      return start.mock.calls.filter(
+        (call, i) => call[1] === 1000 && !cleared.has(start.mock.results[i].value as never),
+      ).length;
+    };
+    await renderHome(home.store);
+    expect(running()).toBe(1);
+    act(() => tell('background'));
+    expect(running()).toBe(0);
+    await tick(3 * 60_000);
+    expect(within(row('New York')).getByText('04:05 PM')).toBeTruthy();
+    await act(async () => tell('active'));
+    expect(within(row('New York')).getByText('04:08 PM')).toBeTruthy();
+    expect(running()).toBe(1);
   });
 
   it('re-synchronises the flip clock with the new time on every return, and reports a failure', async () => {

@@ -22,6 +22,7 @@ import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
 import { dimensions, sharedStyles } from '../../theme/tokens';
 import type { ChangeNoticeProps } from './ChangeNotice';
+import type { LinkedClocksProps } from './planner/LinkedClocks';
 import ClockBox from './ClockBox';
 import ClockList, { ReorderList } from './rows/ClockList';
 import { useClockEditing } from './useClockEditing';
@@ -72,6 +73,9 @@ export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme
     // screens above Home name it on their back buttons ("Horavia, back").
     extra: { title: 'Horavia', headerTitle: () => null },
   });
+
+/** The clocks a plan's link brought, fetched when a link brings any. */
+const LinkedClocks = deferredComponent<LinkedClocksProps>(() => import('./planner/LinkedClocks'));
 
 /** The notice of coming clock changes, fetched once Home has drawn. */
 const ChangeNotice = deferredComponent<ChangeNoticeProps>(() => import('./ChangeNotice'));
@@ -151,7 +155,14 @@ export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
               shown={isFocused ? editing.shown : undefined}
               head={
                 planner.isOpen ? (
-                  <View />
+                  planner.linked.length > 0 ? (
+                    <LinkedClocks
+                      clocks={planner.linked.filter((l) => !home.timeZoneList.some((c) => c.cityId === l.cityId))}
+                      onAdd={planner.addLinked}
+                    />
+                  ) : (
+                    <View />
+                  )
                 ) : (
                   <>
                     <ClockBox

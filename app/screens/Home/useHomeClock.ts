@@ -22,6 +22,7 @@ export interface FlipClockState {
 }
 
 const REFRESH_MS = 1000;
+const MINUTE_MS = 60_000;
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -48,13 +49,17 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
   const refreshTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const isAnalyticsTracked = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
+  const refreshed = useRef<{ minute: number; is24h: boolean; list: TimeZoneItem[] | undefined } | null>(null);
 
   /** Refreshes the given clocks (default: the store's, read now) and returns the phone's local time text. */
   const refresh = useCallback(
     (list?: TimeZoneItem[]) => {
       const { home, settings } = store.getState();
       const nowMs = Date.now();
-      const text = setTime(list ?? home.timeZoneList, settings.is24hFormat, dispatch, nowMs);
+      const clocks = list ?? home.timeZoneList;
+      const text = setTime(clocks, settings.is24hFormat, dispatch, nowMs);
+      // The store holds the same list after the refresh (its records changed in place).
+      refreshed.current = { minute: Math.floor(nowMs / MINUTE_MS), is24h: settings.is24hFormat, list: clocks };
       planRef.current.onRefresh(nowMs);
       return text;
     },
@@ -67,10 +72,35 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
   /** The flip clock's time text now: the phone's local time. */
   const flipTimeText = useCallback(() => localTimeText(store.getState().settings.is24hFormat), [store]);
 
-  const initTimer = useCallback(() => {
+  // What the rows showed at the last refresh: the minute, the display and the clocks. The rows
+  // show minutes, and every zone's offset, date and abbreviation change on a minute, so a tick
+  // within the same minute has nothing to redraw and does no more than this comparison.
+  /** The one-second tick: a refresh when the minute, the display or the list has changed. */
+  const tick = useCallback(() => {
+    const nowMs = Date.now();
+    const { home, settings } = store.getState();
+    const last = refreshed.current;
+    if (
+      last &&
+      last.minute === Math.floor(nowMs / MINUTE_MS) &&
+      last.is24h === settings.is24hFormat &&
+      last.list === home.timeZoneList
+    ) {
+      planRef.current.onRefresh(nowMs);
+      return;
+    }
+    refresh();
+  }, [store, refresh, planRef]);
+
+  const stopTimer = useCallback(() => {
     if (refreshTimer.current) clearInterval(refreshTimer.current);
-    refreshTimer.current = setInterval(() => refresh(), REFRESH_MS);
-  }, [refresh]);
+    refreshTimer.current = null;
+  }, []);
+
+  const initTimer = useCallback(() => {
+    stopTimer();
+    refreshTimer.current = setInterval(tick, REFRESH_MS);
+  }, [stopTimer, tick]);
 
   /** Starts the one-second refresh; the first showing also reports the screen's clocks. */
   const startShowing = useCallback(
@@ -141,16 +171,19 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
       if (/inactive|background/.test(appState.current) && next === 'active') {
         planRef.current.onForeground();
         onFocus();
+      } else if (next === 'background') {
+        // Nothing is shown in the background (a hidden page on the web): the refresh rests
+        // until the app is back, which refreshes at once.
+        stopTimer();
       }
       appState.current = next;
     });
     return () => {
       unsubscribeFocus();
-      appStateListener.remove();
-      if (refreshTimer.current) clearInterval(refreshTimer.current);
-      refreshTimer.current = null;
+      appStateListener?.remove();
+      stopTimer();
     };
-  }, [navigation, loadData, onForceUpdate, planRef, startShowing, store]);
+  }, [navigation, loadData, onForceUpdate, planRef, startShowing, store, stopTimer]);
 
   /** The flip clock's own failure to take a new time. */
   const onFlipError = useCallback((message: string) => trackError('forceUpdate', message), [trackError]);

@@ -23,16 +23,19 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('on a first start loads the catalogue, seeds New York then London and writes the default slot map', async () => {
+  it('on a first start seeds New York then London without the catalogue, and writes the default slot map', async () => {
     const analytics = recordAnalytics();
+    const read = jest.spyOn(catalogue, 'readCatalogue');
     const store = makeStore();
     await runStartup(store.dispatch, noUpdateCheck);
     await settle();
     const { home, settings } = store.getState();
-    expect(home.allTimeZoneList.length).toBeGreaterThan(5000);
+    expect(read).not.toHaveBeenCalled();
     expect(home.timeZoneList.map((c) => c.city)).toEqual(['New York', 'London']);
-    expect(home.timeZoneList.every((c) => home.allTimeZoneList.includes(c))).toBe(true);
-    expect((await storedJson('savedTimezone')).map((c: { city: string }) => c.city)).toEqual(['New York', 'London']);
+    // The records stored are the catalogue's own, as the search would add them.
+    const all = (await store.dispatch(clockOperations.ensureAllTimeZoneList()))!;
+    const fromCatalogue = home.timeZoneList.map((c) => all.find((r) => r.cityId === c.cityId));
+    expect(await storedJson('savedTimezone')).toEqual(JSON.parse(JSON.stringify(fromCatalogue)));
     expect(settings.is24hFormat).toBe(false);
     expect(settings.clockCustomize).toBe(defaultItemFieldValue);
     expect(await storedJson('clock_customize_settings')).toEqual(defaultItemFieldValue);

@@ -1,4 +1,4 @@
-import { linkedInstant, linkInstantText, planLinkText, webAppBase } from './planLink';
+import { linkedClockIds, linkedInstant, linkInstantText, MAX_LINK_CLOCKS, planLinkText, webAppBase } from './planLink';
 
 const NOW = Date.parse('2026-12-24T15:36:00Z');
 
@@ -46,7 +46,40 @@ describe('linkedInstant', () => {
   });
 });
 
+describe('linkedClockIds', () => {
+  const twentyFive = Array.from({ length: 25 }, (_, i) => 1000 + i);
+  it.each<[string, string, (number | string)[]]>([
+    [
+      'cities and a region, in order',
+      '?at=2026-12-24T06:00:00Z&clocks=5128581,2643743,11_undefined',
+      [5128581, 2643743, '11_undefined'],
+    ],
+    ['encoded commas', '?clocks=5128581%2C2643743', [5128581, 2643743]],
+    ['each id once', '?clocks=1,2,1,2,3', [1, 2, 3]],
+    ['what is no id is left out', '?clocks=1,,<b>,2;3,-4,1.5,%3Cscript%3E,7', [1, 7]],
+    ['names are no ids', '?clocks=London,Office%20Paris', []],
+    ['the first twenty of more', `?clocks=${twentyFive.join(',')}`, twentyFive.slice(0, MAX_LINK_CLOCKS)],
+    ['a repeated parameter gives none', '?clocks=1&clocks=2', []],
+    ['a list too long gives none', `?clocks=${'1,'.repeat(2000)}`, []],
+    ['an undecodable list gives none', '?clocks=%E0%A4%A', []],
+    ['no list', '?at=2026-12-24T06:00:00Z', []],
+    ['an empty list', '?clocks=', []],
+  ])('%s', (_label, search, expected) => {
+    expect(linkedClockIds(search)).toEqual(expected);
+  });
+});
+
 describe('planLinkText', () => {
+  it("adds the clocks' ids, at most twenty, and leaves out what is no id", () => {
+    const at = Date.parse('2026-12-24T06:00:00Z');
+    const ids = [5128581, 'x y', '11_undefined', ...Array.from({ length: 30 }, (_, i) => i + 1)];
+    const link = planLinkText('https://a.example', at, ids);
+    expect(link).toMatch(/^https:\/\/a\.example\/\?at=2026-12-24T06:00:00Z&clocks=5128581,11_undefined,1,2,/);
+    const search = link.slice(link.indexOf('?'));
+    expect(linkedClockIds(search)).toHaveLength(MAX_LINK_CLOCKS);
+    expect(linkedInstant(search, NOW)).toBe(at);
+  });
+
   it('writes the instant in UTC to the second after the base', () => {
     expect(linkInstantText(Date.parse('2026-12-24T06:00:00.999Z'))).toBe('2026-12-24T06:00:00Z');
     expect(planLinkText('https://horavia.example', Date.parse('2026-12-24T06:00:00Z'))).toBe(

@@ -1,12 +1,21 @@
 // A link to a planned instant: the web app's address with "?at=" and the instant in UTC,
-// "/?at=2026-12-24T06:00:00Z". The value comes from outside (anyone can write a link), so
-// only a plain ISO 8601 instant in UTC, within a year and a day of now, is taken.
+// "/?at=2026-12-24T06:00:00Z", and with "&clocks=" the catalogue ids of the sender's clocks,
+// "&clocks=5128581,2643743" (never their own names). The values come from outside (anyone
+// can write a link), so only a plain ISO 8601 instant in UTC, within a year and a day of now,
+// is taken, and only a list of ids of the catalogue's shape, at most 20 of them.
 
 import { PLAN_DAY_LIMIT } from './planDay';
 import { DAY_MS } from './units';
 
-/** The only parameter the app reads from its address. */
+/** The parameters the app reads from its address: the instant, and the clocks to plan it for. */
 export const PLAN_LINK_PARAM = 'at';
+export const PLAN_CLOCKS_PARAM = 'clocks';
+/** The most clocks a link carries; a link with more keeps the first ones. */
+export const MAX_LINK_CLOCKS = 20;
+/** A city's id (digits) or a region's ("11_undefined"). */
+const CLOCK_ID = /^\d{1,10}(?:_undefined)?$/;
+/** Longer lists are not looked at: twenty ids of the longest kind and their commas. */
+const MAX_CLOCKS_VALUE = MAX_LINK_CLOCKS * 21;
 /** Longer values are not looked at. */
 const MAX_VALUE = 40;
 const ISO_UTC = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?Z$/;
@@ -66,6 +75,33 @@ export function linkedInstant(search: string, nowMs: number): number | undefined
   return ms;
 }
 
+/** A clock's id as a link writes it, or undefined for an id of no catalogue shape. */
+function clockIdText(id: number | string): string | undefined {
+  const text = String(id);
+  return CLOCK_ID.test(text) ? text : undefined;
+}
+
+/**
+ * The catalogue ids the query's "clocks" parameter lists, in its order, each once, at most
+ * `MAX_LINK_CLOCKS`: a city's as a number, a region's as its text. Anything else in the list is
+ * left out; a parameter given twice, too long or not a list gives none.
+ */
+export function linkedClockIds(search: string): (number | string)[] {
+  if (typeof search !== 'string') return [];
+  const values = valuesOf(search, PLAN_CLOCKS_PARAM);
+  if (values.length !== 1) return [];
+  const value = values[0];
+  if (value === undefined || value.length > MAX_CLOCKS_VALUE) return [];
+  const ids: (number | string)[] = [];
+  for (const part of value.split(',')) {
+    if (ids.length === MAX_LINK_CLOCKS) break;
+    if (clockIdText(part) === undefined) continue;
+    const id = /^\d+$/.test(part) ? Number(part) : part;
+    if (!ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
 /** The web app's address from a build setting: https, or http on a loopback host; undefined otherwise. */
 export function webAppBase(setting: string | undefined): string | undefined {
   if (!setting) return undefined;
@@ -77,7 +113,15 @@ export function webAppBase(setting: string | undefined): string | undefined {
   return `${m[1].toLowerCase()}://${m[2]}${(m[3] ?? '').replace(/\/+$/, '')}`;
 }
 
-/** The link that opens the plan at `epochMs`: "https://example.app/?at=2026-12-24T06:00:00Z". */
-export function planLinkText(base: string, epochMs: number): string {
-  return `${base}/?${PLAN_LINK_PARAM}=${linkInstantText(epochMs)}`;
+/**
+ * The link that opens the plan at `epochMs` for the clocks `clockIds` (the first
+ * `MAX_LINK_CLOCKS` of them): "https://example.app/?at=2026-12-24T06:00:00Z&clocks=5128581,2643743".
+ */
+export function planLinkText(base: string, epochMs: number, clockIds: readonly (number | string)[] = []): string {
+  const ids = clockIds
+    .map(clockIdText)
+    .filter((id): id is string => id !== undefined)
+    .slice(0, MAX_LINK_CLOCKS);
+  const clocks = ids.length ? `&${PLAN_CLOCKS_PARAM}=${ids.join(',')}` : '';
+  return `${base}/?${PLAN_LINK_PARAM}=${linkInstantText(epochMs)}${clocks}`;
 }

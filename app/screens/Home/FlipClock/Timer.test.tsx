@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 import React, { createRef, useImperativeHandle, useRef, useState, forwardRef } from 'react';
 
 import { cardLayers, clearFlapRecords, flapAngles } from '../../../../test/flipClock';
@@ -190,5 +190,39 @@ describe('Timer', () => {
     await tick(1000);
     expect(shown()).toBe('10:21:41');
     log.restore();
+  });
+
+  it('draws nothing on a tick that changes no card, and draws the new minute', async () => {
+    let draws = 0;
+    const onRender: React.ProfilerOnRenderCallback = () => draws++;
+    renderWithTheme(
+      <React.Profiler id="clock" onRender={onRender}>
+        <Timer time={37250} play />
+      </React.Profiler>,
+    );
+    await tick(1000);
+    const settled = draws;
+    await tick(8000);
+    expect(draws).toBe(settled);
+    expect(shown()).toBe('10:20');
+    await tick(2000);
+    expect(shown()).toBe('10:21');
+    expect(draws).toBeGreaterThan(settled);
+  });
+
+  it('does no work in the background, and shows the time it is at once on return', async () => {
+    const running = watchIntervals();
+    const subscribe = jest.spyOn(AppState, 'addEventListener');
+    renderOwner({ time: 37250, play: true, isFlipSeconds: true });
+    const onChange = subscribe.mock.calls.at(-1)?.[1] as (s: AppStateStatus) => void;
+    expect(running()).toBe(1);
+    act(() => onChange('background'));
+    expect(running()).toBe(0);
+    await act(async () => jest.setSystemTime(Date.now() + 95_000));
+    await act(async () => onChange('active'));
+    expect(shown()).toBe('10:22:25');
+    expect(running()).toBe(1);
+    await tick(1000);
+    expect(shown()).toBe('10:22:26');
   });
 });

@@ -8,7 +8,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppState, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '../../../services/log';
 import { useColumn } from '../../../theme/column';
@@ -46,6 +46,10 @@ export interface TimerProps {
 }
 
 const TICK_MS = 1000;
+
+/** Whether two times show the same cards: hours and minutes, and the seconds when they are shown. */
+const sameFace = (a: ClockTime, b: ClockTime, withSeconds: boolean) =>
+  a.hours === b.hours && a.minutes === b.minutes && (!withSeconds || a.seconds === b.seconds);
 const MIDNIGHT: ClockTime = { hours: 0, minutes: 0, seconds: 0 };
 
 type SyncReason = 'show' | 'forceUpdate';
@@ -67,13 +71,23 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   { time, play, isFlipSeconds = false, is24h = true, wrapperStyle, flipNumberProps, onSyncError, isAfternoon },
   ref,
 ) {
-  const [values, setValues] = useState<ClockTime>(() => startValues(time));
+  const [values, setShown] = useState<ClockTime>(() => startValues(time));
+  // The time the clock keeps, to the second. Only what the cards show is state: a tick that
+  // moves the seconds of an hours-and-minutes clock changes nothing on screen and draws nothing.
+  const kept = useRef<ClockTime>(values);
+  const setValues = useCallback((next: ClockTime) => {
+    kept.current = next;
+    setShown((shown) => (sameFace(shown, next, inputs.current.withSeconds) ? shown : next));
+  }, []);
   // Each request to synchronise; handled after the render that carries the owner's newest
   // inputs, so an owner may change `time` and call forceUpdate() in the same breath.
   const [sync, setSync] = useState<{ reason: SyncReason; serial: number }>({ reason: 'show', serial: 0 });
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Since when the running tick counts, and the seconds it has counted: kept while the app is
+  // in the background, when the tick stops, so that the first tick back counts them all.
+  const since = useRef<{ at: number; counted: number } | null>(null);
   // The inputs of the last render, for the tick and the synchronisation to read.
-  const inputs = useRef({ time, play, is24h, onSyncError });
+  const inputs = useRef({ time, play, is24h, onSyncError, withSeconds: isFlipSeconds });
   const lastPlay = useRef(play);
   // The cards follow the screen's column (the window on a phone): a resize gives them a new
   // size. Worked out here, once for the clock, and the same props object while it holds.
@@ -82,31 +96,59 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   const groupProps = useMemo(() => ({ ...flipNumberProps, size }), [flipNumberProps, size]);
 
   useLayoutEffect(() => {
-    inputs.current = { time, play, is24h, onSyncError };
+    inputs.current = { time, play, is24h, onSyncError, withSeconds: isFlipSeconds };
   });
 
   useImperativeHandle(ref, () => ({
     forceUpdate: () => setSync((s) => ({ reason: 'forceUpdate', serial: s.serial + 1 })),
   }));
 
-  const stopTick = useCallback(() => {
+  /** Stops the interval; `since` stays when the app only went into the background. */
+  const pauseTick = useCallback(() => {
     if (tick.current !== null) clearInterval(tick.current);
     tick.current = null;
   }, []);
 
+  const stopTick = useCallback(() => {
+    pauseTick();
+    since.current = null;
+  }, [pauseTick]);
+
+  /** One tick: the seconds gone since the count began, read from the wall clock. */
+  const countOn = useCallback(() => {
+    const count = since.current;
+    if (!count) return;
+    const due = secondsDue(count.at, Date.now());
+    const steps = due - count.counted;
+    if (steps <= 0) return;
+    count.counted = due;
+    setValues(advance(kept.current, steps, inputs.current.is24h));
+  }, [setValues]);
+
+  /** Runs the interval of the count in `since`: at once a tick to catch up, then every second. */
+  const runTick = useCallback(() => {
+    pauseTick();
+    if (!since.current || AppState.currentState === 'background') return;
+    countOn();
+    tick.current = setInterval(countOn, TICK_MS);
+  }, [pauseTick, countOn]);
+
   const startTick = useCallback(() => {
-    stopTick();
     // Each firing reads the wall clock: the clock shows the seconds gone since it started
     // counting, so a late firing (a stalled thread, a throttled tab) catches up at once.
-    const since = { at: Date.now(), counted: 0 };
-    tick.current = setInterval(() => {
-      const due = secondsDue(since.at, Date.now());
-      const steps = due - since.counted;
-      if (steps <= 0) return;
-      since.counted = due;
-      setValues((v) => advance(v, steps, inputs.current.is24h));
-    }, TICK_MS);
-  }, [stopTick]);
+    since.current = { at: Date.now(), counted: 0 };
+    runTick();
+  }, [runTick]);
+
+  // In the background (a hidden page on the web) the clock does no work at all; back in front,
+  // it catches up at once.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') pauseTick();
+      else if (next === 'active' && tick.current === null) runTick();
+    });
+    return () => subscription?.remove();
+  }, [pauseTick, runTick]);
 
   const setTimeUpdate = useCallback(
     (reason: SyncReason) => {
@@ -121,7 +163,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
       }
       if (inputs.current.play) startTick();
     },
-    [stopTick, startTick],
+    [stopTick, startTick, setValues],
   );
 
   useEffect(() => {
@@ -136,6 +178,9 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   }, [play, startTick, stopTick]);
 
   useEffect(() => stopTick, [stopTick]);
+
+  // A seconds group shown or taken away shows the kept time at once.
+  useEffect(() => setShown(kept.current), [isFlipSeconds]);
 
   const hourCycle = is24h ? 24 : 12;
   const shown = [values.hours, values.minutes, ...(isFlipSeconds ? [values.seconds] : [])];

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { Analytics } from '../../../services/Analytics';
-import { takeLinkedInstant } from '../../../services/linkedPlan';
+import { takeLinkedPlan } from '../../../services/linkedPlan';
 import { useBusyWhile } from '../../../services/busy';
 import { languageState, onLanguageChange } from '../../../services/i18n/state';
-import type { RootState } from '../../../store';
+import type { AppDispatch, RootState } from '../../../store';
+import { addLinkedClocks, ensureAllTimeZoneList } from '../../../store/clockOperations';
+import type { TimeZoneItem } from '../../../types';
 import { PLAN_DAY_LIMIT, planLine, planValueText } from '../../../utils/time/planDay';
 import {
   dayWindow,
@@ -39,7 +41,11 @@ export function usePlanLink(): PlanLink {
  */
 export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (text: string) => void = () => {}) {
   const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
   const [plan] = useState(createPlanStore);
+  // The clocks a link brought that are not on the list: shown while planning, stored only when added.
+  const [linked, setLinked] = useState<TimeZoneItem[]>([]);
+  const linkedRef = useRef<TimeZoneItem[]>([]);
   const [isOpen, setIsOpen] = useState(false);
   const openRef = useRef(false);
   useBusyWhile(isOpen, 'planner');
@@ -51,7 +57,7 @@ export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (tex
       const words = languageState();
       const instant = at ?? floorMinute(nowMs);
       const line = planLine(instant, settings.is24hFormat, nowMs, words);
-      const planned = plannedTexts(home.timeZoneList ?? [], instant, settings.is24hFormat);
+      const planned = plannedTexts([...(home.timeZoneList ?? []), ...linkedRef.current], instant, settings.is24hFormat);
       if (at === undefined) for (const texts of planned.values()) texts.present = true;
       return { valueText: planValueText(line, words), line, nowMs, planned, days: daysFrom(nowMs, instant) };
     },
@@ -155,6 +161,8 @@ export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (tex
     const { at, nowMs = Date.now(), epoch } = plan.get();
     const minutes = at === undefined ? 0 : Math.round((floorMinute(at) - floorMinute(nowMs)) / MINUTE_MS);
     plan.set({ at: undefined, found: undefined, typed: undefined, planned: undefined, epoch: epoch + 1 });
+    linkedRef.current = [];
+    setLinked([]);
     onClosed();
     setIsOpen(false);
     Analytics.trackActivity('planner: closed', { minutes: String(minutes) });
@@ -192,14 +200,46 @@ export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (tex
     return onLanguageChange(() => plan.set(textsAt(plan.get().at, Date.now())));
   }, [isOpen, plan, textsAt]);
 
-  // A link to a plan (web) opens the planner at its instant, once, after the start-up sequence.
+  /** Shows the clocks of `cityIds` that are not on the list, beside it, for the plan. */
+  const showLinked = useCallback(
+    async (cityIds: (number | string)[]) => {
+      if (cityIds.length === 0) return;
+      const all = await dispatch(ensureAllTimeZoneList());
+      if (!openRef.current || !all) return;
+      const { timeZoneList } = store.getState().home;
+      const records = cityIds
+        .filter((id) => !timeZoneList.some((c) => c.cityId === id))
+        .map((id) => all.find((c) => c.cityId === id))
+        .filter((c): c is TimeZoneItem => c !== undefined)
+        .map(({ name: _name, workStart: _start, workEnd: _end, ...record }) => record as TimeZoneItem);
+      if (records.length === 0) return;
+      linkedRef.current = records;
+      setLinked(records);
+      plan.set(textsAt(plan.get().at, Date.now()));
+    },
+    [dispatch, store, plan, textsAt],
+  );
+
+  /** "Add these clocks": the linked clocks join the list, in one write. */
+  const addLinked = useCallback(async () => {
+    const ids = linkedRef.current.map((c) => c.cityId);
+    if (ids.length === 0) return;
+    const { timeZoneList, allTimeZoneList } = store.getState().home;
+    linkedRef.current = [];
+    setLinked([]);
+    await dispatch(addLinkedClocks(ids, timeZoneList, allTimeZoneList));
+  }, [dispatch, store]);
+
+  // A link to a plan (web) opens the planner at its instant, once, after the start-up sequence,
+  // with the clocks it names beside the list.
   useEffect(() => {
     let live = true;
-    void takeLinkedInstant(Date.now).then((at) => {
-      if (!live || at === undefined) return;
+    void takeLinkedPlan(Date.now).then((link) => {
+      if (!live || link === undefined) return;
       if (!openRef.current) open();
-      place(floorMinute(at));
+      place(floorMinute(link.epochMs));
       Analytics.trackActivity('planner: opened from link');
+      void showLinked(link.clockIds);
     });
     return () => {
       live = false;
@@ -214,5 +254,20 @@ export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (tex
     [plan, setOnAxis],
   );
 
-  return { isOpen, plan, source, setOnAxis, step, moveDays, moveTo, planAt, toNow, notify, toggle, close };
+  return {
+    isOpen,
+    plan,
+    source,
+    setOnAxis,
+    step,
+    moveDays,
+    moveTo,
+    planAt,
+    toNow,
+    notify,
+    toggle,
+    close,
+    linked,
+    addLinked,
+  };
 }
