@@ -41,7 +41,7 @@ test('German: the header, a row’s actions, the delete notice and "Rückgängig
   for (const name of ['Zeit planen', 'Einstellungen', 'Uhr hinzufügen']) await expect(button(page, name)).toBeVisible();
   await expect(clockRow(page, 'London')).toHaveAttribute(
     'aria-label',
-    /^London, \d\d:\d\d( [AP]M)?, Vereinigtes Königreich, 1:00 zurück, (Tag|Nacht)$/,
+    /^London, \d\d:\d\d( [AP]M)?, Vereinigtes Königreich, \u22121 Std\., (Tag|Nacht)$/,
   );
   expect(await clippedTexts(page)).toEqual([]);
   await picture(page, 'de-home');

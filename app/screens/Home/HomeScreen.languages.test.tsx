@@ -46,7 +46,7 @@ describe('Home in German', () => {
     for (const name of ['Zeit planen', 'Einstellungen', 'Uhr hinzufügen']) expect(button(name)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add clock' })).toBeNull();
 
-    expect(row('London').props.accessibilityLabel).toBe('London, 09:05 PM, Vereinigtes Königreich, 5:00 voraus, Nacht');
+    expect(row('London').props.accessibilityLabel).toBe('London, 09:05 PM, Vereinigtes Königreich, +5 Std., Nacht');
     expect(row('Moskau').props.accessibilityHint).toBe('Lange drücken, um die Uhren zu sortieren');
     expect(actionLabels('London')).toEqual(['Bearbeiten', 'Löschen', 'Nach oben', 'Nach unten', 'Uhren sortieren']);
     expect(actionLabels('Moskau')).toEqual(['Bearbeiten', 'Löschen', 'Nach oben', 'Uhren sortieren']);
@@ -148,7 +148,7 @@ it('follows a change of language while it shows, and reads exactly as before in 
   await chooseLanguage('ja');
   expect(button('時計を追加')).toBeTruthy();
   expect(button('時間を計画')).toBeTruthy();
-  expect(row('ロンドン').props.accessibilityLabel).toBe('ロンドン, 09:05 PM, イギリス, 5:00進み, 夜');
+  expect(row('ロンドン').props.accessibilityLabel).toBe('ロンドン, 09:05 PM, イギリス, +5時間, 夜');
   await rowAction('モスクワ', 'delete');
   expect(screen.getByText('モスクワを削除しました')).toBeTruthy();
   expect(within(button('元に戻す')).getByText('元に戻す')).toBeTruthy();

@@ -58,26 +58,34 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       // "Now", "Close planner" or the header's button while the time is read drop it.
       const { epoch } = plan.get();
       try {
-        const [{ readTypedTime, typedTimeLine }, search, list] = await Promise.all([
+        const { language } = languageState();
+        const [{ readTypedTime, typedTimeLine, unknownPlaceIn, dateReadersFor }, search, list] = await Promise.all([
           import('../../../utils/time/typedTime'),
           loadSearch(),
           dispatch(ensureAllTimeZoneList()),
         ]);
-        const { language, cities, t } = languageState();
-        const typed = readTypedTime(text, {
+        const { cities, t } = languageState();
+        const context = {
           nowMs: Date.now(),
           phoneZone: phoneZone(),
           list: list ?? [],
           search,
           local: search.localPlaces({ language, cities, utc: t('names.utc'), factsOf: placeFacts }),
-        });
+          readers: dateReadersFor(language),
+        };
+        const typed = readTypedTime(text, context);
         if (epoch !== plan.get().epoch) return;
         if (typed) {
           if (!controls.planAt(typed.at, epoch)) return;
           const is24h = store.getState().settings.is24hFormat;
           const text = (w: PlanWords) => typedTimeLine({ ...typed, at: planMinute(typed.at) }, is24h, w);
           setSaid({ read: true, text, epoch });
-        } else setSaid({ read: false, text: unreadText, epoch, at: plan.get().at });
+        } else {
+          // The time was read but not the place: the place is named, not the time blamed.
+          const place = unknownPlaceIn(text, context);
+          const said = place === undefined ? unreadText : (w: PlanWords) => w.t('planner.unknownPlace', { place });
+          setSaid({ read: false, text: said, epoch, at: plan.get().at });
+        }
         Analytics.trackActivity('planner: typed', { understood: typed ? 'yes' : 'no' });
       } catch (e) {
         // A part of the app that could not be loaded is no fault of the text typed.
