@@ -66,7 +66,12 @@ export function planTime(zoned: ZonedTime, is24h: boolean, words: Words = ENGLIS
 const DAY_PERIODS: Partial<Record<Language, readonly [string, string]>> = {
   es: ['a.\u00a0m.', 'p.\u00a0m.'],
   ja: ['午前', '午後'],
+  'zh-Hans': ['上午', '下午'],
+  ar: ['ص', 'م'],
 };
+
+/** The languages that write the day period before the hour: "午後3", "下午3". */
+const PERIOD_FIRST: ReadonlySet<Language> = new Set<Language>(['ja', 'zh-Hans']);
 
 const periodText = (hour: number, language: Language) => (DAY_PERIODS[language] ?? ['AM', 'PM'])[hour < 12 ? 0 : 1];
 
@@ -84,7 +89,7 @@ export function hourText(hour: number, is24h: boolean, words: Words = ENGLISH_WO
   if (is24h) return String(hour).padStart(2, '0');
   const onDial = hour % 12 || 12;
   const period = periodText(hour, words.language).replace(/\s+/g, '');
-  return words.language === 'ja' ? period + onDial : `${onDial} ${period}`;
+  return PERIOD_FIRST.has(words.language) ? period + onDial : `${onDial} ${period}`;
 }
 
 /** A day's name and date on a strip, from a wall-clock reading held as a UTC date: "Tue 5"; "5 (火)" in Japanese. */

@@ -101,8 +101,8 @@ interface WebEvent {
 }
 
 /**
- * A clock row that swipes to the left only, up to 100 units: the row slides aside and
- * uncovers its edit and delete buttons, delete at the edge. From the keyboard, Enter opens it with
+ * A clock row that swipes to the left only (to the right in a right-to-left layout), up to
+ * 100 units: the row slides aside and uncovers its edit and delete buttons, delete at the edge. From the keyboard, Enter opens it with
  * the focus on "Edit"; Escape, or the focus leaving the row, closes it.
  */
 export default function SwipeableClockRow({
@@ -197,7 +197,7 @@ export default function SwipeableClockRow({
     <View ref={container} style={styles.container} {...webKeys}>
       <Animated.View
         {...row.panHandlers}
-        style={[webRow, styles.front, { backgroundColor: theme.backgroundColorPrimary, marginRight: row.uncovered }]}
+        style={[webRow, styles.front, { backgroundColor: theme.backgroundColorPrimary, marginEnd: row.uncovered }]}
       >
         <ClockRow
           ref={setRowView}
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 1,
-    right: 0,
+    end: 0,
     width: SWIPE_OPEN_WIDTH,
     zIndex: 0,
     flexDirection: 'row',
