@@ -75,6 +75,18 @@ const PERIOD_FIRST: ReadonlySet<Language> = new Set<Language>(['ja', 'zh-Hans'])
 
 const periodText = (hour: number, language: Language) => (DAY_PERIODS[language] ?? ['AM', 'PM'])[hour < 12 ? 0 : 1];
 
+/**
+ * A 12-hour time as the app writes it in English ("02:05 PM") in the language, with the same
+ * day period and order as `planTime`: "午後02:05", "02:05 p.\u00a0m.", "02:05 م". A 24-hour time,
+ * and any other text, stays as it is.
+ */
+export function twelveHourText(text: string, language: Language): string {
+  const m = /^(\d{2}:\d{2}) (AM|PM)$/.exec(text);
+  if (!m || language === 'en') return text;
+  const period = periodText(m[2] === 'AM' ? 0 : 12, language);
+  return PERIOD_FIRST.has(language) ? period + m[1] : `${m[1]} ${period}`;
+}
+
 /** The half of the day: "AM", "PM"; "午後" in Japanese, "p. m." in Spanish. */
 export function dayPeriod(zoned: ZonedTime, words: Words = ENGLISH_WORDS): string {
   return periodText(zoned.hour, words.language);

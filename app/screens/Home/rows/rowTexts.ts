@@ -125,7 +125,7 @@ export function clockLabel(
   const daytime = isDaytimeAt(item, planned);
   return nameFromTexts([
     rowTitle(item, words),
-    time,
+    shownField(item, 'dateTime', time, words),
     planned?.plannedDate ? shownField(item, 'plannedDate', planned.plannedDate, words) : '',
     ...(hasField(left1, right1) ? [slotText(item, left1, planned, words), slotText(item, right1, planned, words)] : []),
     ...(hasField(left3, right3) ? [slotText(item, left3, planned, words), slotText(item, right3, planned, words)] : []),
