@@ -7,7 +7,7 @@
 import type { Language } from '../../data/languages';
 import { MONTH_NAMES, WEEKDAYS } from './format';
 import { MINUS } from './offsetText';
-import { twelveHourText } from './planWords';
+import { twelveHourText } from './dayPeriods';
 
 /** What a text needs of the chosen language. */
 export interface Words {
