@@ -157,8 +157,9 @@ describe('working hours of a new clock', () => {
     fireEvent.press(row('Shanghai'));
     fireEvent.press(screen.getByRole('button', { name: 'Save Clock' }));
     const dialog = nameDialog();
-    expect(within(dialog).getByLabelText('Work starts').props.value).toBe('09:00');
-    expect(within(dialog).getByLabelText('Work ends').props.value).toBe('17:00');
+    // In the 12-hour display; what is handed back is "HH:MM".
+    expect(within(dialog).getByLabelText('Work starts').props.value).toBe('9:00 AM');
+    expect(within(dialog).getByLabelText('Work ends').props.value).toBe('5:00 PM');
     fireEvent.changeText(within(dialog).getByLabelText('Work starts'), start);
     fireEvent.changeText(within(dialog).getByLabelText('Work ends'), end);
     fireEvent.press(within(dialog).getByRole('button', { name: 'Save Clock' }));

@@ -106,10 +106,12 @@ describe('Home in German', () => {
     expect(button('Schließen')).toBeTruthy();
     expect(screen.getByLabelText('Name').props.value).toBe('Moskau');
     const start = screen.getByLabelText('Arbeitsbeginn');
-    expect(start.props.accessibilityHint).toBe('Uhrzeit im 24-Stunden-Format, HH:MM');
+    // The 12-hour display, where the hours read "9:00 AM".
+    expect(start.props.value).toBe('9:00 AM');
+    expect(start.props.accessibilityHint).toBe('Eine Uhrzeit wie 9:00 AM');
     fireEvent.changeText(start, '25:00');
     await press(button('Uhr speichern'));
-    expect(screen.getByText('Bitte im 24-Stunden-Format, z. B. 09:00')).toBeTruthy();
+    expect(screen.getByText('Gib eine Uhrzeit wie 9:00 AM ein')).toBeTruthy();
 
     fireEvent.changeText(start, '08:30');
     fireEvent.changeText(screen.getByLabelText('Name'), 'Büro');
