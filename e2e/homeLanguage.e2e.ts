@@ -80,8 +80,8 @@ test('German: the name dialog and its hours message fit, and "Schließen" closes
   await page.getByRole('textbox', { name: 'Arbeitsbeginn' }).fill('9 Uhr');
   await page.getByRole('textbox', { name: 'Arbeitsende' }).fill('25:00');
   await button(page, 'Uhr speichern').click();
-  // One message under both fields, in the 12-hour display's words; both fields are marked.
-  await expect(page.getByText('Gib eine Uhrzeit wie 9:00 AM ein')).toHaveCount(1);
+  // One message under both fields (a German phone shows 24-hour times); both fields are marked.
+  await expect(page.getByText('Bitte im 24-Stunden-Format, z. B. 09:00')).toHaveCount(1);
   for (const name of ['Arbeitsbeginn', 'Arbeitsende']) {
     await expect(page.getByRole('textbox', { name })).toHaveAttribute('aria-invalid', 'true');
   }
@@ -149,7 +149,7 @@ test.describe('Japanese', () => {
     await expect(page.getByRole('heading', { name: '名前を付ける' })).toBeVisible();
     await page.getByRole('textbox', { name: '始業' }).fill('x');
     await button(page, '時計を保存').click();
-    await expect(page.getByText('9:00 AM のような時刻を入力してください')).toBeVisible();
+    await expect(page.getByText('24時間表記で入力してください (例: 09:00)')).toBeVisible();
     expect(await clippedTexts(page)).toEqual([]);
     await picture(page, 'ja-dialog');
 

@@ -19,13 +19,12 @@ import { hoursOf, weekendOf } from '../../../utils/time/workingHours';
 import { usePlanAxis, usePlanDrag, type PlanAxis } from './plannedTexts';
 import { LABEL_WIDTH, placeLabels } from './scaleLabels';
 import { STRIP_BAR, STRIP_HEIGHT, stripFills, type StripFills } from './stripLook';
+import { MINUTE_MS } from '../../../utils/time/units';
 
 export interface ClockTimelineProps {
   /** The clock whose day is laid out: its zone, working hours and place (for its weekend). */
   item: Pick<TimeZoneItem, 'cityId' | 'timezone' | 'workStart' | 'workEnd'>;
 }
-
-const MINUTE_MS = 60_000;
 
 /** Every 6 hours on a phone; every 3 where an hour has room for half a label. */
 export const labelEvery = (width: number) => ((width / 24) * 3 >= LABEL_WIDTH + 6 ? 3 : 6);
