@@ -24,13 +24,14 @@ export const periodText = (hour: number, language: Language) =>
   (DAY_PERIODS[language] ?? ['AM', 'PM'])[hour < 12 ? 0 : 1];
 
 /**
- * A 12-hour time as the app writes it in English ("02:05 PM") in the language, with the same
- * day period and order as `planTime`: "午後02:05", "02:05 p.\u00a0m.", "02:05 م". A 24-hour time,
- * and any other text, stays as it is.
+ * A 12-hour time as the app writes it in English ("02:05 PM") in the language, with the day
+ * period and order of `planTime`: "午後02:05", "02:05 م". As on the planner's scale, the spaces
+ * within a day period are left out ("02:05 p.m."): a row keeps room for its title at 320 px.
+ * A 24-hour time, and any other text, stays as it is.
  */
 export function twelveHourText(text: string, language: Language): string {
   const m = /^(\d{2}:\d{2}) (AM|PM)$/.exec(text);
   if (!m || language === 'en') return text;
-  const period = periodText(m[2] === 'AM' ? 0 : 12, language);
+  const period = periodText(m[2] === 'AM' ? 0 : 12, language).replace(/\s+/g, '');
   return PERIOD_FIRST.has(language) ? period + m[1] : `${m[1]} ${period}`;
 }

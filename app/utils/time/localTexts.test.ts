@@ -31,7 +31,7 @@ test.each([
   ['timeDiff', '12:00 behind', spanish, '\u221212 h'],
   // The row's time with the day period the planner writes: one way to write the time.
   ['dateTime', '09:05 PM', japanese, '午後09:05'],
-  ['dateTime', '09:05 AM', spanish, '09:05 a.\u00a0m.'],
+  ['dateTime', '09:05 AM', spanish, '09:05 a.m.'],
   ['dateTime', '09:05 PM', german, '09:05 PM'],
   ['dateTime', '21:05', japanese, '21:05'],
   ['day', 'Yesterday', german, 'Gestern'],
