@@ -27,8 +27,8 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|react-redux|redux|@reduxjs/.*|immer|reselect|redux-thunk|@amplitude/.*|nanoid|@formatjs/.*)',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // The date reader's English entry, as the bundler finds it through the package's exports.
-  moduleNameMapper: { '^chrono-node/en$': '<rootDir>/node_modules/chrono-node/dist/cjs/locales/en/index.js' },
+  // The date reader's language entries, as the bundler finds them through the package's exports.
+  moduleNameMapper: { '^chrono-node/(.+)$': '<rootDir>/node_modules/chrono-node/dist/cjs/locales/$1/index.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 

@@ -20,3 +20,12 @@ Object.assign(global, global.__nodeFetch);
     console.warn = warn;
   }
 }
+
+// The phone the tests run on, unless a test says otherwise: English in the US, with a 12-hour
+// clock (jest-expo's stand-in answers a 24-hour one).
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: jest.fn(() => [
+    { calendar: 'gregory', uses24hourClock: false, firstWeekday: 1, timeZone: 'America/New_York' },
+  ]),
+}));

@@ -96,11 +96,11 @@ const TWELVE_CLOCKS = [
 }));
 
 /**
- * Drags the time planner's thumb from one end of the slider to the other and back, in
- * small mouse moves, with twelve clocks on Home; every frame meanwhile should stay
- * within 20 ms.
+ * Drags the time planner along its axis (the "Planned time" slider), or along the first
+ * clock's strip, from the middle to one end and across to the other, in small mouse moves,
+ * with twelve clocks on Home; every frame meanwhile should stay within 20 ms.
  */
-async function sliderDragFrames() {
+async function planDragFrames(along) {
   const ctx = await browser.newContext(contextOptions);
   await ctx.addInitScript((clocks) => {
     if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(clocks));
@@ -111,7 +111,9 @@ async function sliderDragFrames() {
   await page.getByRole('button', { name: 'Plan time' }).click();
   const slider = page.getByRole('slider', { name: 'Planned time' });
   await slider.waitFor();
-  const box = await slider.boundingBox();
+  const target = along === 'strip' ? page.getByTestId('clock-strip').first() : slider;
+  await target.waitFor();
+  const box = await target.boundingBox();
   const y = box.y + box.height / 2;
   await page.evaluate(() => {
     window.__frames = [];
@@ -146,7 +148,7 @@ async function sliderDragFrames() {
   const over = frames.filter((d) => d > 20);
   const worst = Math.max(...frames);
   console.log(
-    `planner slider dragged across two days with 12 clocks (ends at ${shift}): ${frames.length} frames, ` +
+    `planner ${along === 'strip' ? "first clock's strip" : 'slider'} dragged across the day with 12 clocks (ends at ${shift}): ${frames.length} frames, ` +
       `worst ${ms(worst)}, ${over.length} over 20 ms -> worst / 20 ms budget = ${(worst / 20).toFixed(2)} ` +
       `(goal: no frame over 20 ms: ${goal(!over.length)})`,
   );
@@ -445,8 +447,11 @@ try {
     await ctx.close();
   }
 
-  // 2b. Frames while the time planner's slider is dragged, with twelve clocks.
-  if (runs('frames')) await sliderDragFrames();
+  // 2b. Frames while the time planner's slider, and a clock's strip, are dragged, with twelve clocks.
+  if (runs('frames')) {
+    await planDragFrames('slider');
+    await planDragFrames('strip');
+  }
 
   // 3. Opening the search screen and one keystroke's filter over the real list.
   if (runs('search')) {

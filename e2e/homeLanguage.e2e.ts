@@ -41,7 +41,7 @@ test('German: the header, a row’s actions, the delete notice and "Rückgängig
   for (const name of ['Zeit planen', 'Einstellungen', 'Uhr hinzufügen']) await expect(button(page, name)).toBeVisible();
   await expect(clockRow(page, 'London')).toHaveAttribute(
     'aria-label',
-    /^London, \d\d:\d\d( [AP]M)?, Vereinigtes Königreich, 1:00 zurück, (Tag|Nacht)$/,
+    /^London, \d\d:\d\d( [AP]M)?, Vereinigtes Königreich, \u22121 Std\., (Tag|Nacht)$/,
   );
   expect(await clippedTexts(page)).toEqual([]);
   await picture(page, 'de-home');
@@ -80,7 +80,11 @@ test('German: the name dialog and its hours message fit, and "Schließen" closes
   await page.getByRole('textbox', { name: 'Arbeitsbeginn' }).fill('9 Uhr');
   await page.getByRole('textbox', { name: 'Arbeitsende' }).fill('25:00');
   await button(page, 'Uhr speichern').click();
-  await expect(page.getByText('Bitte im 24-Stunden-Format, z. B. 09:00')).toHaveCount(2);
+  // One message under both fields (a German phone shows 24-hour times); both fields are marked.
+  await expect(page.getByText('Bitte im 24-Stunden-Format, z. B. 09:00')).toHaveCount(1);
+  for (const name of ['Arbeitsbeginn', 'Arbeitsende']) {
+    await expect(page.getByRole('textbox', { name })).toHaveAttribute('aria-invalid', 'true');
+  }
   expect(await clippedTexts(page)).toEqual([]);
   await picture(page, 'de-dialog');
 

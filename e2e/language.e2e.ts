@@ -44,8 +44,8 @@ test.describe('a German phone', () => {
   test("starts in German with nothing chosen: Home's first drawing and Settings", async ({ page }) => {
     const errors = await openApp(page);
     // The clocks' country and difference are German on the first drawing of Home.
-    await expect(page.getByRole('button', { name: /^London, .*Vereinigtes Königreich, 1:00 zurück/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^New York, .*Vereinigte Staaten, [56]:00 zurück/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^London, .*Vereinigtes Königreich, \u22121 Std\./ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^New York, .*Vereinigte Staaten, \u2212[56] Std\./ })).toBeVisible();
     await page.getByRole('button', { name: 'Einstellungen' }).click();
     await expect(page.getByRole('switch', { name: '24-Stunden-Format' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Sprache', exact: true })).toBeVisible();

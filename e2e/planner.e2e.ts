@@ -14,9 +14,14 @@ const slider = (page: import('@playwright/test').Page) => page.getByRole('slider
 async function openPlanner(page: import('@playwright/test').Page) {
   await page.clock.install({ time: SATURDAY_NOON });
   const errors = await openApp(page);
+  const before = await clockRow(page, 'London').boundingBox();
   await page.getByRole('button', { name: 'Plan time' }).click();
   await expect(slider(page)).toBeVisible();
   await expect(slider(page)).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 12:0\d PM, 0:00$/);
+  // The row takes its strip in the room of its padding: its height does not jump.
+  await expect(clockRow(page, 'London').getByTestId('clock-strip')).toBeVisible();
+  const after = await clockRow(page, 'London').boundingBox();
+  expect(Math.abs((after?.height ?? 0) - (before?.height ?? -10))).toBeLessThanOrEqual(1);
   return errors;
 }
 
@@ -207,3 +212,54 @@ test('plan another day and find a time that suits everyone, or says who is out',
   await expect(plan).toHaveAttribute('aria-valuetext', /^Sat, Mar 7, 12:\d\d PM, 0:00$/);
   expect(errors).toEqual([]);
 });
+
+// Six clocks, so that the list runs past the screen.
+const SIX_CLOCKS = [
+  ['New York', 'United States', 'America/New_York'],
+  ['London', 'United Kingdom', 'Europe/London'],
+  ['Tokyo', 'Japan', 'Asia/Tokyo'],
+  ['Sydney', 'Australia', 'Australia/Sydney'],
+  ['Mumbai', 'India', 'Asia/Kolkata'],
+  ['Los Angeles', 'United States', 'America/Los_Angeles'],
+].map(([city, country, timezone], i) => ({ cityId: 9300 + i, city, country, timezone, dateTime: '', timeDiff: '' }));
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const [width, height, rows] of [
+    [320, 640, 2],
+    [390, 844, 4],
+    [1280, 800, 4],
+  ] as const) {
+    test(`${width} × ${height}, ${scheme}: the planner and ${rows} rows on one screen, the planner pinned`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.addInitScript((clocks) => {
+        if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(clocks));
+      }, SIX_CLOCKS);
+      await page.clock.install({ time: SATURDAY_NOON });
+      const errors = await openApp(page);
+      await page.getByRole('button', { name: 'Plan time' }).click();
+      await expect(slider(page)).toBeVisible();
+      const panel = await page.getByTestId('planner-panel').boundingBox();
+      if (!panel) throw new Error('the planner has no box');
+      // The planner's controls and the first rows lie wholly within the window, without a scroll.
+      expect(panel.y + panel.height).toBeLessThanOrEqual(height);
+      const names = SIX_CLOCKS.slice(0, rows).map((c) => c.city);
+      for (const name of names) {
+        const box = await clockRow(page, name).boundingBox();
+        expect(box, name).not.toBeNull();
+        expect(box!.y, name).toBeGreaterThanOrEqual(panel.y + panel.height - 1);
+        expect(box!.y + box!.height, name).toBeLessThanOrEqual(height);
+      }
+      await page.screenshot({ path: test.info().outputPath(`planner-${width}-${scheme}.png`) });
+      // The list scrolls under the planner, which stays where it is.
+      const last = await clockRow(page, names.at(-1)!).boundingBox();
+      await page.mouse.move(width / 4, last!.y + last!.height / 2);
+      await page.mouse.wheel(0, 1000);
+      await expect(clockRow(page, 'Los Angeles')).toBeInViewport();
+      expect(await page.getByTestId('planner-panel').boundingBox()).toEqual(panel);
+      expect(errors).toEqual([]);
+    });
+  }
+}

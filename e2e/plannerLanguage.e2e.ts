@@ -84,7 +84,7 @@ test('chosen in German in another tab: the open planner, its typed time and its 
       'So., 8. März, 05:00 AM · New York (EDT)',
       'So., 8. März, 09:00 AM · London (GMT)',
       '',
-      `${origin}/?at=2026-03-08T09:00:00Z`,
+      `${origin}/?at=2026-03-08T09:00:00Z&clocks=25,24`,
     ].join('\n'),
   );
 

@@ -34,12 +34,31 @@ test('the real sun, the Daylight field and working hours during a plan', async (
   await page.getByRole('button', { name: 'Edit' }).click();
   const dialog = page.getByRole('dialog', { name: 'Give a name' });
   const starts = dialog.getByRole('textbox', { name: 'Work starts' });
-  await expect(starts).toHaveValue('09:00');
-  await expect(dialog.getByRole('textbox', { name: 'Work ends' })).toHaveValue('17:00');
+  // The 12-hour display: the hours read "9:00 AM"; "8am", "8:00 AM" and "08:00" all read.
+  await expect(starts).toHaveValue('9:00 AM');
+  await expect(dialog.getByRole('textbox', { name: 'Work ends' })).toHaveValue('5:00 PM');
+  await expect(dialog.getByText('Name', { exact: true })).toBeVisible();
+  const save = dialog.getByRole('button', { name: 'Save Clock' });
+  // Where the button rests once the dialog has slid in.
+  let before = await save.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await save.boundingBox();
+      const still = JSON.stringify(now) === JSON.stringify(before);
+      before = now;
+      return still;
+    })
+    .toBe(true);
   await starts.fill('8');
-  await dialog.getByRole('button', { name: 'Save Clock' }).click();
-  await expect(dialog.getByText('Use a 24-hour time such as 09:00')).toBeVisible();
-  await starts.fill('08:00');
+  await save.click();
+  const message = dialog.getByText('Use a time such as 9:00 AM');
+  await expect(message).toBeVisible();
+  // In the error colour, on the field's border too, and the button has not moved.
+  const error = await message.evaluate((el) => getComputedStyle(el).color);
+  expect(error).toBe('rgb(179, 38, 30)');
+  expect(await starts.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe(error);
+  expect(await save.boundingBox()).toEqual(before);
+  await starts.fill('8am');
   await dialog.getByRole('button', { name: 'Save Clock' }).click();
   await expect(dialog).toHaveCount(0);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('savedTimezone') ?? '[]'));

@@ -71,8 +71,12 @@ test('the search ranks the names, says what else matched and starts each query a
     if (busan >= 0) expect(san.indexOf(city)).toBeLessThan(busan);
   }
 
-  // A row found by its abbreviation says so.
+  // An abbreviation typed whole opens with the largest city of its zones, and a row found by
+  // its abbreviation says so.
   await box.fill('est');
+  await expect.poll(async () => (await resultCities(page))[0]).toBe('New York');
+  await expect(page.getByRole('button', { name: /^New York, .*, United States, .*matches EST$/ })).toBeVisible();
+  await box.fill('eest');
   const cairo = page.getByRole('button', { name: /^Cairo, .*, Egypt, .*matches EEST$/ });
   await expect(cairo).toBeVisible();
   await expect(cairo.getByText('Matches EEST')).toBeVisible();

@@ -1,6 +1,6 @@
 // Builds the web version, then takes the README's screenshots of Home (12- and 24-hour), Home
-// with the planner open on a plan, search and settings on a phone, and Home in a wide window
-// (1280 × 800), in both themes, into docs/.
+// with the planner open on a plan (four clocks, on a phone and in a wide window), search and
+// settings on a phone, and Home in a wide window (1280 × 800), in both themes, into docs/.
 // Usage: node scripts/screenshots.mjs [--dir dist-screenshots] [--port 8311] [--no-build]
 // The build has no build settings at all (no analytics, no version check, .env not read), so
 // nothing leaves the machine; the browser's clock starts at a fixed instant, so a rerun on an
@@ -44,11 +44,16 @@ const browser = await chromium.launch({
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
-/** Quarter hours the planner is moved ahead of the present: three hours. */
-const PLAN_STEPS = 12;
+/** The clocks of the planner's pictures: four zones, not all of them at work at once. */
+const PLAN_CLOCKS = [
+  ['New York', 'United States', 'America/New_York'],
+  ['London', 'United Kingdom', 'Europe/London'],
+  ['Mumbai', 'India', 'Asia/Kolkata'],
+  ['Tokyo', 'Japan', 'Asia/Tokyo'],
+].map(([city, country, timezone], i) => ({ cityId: 9100 + i, city, country, timezone, dateTime: '', timeDiff: '' }));
 
-/** A fresh profile at the fixed instant, in the phone's zone. */
-async function newPage(scheme, viewport, phone) {
+/** A fresh profile at the fixed instant, in the phone's zone (with `clocks` stored, if given). */
+async function newPage(scheme, viewport, phone, clocks) {
   const ctx = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
@@ -58,6 +63,11 @@ async function newPage(scheme, viewport, phone) {
     hasTouch: phone,
     isMobile: phone,
   });
+  if (clocks) {
+    await ctx.addInitScript((list) => {
+      if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(list));
+    }, clocks);
+  }
   const page = await ctx.newPage();
   await page.clock.install({ time: INSTANT });
   await page.goto(`${base}/`);
@@ -76,17 +86,20 @@ try {
     const { ctx, page } = await newPage(scheme, PHONE, true);
     await page.screenshot({ path: `docs/home-${scheme}.png` });
 
-    // The planner open, three hours ahead: the rows and the flip clock show the plan.
-    const plan = page.getByRole('button', { name: 'Plan time' });
-    await plan.click();
-    const slider = page.getByRole('slider', { name: 'Planned time' });
-    await slider.focus();
-    for (let i = 0; i < PLAN_STEPS; i += 1) await page.keyboard.press('ArrowRight');
-    await page.getByText(/^Planned · /).waitFor();
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: `docs/planner-${scheme}.png` });
-    await plan.click();
-    await slider.waitFor({ state: 'hidden' });
+    // The planner open on four clocks, on the time "Find a time" offers: each row's strip of its
+    // day, one line through them at the planned instant, and who is out of working hours.
+    for (const [name, viewport, phone] of [
+      ['planner', PHONE, true],
+      ['planner-wide', WIDE, false],
+    ]) {
+      const planning = await newPage(scheme, viewport, phone, PLAN_CLOCKS);
+      await planning.page.getByRole('button', { name: 'Plan time' }).click();
+      await planning.page.getByRole('button', { name: 'Find a time' }).click();
+      await planning.page.getByText(/^Best time: /).waitFor();
+      await planning.page.waitForTimeout(600);
+      await planning.page.screenshot({ path: `docs/${name}-${scheme}.png` });
+      await planning.ctx.close();
+    }
 
     await page.getByRole('button', { name: 'Add clock' }).click();
     const box = page.getByLabel('Type Location, City or Timezone');

@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
 import { fieldColors } from '../theme/fieldColors';
-import { colors, dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
+import { colors, dimensions, noFocusRing, textFieldStyle, textTypes } from '../theme/tokens';
 import type { ClockHours } from '../types';
 import { isGivenName, keptName } from '../utils/clockTitle';
 import { DEFAULT_HOURS } from '../utils/clockHours';
+import { useIs24hFormat } from '../store/hoursFormatSetting';
+import { readTypedTime, typedTimeText } from '../utils/time/typedHours';
 import { readTimeOfDay, timeOfDayText } from '../utils/time/workingHours';
 import AppText from './AppText';
 import DrawnIcon from './DrawnIcon';
@@ -34,15 +36,19 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
   const { t } = useLanguage();
   const [clockName, setClockName] = useState(name ?? '');
   const [focused, setFocused] = useState(false);
-  const [start, setStart] = useState(hours?.workStart ?? DEFAULT_HOURS.workStart);
-  const [end, setEnd] = useState(hours?.workEnd ?? DEFAULT_HOURS.workEnd);
+  // The hours show as the display writes times ("9:00 AM", or "09:00"); either form is read.
+  const is24h = useIs24hFormat();
+  const shown = (text: string) => typedTimeText(readTimeOfDay(text) ?? 0, is24h);
+  const [start, setStart] = useState(() => shown(hours?.workStart ?? DEFAULT_HOURS.workStart));
+  const [end, setEnd] = useState(() => shown(hours?.workEnd ?? DEFAULT_HOURS.workEnd));
   const [tried, setTried] = useState(false);
-  const startMinutes = readTimeOfDay(start);
-  const endMinutes = readTimeOfDay(end);
+  const [left, setLeft] = useState({ start: false, end: false });
+  const startMinutes = readTypedTime(start);
+  const endMinutes = readTypedTime(end);
 
   // A name of blanks or invisible marks is no name; any other is saved exactly as typed.
   // A working time that cannot be read, or an end equal to the start, saves nothing: its
-  // message shows instead.
+  // message shows instead, once the field has been left or a save tried.
   const blank = !isGivenName(clockName);
   const sameHours = startMinutes !== undefined && startMinutes === endMinutes;
   const save = () => {
@@ -53,6 +59,21 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
     }
     onSaveName(clockName, { workStart: timeOfDayText(startMinutes), workEnd: timeOfDayText(endMinutes) });
   };
+  const startError = startMinutes === undefined && (left.start || tried);
+  const endUnread = endMinutes === undefined && (left.end || tried);
+  const endError = endUnread || (sameHours && (left.end || tried));
+  const example = typedTimeText(9 * 60, is24h);
+  const hint = is24h ? t('dialog.hoursHint') : t('dialog.hoursHint12', { example });
+  // One line under the hours, always there so that nothing below it moves: the form they take,
+  // or, in the error colour, what is wrong with them.
+  const error =
+    startError || endUnread
+      ? is24h
+        ? t('dialog.hoursError')
+        : t('dialog.hoursError12', { example })
+      : endError
+        ? t('dialog.sameHours')
+        : undefined;
 
   return (
     <View style={[styles.panel, { backgroundColor: theme.modalBackgroundColor, borderColor: theme.divider }]}>
@@ -67,6 +88,7 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
           <DrawnIcon svgs={svgs} name="close-Flaticon" width={18} height={18} fill="none" stroke={theme.iconColor} />
         </Pressable>
       </View>
+      <AppText type="subTitle" color={theme.textColorSecondary} text={t('dialog.name')} style={styles.nameLabel} />
       <TextInput
         accessibilityLabel={t('dialog.name')}
         value={clockName}
@@ -90,8 +112,9 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
           label={t('dialog.start')}
           value={start}
           onChangeText={setStart}
-          invalid={startMinutes === undefined}
-          showMessage={tried}
+          showsError={startError}
+          hint={startError && error ? error : hint}
+          onLeave={() => setLeft((l) => ({ ...l, start: true }))}
           onSubmitEditing={save}
         />
         <View style={styles.hoursGap} />
@@ -99,12 +122,21 @@ export default function AddClockName({ name, hours, onClose, onSaveName }: AddCl
           label={t('dialog.end')}
           value={end}
           onChangeText={setEnd}
-          invalid={endMinutes === undefined || sameHours}
-          message={sameHours ? t('dialog.sameHours') : undefined}
-          showMessage={tried}
+          showsError={endError}
+          hint={endError && error ? error : hint}
+          onLeave={() => setLeft((l) => ({ ...l, end: true }))}
           onSubmitEditing={save}
         />
       </View>
+      <AppText
+        type="subTitle"
+        color={error ? theme.errorText : theme.textColorSecondary}
+        text={error ?? hint}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        testID="hours-message"
+        style={styles.hoursMessage}
+      />
       <View style={styles.saveLine}>
         <Pressable
           accessibilityRole="button"
@@ -142,7 +174,10 @@ const styles = StyleSheet.create({
     marginVertical: -13,
     marginRight: -13,
   },
-  field: { ...textFieldStyle, marginTop: dimensions.indent },
+  nameLabel: { marginTop: dimensions.indent },
+  field: { ...textFieldStyle, marginTop: 4 },
+  // Room for two lines, so that a longer message does not move the buttons either.
+  hoursMessage: { marginTop: dimensions.halfindent, minHeight: 2 * textTypes.subTitle.lineHeight! },
   hours: { flexDirection: 'row', alignItems: 'flex-start' },
   hoursGap: { width: dimensions.indent },
   saveLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: dimensions.indent },

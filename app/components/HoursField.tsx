@@ -1,56 +1,49 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useLanguage } from '../services/i18n/useLanguage';
 import { useTheme } from '../theme/ThemeContext';
 import { fieldColors } from '../theme/fieldColors';
 import { dimensions, noFocusRing, textFieldStyle } from '../theme/tokens';
 import AppText from './AppText';
-
-// The border of a field whose time cannot be read (the message itself is in the text colour).
-const ALERT = '#D93025';
 
 export interface HoursFieldProps {
   /** The field's name and label: "Work starts" or "Work ends". */
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** The text cannot be read as a 24-hour time. */
-  invalid: boolean;
-  /** The message under an invalid field; by default, that the time cannot be read. */
-  message?: string;
-  /** Show the message of an unreadable time even before the field has been left (a save was tried). */
-  showMessage: boolean;
+  /** The field's message shows (under the fields, by the dialog): its border takes the error colour. */
+  showsError: boolean;
+  /** What a screen reader says of the field's form ("A time such as 9:00 AM"), or its error. */
+  hint: string;
+  /** Told as the focus leaves the field. */
+  onLeave?: () => void;
   onSubmitEditing?: () => void;
 }
 
-/** A 24-hour "HH:MM" field of the name dialog, with its message under it when it cannot be read. */
+/** A time-of-day field of the name dialog under its visible label; its message is the dialog's. */
 export default function HoursField({
   label,
   value,
   onChangeText,
-  invalid,
-  message: messageText,
-  showMessage,
+  showsError,
+  hint,
+  onLeave,
   onSubmitEditing,
 }: HoursFieldProps) {
   const { theme } = useTheme();
-  const { t } = useLanguage();
   const [focused, setFocused] = useState(false);
-  const [left, setLeft] = useState(false);
-  const message = invalid && (left || showMessage);
   return (
     <View style={styles.box}>
       <AppText type="subTitle" color={theme.textColorSecondary} text={label} />
       <TextInput
         accessibilityLabel={label}
-        accessibilityHint={t('dialog.hoursHint')}
-        aria-invalid={message || undefined}
+        accessibilityHint={hint}
+        aria-invalid={showsError || undefined}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
-        maxLength={5}
-        placeholder="HH:MM"
+        maxLength={10}
+        placeholder="9:00"
         placeholderTextColor={theme.searchboxTextColor}
         keyboardType="numbers-and-punctuation"
         autoComplete="off"
@@ -60,26 +53,16 @@ export default function HoursField({
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);
-          setLeft(true);
+          onLeave?.();
         }}
         style={[
           styles.field,
           noFocusRing,
           fieldColors(theme, focused),
           { color: theme.textColorPrimary },
-          message ? { borderColor: ALERT } : null,
+          showsError ? { borderColor: theme.errorText } : null,
         ]}
       />
-      {message ? (
-        <AppText
-          type="subTitle"
-          color={theme.textColorPrimary}
-          text={messageText ?? t('dialog.hoursError')}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          style={styles.message}
-        />
-      ) : null}
     </View>
   );
 }
@@ -87,5 +70,4 @@ export default function HoursField({
 const styles = StyleSheet.create({
   box: { flex: 1, marginTop: dimensions.indent },
   field: { ...textFieldStyle, marginTop: 4, fontVariant: ['tabular-nums'] },
-  message: { marginTop: 4 },
 });

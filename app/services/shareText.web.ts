@@ -1,5 +1,4 @@
-import { setStringAsync } from 'expo-clipboard';
-
+import { copyText } from './clipboard';
 import { log } from './log';
 import type { ShareOutcome } from './shareText';
 
@@ -21,7 +20,7 @@ export async function shareText(message: string): Promise<ShareOutcome> {
     }
   }
   try {
-    return (await setStringAsync(message)) ? 'copied' : 'failed';
+    return (await copyText(message)) ? 'copied' : 'failed';
   } catch (e) {
     log.error('Error', 'the share text could not be copied:', e);
     return 'failed';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getCalendars } from 'expo-localization';
 
 import { defaultItemFieldValue } from '../data/clockFields';
 import { recordAnalytics } from '../../test/analyticsRecorder';
@@ -24,6 +25,31 @@ describe('display settings', () => {
     const store = makeStore();
     await store.dispatch(get24HourFormatSettings());
     expect(store.getState().settings.is24hFormat).toBe(expected);
+    log.restore();
+  });
+
+  // Until the switch is first set, times follow the phone's hour cycle, and nothing is stored for it.
+  it.each([
+    ['nothing stored, a 24-hour phone', null, true, true],
+    ['nothing stored, a 12-hour phone', null, false, false],
+    ['an unreadable value, a 24-hour phone', '"maybe"', true, true],
+    ['a stored 12-hour choice on a 24-hour phone', 'false', true, false],
+    ['a stored 24-hour choice on a 12-hour phone', 'true', false, true],
+    ['a phone that cannot tell', null, undefined, false],
+  ])('%s', async (_what, text, phone24h, expected) => {
+    const log = captureLog();
+    const calendars = jest.mocked(getCalendars);
+    const usual = calendars.getMockImplementation();
+    calendars.mockImplementation(() => {
+      if (phone24h === undefined) throw new Error('no calendars');
+      return [{ calendar: 'gregory', uses24hourClock: phone24h, firstWeekday: 2, timeZone: 'Europe/Berlin' }] as never;
+    });
+    if (text !== null) await AsyncStorage.setItem('24_hours_format', text);
+    const store = makeStore();
+    await store.dispatch(get24HourFormatSettings());
+    expect(store.getState().settings.is24hFormat).toBe(expected);
+    expect(await AsyncStorage.getItem('24_hours_format')).toBe(text);
+    calendars.mockImplementation(usual);
     log.restore();
   });
 

@@ -1,6 +1,7 @@
 import Analytics from '../services/Analytics';
 import { getHoursFormat, setHoursFormat, StorageKeys } from '../services/AppStorage';
 import type { Followed } from '../services/followOtherWindows';
+import { phoneUses24HourClock } from '../services/i18n/phoneHourCycle';
 import { log } from '../services/log';
 import { reportWrite } from '../services/saveFailures';
 import { setIs24HourFormat } from './actions';
@@ -9,13 +10,14 @@ import type { AppDispatch, AppThunk } from './types';
 
 // The 24-hour setting: times with a 24-hour clock, or with a 12-hour clock and AM/PM. It is
 // `is24hFormat` in the store's settings slice, stored under "24_hours_format"; these are the
-// one way in.
+// one way in. Until the user first sets the switch, times follow the phone's own hour cycle
+// (nothing is stored for it); once set, the stored value rules.
 
-/** Reads the stored flag and puts it in force (false when none is stored or it cannot be read). */
+/** Reads the stored flag and puts it in force (the phone's hour cycle when none is stored or it cannot be read). */
 export const get24HourFormatSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const stored = await getHoursFormat();
-    dispatch(setIs24HourFormat(stored ?? false));
+    dispatch(setIs24HourFormat(stored ?? phoneUses24HourClock()));
   } catch (e) {
     log.error('Error', 'the 24-hour setting could not be read:', e);
   }

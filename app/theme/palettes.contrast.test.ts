@@ -37,6 +37,8 @@ const pairs: { where: string; text: Key; on: Colour; min?: number }[] = [
   { where: 'notices: their text on the inverted bar', text: 'backgroundColorPrimary', on: 'textColorPrimary' },
   { where: 'the splash screen', text: 'textColorSecondary', on: 'splashBackgroundColor' },
   { where: '"Update Now" on the accent fill', text: 'onAccent', on: 'accent fill' },
+  { where: "the name dialog: a field's error message", text: 'errorText', on: 'modalBackgroundColor' },
+  { where: "the name dialog: a field's error border", text: 'errorText', on: 'modalBackgroundColor', min: AA_LARGE },
   { where: 'flip-clock digits (large)', text: 'textColorPrimary', on: 'flipCardBackground', min: AA_LARGE },
   // A swiped row's Edit: the pencil in the page's colour on its circle of the icon colour, and
   // the circle itself on the page (graphics ask 3:1).

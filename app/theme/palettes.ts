@@ -46,6 +46,8 @@ export interface ThemePalette {
   accentText: string;
   /** A label on a fill of the accent colour (the update prompt's main button). */
   onAccent: string;
+  /** A field's error: its message and its border (the name dialog's hours). */
+  errorText: string;
 }
 
 export const lightPalette: ThemePalette = {
@@ -88,6 +90,7 @@ export const lightPalette: ThemePalette = {
   linkTextColor: 'rgba(0, 0, 0, 0.6)',
   // The accent's own shade, darkened until it reads on white and the chips' grey.
   accentText: '#006A9E',
+  errorText: '#B3261E',
   onAccent: '#0B1A2E',
 };
 
@@ -130,6 +133,7 @@ export const darkPalette: ThemePalette = {
   linkTextColor: '#A8A8A8',
   danger: '#D32F2F',
   accentText: '#00B0FF',
+  errorText: '#F2B8B5',
   onAccent: '#0B1A2E',
 };
 

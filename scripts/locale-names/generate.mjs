@@ -6,6 +6,11 @@
 // when it is the zone's exemplar city itself (a saved clock included), never another city
 // of the zone nor a name the user gave.
 //
+// It also builds app/data/durationUnits/<language>.json: the language's short units of hours and
+// minutes (cldr-units-full), with which a clock's difference is written as phones write it:
+//   { "hour": "{0} Std.", "minute": "{0} Min.", "join": " " }
+// In Japanese and Chinese the number stands against its unit ("5時間", "30分"), as phones write it.
+//
 // Run: npm --prefix scripts/locale-names ci && node scripts/locale-names/generate.mjs
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -79,4 +84,32 @@ for (const [language, locale] of Object.entries(LANGUAGES)) {
   }
   writeFileSync(join(outDir, `${language}.json`), JSON.stringify(table, null, 0).replace(/\],"/g, '],\n"') + '\n');
   console.log(`${language}: ${Object.keys(table).length} cities of ${exemplars.size} exemplar cities`);
+}
+
+/** CJK letters: a unit of them is written against its number, with no space. */
+const CJK = /[\u3040-\u30ff\u3400-\u9fff]/;
+
+/** The short pattern of a duration unit; every plural form must be the same (the app writes one). */
+function shortUnit(locale, unit) {
+  const file = require.resolve(`cldr-units-full/main/${locale}/units.json`);
+  const entry = JSON.parse(readFileSync(file, 'utf8')).main[locale].units.short[`duration-${unit}`];
+  const forms = new Set(
+    Object.entries(entry ?? {})
+      .filter(([k]) => k.startsWith('unitPattern-count-'))
+      .map(([, v]) => v),
+  );
+  if (forms.size !== 1) throw new Error(`locale-names: ${locale} ${unit} has ${forms.size} short forms, not one`);
+  const [pattern] = forms;
+  if (!pattern.includes('{0}')) throw new Error(`locale-names: ${locale} ${unit} "${pattern}" has no number`);
+  return CJK.test(pattern) ? pattern.replace(/\s+/g, '') : pattern;
+}
+
+const unitsDir = join(root, 'app/data/durationUnits');
+mkdirSync(unitsDir, { recursive: true });
+for (const [language, locale] of Object.entries(LANGUAGES)) {
+  const hour = shortUnit(locale, 'hour');
+  const minute = shortUnit(locale, 'minute');
+  const units = { hour, minute, join: CJK.test(hour) ? '' : ' ' };
+  writeFileSync(join(unitsDir, `${language}.json`), JSON.stringify(units, null, 2) + '\n');
+  console.log(`${language}: ${hour} ${minute}`);
 }

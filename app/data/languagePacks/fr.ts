@@ -1,7 +1,9 @@
 // Everything the app says in this language, loaded only when the language is chosen.
 import cities from '../cityNames/fr.json';
+import units from '../durationUnits/fr.json';
 import messages from '../messages/fr.json';
 import type { LanguagePack } from './types';
 
-const pack: LanguagePack = { messages, cities };
+// The short units of durations go in with the messages, under "units".
+const pack: LanguagePack = { messages: { ...messages, units }, cities };
 export default pack;

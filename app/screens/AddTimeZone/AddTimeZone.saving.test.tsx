@@ -64,7 +64,7 @@ describe('saving a clock', () => {
       fireEvent.press(within(dialog).getByRole('button', { name: 'Save Clock' }));
       await act(async () => {});
 
-      expect(onReturn.mock.calls).toEqual([[2, 2, 'Switzerland ', 'Office']]);
+      expect(onReturn.mock.calls).toEqual([[2, 1, 'Switzerland ', 'Office']]);
       expect(screen.getByText('Home screen')).toBeTruthy();
       expect(screen.queryByLabelText(SEARCH_BOX)).toBeNull();
       const clocks = store.getState().home.timeZoneList.map((c) => c.cityId);
@@ -75,7 +75,7 @@ describe('saving a clock', () => {
       expect(eventsNamed('clock: save name')).toEqual([{ name: 'Office' }]);
       if (added) {
         expect(eventsNamed('clock: added')).toEqual([
-          { city: 'Geneva', country: 'Switzerland', position: '3', search_text: 'Switzerland ' },
+          { city: 'Geneva', country: 'Switzerland', position: '2', search_text: 'Switzerland ' },
         ]);
       }
     },
@@ -91,7 +91,7 @@ describe('saving a clock', () => {
     fireEvent.press(row('Geneva'));
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(onReturn.mock.calls).toEqual([[2, 2, 'Switzerland ', '']]);
+    expect(onReturn.mock.calls).toEqual([[2, 1, 'Switzerland ', '']]);
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(store.getState().home.timeZoneList.map((c) => c.cityId)).toEqual([0, 2]);
     expect(eventsNamed('search: clicked on clock')).toEqual([{ city: 'Geneva', country: 'Switzerland' }]);
@@ -157,8 +157,9 @@ describe('working hours of a new clock', () => {
     fireEvent.press(row('Shanghai'));
     fireEvent.press(screen.getByRole('button', { name: 'Save Clock' }));
     const dialog = nameDialog();
-    expect(within(dialog).getByLabelText('Work starts').props.value).toBe('09:00');
-    expect(within(dialog).getByLabelText('Work ends').props.value).toBe('17:00');
+    // In the 12-hour display; what is handed back is "HH:MM".
+    expect(within(dialog).getByLabelText('Work starts').props.value).toBe('9:00 AM');
+    expect(within(dialog).getByLabelText('Work ends').props.value).toBe('5:00 PM');
     fireEvent.changeText(within(dialog).getByLabelText('Work starts'), start);
     fireEvent.changeText(within(dialog).getByLabelText('Work ends'), end);
     fireEvent.press(within(dialog).getByRole('button', { name: 'Save Clock' }));

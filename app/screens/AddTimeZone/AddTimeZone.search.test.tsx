@@ -109,7 +109,8 @@ describe('typing', () => {
 
   it.each<[string, string, string[]]>([
     ['zone abbreviation', 'cst', ['Chicago', 'Shanghai']],
-    ['country: its cities and region entry', '  SWITZERLAND ', ['Zürich', 'Zurich', 'Geneva']],
+    // A country typed whole: its cities first, then its region entry.
+    ['country: its cities and region entry', '  SWITZERLAND ', ['Zürich', 'Geneva', 'Zurich']],
     ['letters without their accents, and the zone name', 'zur', ['Zürich', 'Zurich', 'Geneva']],
     ['the zone name as typed', 'america/new_york', ['New York']],
   ])('finds by %s (%j)', async (_label, text, expected) => {

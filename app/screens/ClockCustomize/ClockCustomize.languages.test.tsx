@@ -77,7 +77,7 @@ test('in German: the screen, its sheet and a pick; the stored field and its even
     'Keine',
     'Stadt, Mumbai',
     'Land, Indien',
-    expect.stringMatching(/^Zeitunterschied, \d{1,2}:\d{2} (voraus|zurück)$/),
+    expect.stringMatching(/^Zeitunterschied, [+\u2212]\d{1,2} Std\.( \d{2} Min\.)?$/),
     'Zeitzone, IST',
     'Region, Maharashtra',
     'Datum, 24. Dezember',

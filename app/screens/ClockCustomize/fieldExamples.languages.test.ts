@@ -62,8 +62,8 @@ afterEach(async () => {
 });
 
 describe.each([
-  ['de', 'Indien', '24. Dezember', /^\d{1,2}:\d{2} (voraus|zurück)$/, /^(Heute|Gestern)$/],
-  ['ja', 'インド', '12月24日', /^\d{1,2}:\d{2}(進み|遅れ)$/, /^(今日|昨日)$/],
+  ['de', 'Indien', '24. Dezember', /^[+\u2212]\d{1,2} Std\.( \d{2} Min\.)?$/, /^(Heute|Gestern)$/],
+  ['ja', 'インド', '12月24日', /^[+\u2212]\d{1,2}時間(\d{2}分)?$/, /^(今日|昨日)$/],
 ])('in %s', (language, country, date, difference, day) => {
   beforeEach(async () => {
     jest.setSystemTime(AT);

@@ -36,7 +36,7 @@ export interface ExampleWords extends Words {
  * The example a field's row shows at `epochMs`, as Home would write it for the sample place:
  * "5:30 ahead" against the phone (against UTC when the phone keeps India's offset), the date
  * and day there, "IST", the next clock change and that day's sunrise and sunset. "None" shows "-".
- * With `words`, the example reads as a row draws it in that language ("5:30 voraus", "Indien").
+ * With `words`, the example reads as a row draws it in that language ("+5 Std. 30 Min.", "Indien").
  */
 export function fieldExample(field: ClockField, epochMs: number, is24h: boolean, words?: ExampleWords): string {
   const text = englishExample(field, epochMs, is24h);

@@ -1,13 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { lightPalette } from '../../theme/palettes';
 
 import { recordAnalytics } from '../../../test/analyticsRecorder';
+import { setIs24HourFormat } from '../../store/actions';
 import { renderHome } from '../../../test/homeHarness';
 import { setUpHomeScreen } from '../../../test/homeScreenSetup';
 
 jest.mock('./FlipClock/Timer', () => jest.requireActual('../../../test/timerStandIn'));
 
 const home = setUpHomeScreen();
-const { seedDefaults, stored, press, rowAction } = home;
+const { stored, press, rowAction } = home;
+/** The default clocks, in the 24-hour display, where the hours read "09:00". */
+const seedDefaults = async () => {
+  await home.seedDefaults();
+  home.store.dispatch(setIs24HourFormat(true));
+};
 
 const hoursOfStored = async () => (await stored()).map((c) => [c.workStart, c.workEnd]);
 const field = (name: string) => screen.getByLabelText(name);
@@ -99,5 +108,42 @@ describe('working hours in the name dialog', () => {
     expect(screen.queryByText('Work ends must differ from Work starts')).toBeNull();
     await press(screen.getByRole('button', { name: 'Save Clock' }));
     expect((await stored())[0]).toMatchObject({ name: 'Head office', workEnd: '23:50' });
+  });
+});
+
+describe('working hours in the 12-hour display', () => {
+  it('show as "9:00 AM" and read "9am", "5:30 pm" and "09:00"; what is stored stays "HH:MM"', async () => {
+    await home.seedDefaults();
+    await renderHome(home.store);
+    await rowAction('London', 'edit');
+    expect([field('Work starts').props.value, field('Work ends').props.value]).toEqual(['9:00 AM', '5:00 PM']);
+    expect(field('Work starts').props.accessibilityHint).toBe('A time such as 9:00 AM');
+    fireEvent.changeText(field('Work starts'), '8am');
+    fireEvent.changeText(field('Work ends'), '5:30 pm');
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect((await stored())[1]).toMatchObject({ workStart: '08:00', workEnd: '17:30' });
+
+    await rowAction('London', 'edit');
+    expect([field('Work starts').props.value, field('Work ends').props.value]).toEqual(['8:00 AM', '5:30 PM']);
+    fireEvent.changeText(field('Work ends'), '18:15');
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect((await stored())[1]).toMatchObject({ workStart: '08:00', workEnd: '18:15' });
+  });
+
+  it('an unreadable time says so in the error colour, with the field’s border, and nothing moves', async () => {
+    await home.seedDefaults();
+    await renderHome(home.store);
+    await rowAction('New York', 'edit');
+    const line = screen.getByTestId('hours-message');
+    expect(line.props.children).toBe('A time such as 9:00 AM');
+    fireEvent.changeText(field('Work ends'), '13 PM');
+    await press(screen.getByRole('button', { name: 'Save Clock' }));
+    expect(screen.getByTestId('hours-message').props.children).toBe('Use a time such as 9:00 AM');
+    const colour = (node: { props: Record<string, unknown> }) =>
+      StyleSheet.flatten(node.props.style as never) as TextStyle;
+    expect(colour(screen.getByTestId('hours-message')).color).toBe(lightPalette.errorText);
+    expect(colour(field('Work ends')).borderColor).toBe(lightPalette.errorText);
+    expect(colour(field('Work starts')).borderColor).not.toBe(lightPalette.errorText);
+    expect(field('Work ends').props['aria-invalid']).toBe(true);
   });
 });

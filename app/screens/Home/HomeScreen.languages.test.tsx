@@ -46,7 +46,7 @@ describe('Home in German', () => {
     for (const name of ['Zeit planen', 'Einstellungen', 'Uhr hinzufügen']) expect(button(name)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add clock' })).toBeNull();
 
-    expect(row('London').props.accessibilityLabel).toBe('London, 09:05 PM, Vereinigtes Königreich, 5:00 voraus, Nacht');
+    expect(row('London').props.accessibilityLabel).toBe('London, 09:05 PM, Vereinigtes Königreich, +5 Std., Nacht');
     expect(row('Moskau').props.accessibilityHint).toBe('Lange drücken, um die Uhren zu sortieren');
     expect(actionLabels('London')).toEqual(['Bearbeiten', 'Löschen', 'Nach oben', 'Nach unten', 'Uhren sortieren']);
     expect(actionLabels('Moskau')).toEqual(['Bearbeiten', 'Löschen', 'Nach oben', 'Uhren sortieren']);
@@ -106,10 +106,12 @@ describe('Home in German', () => {
     expect(button('Schließen')).toBeTruthy();
     expect(screen.getByLabelText('Name').props.value).toBe('Moskau');
     const start = screen.getByLabelText('Arbeitsbeginn');
-    expect(start.props.accessibilityHint).toBe('Uhrzeit im 24-Stunden-Format, HH:MM');
+    // The 12-hour display, where the hours read "9:00 AM".
+    expect(start.props.value).toBe('9:00 AM');
+    expect(start.props.accessibilityHint).toBe('Eine Uhrzeit wie 9:00 AM');
     fireEvent.changeText(start, '25:00');
     await press(button('Uhr speichern'));
-    expect(screen.getByText('Bitte im 24-Stunden-Format, z. B. 09:00')).toBeTruthy();
+    expect(screen.getByText('Gib eine Uhrzeit wie 9:00 AM ein')).toBeTruthy();
 
     fireEvent.changeText(start, '08:30');
     fireEvent.changeText(screen.getByLabelText('Name'), 'Büro');
@@ -146,7 +148,7 @@ it('follows a change of language while it shows, and reads exactly as before in 
   await chooseLanguage('ja');
   expect(button('時計を追加')).toBeTruthy();
   expect(button('時間を計画')).toBeTruthy();
-  expect(row('ロンドン').props.accessibilityLabel).toBe('ロンドン, 09:05 PM, イギリス, 5:00進み, 夜');
+  expect(row('ロンドン').props.accessibilityLabel).toBe('ロンドン, 09:05 PM, イギリス, +5時間, 夜');
   await rowAction('モスクワ', 'delete');
   expect(screen.getByText('モスクワを削除しました')).toBeTruthy();
   expect(within(button('元に戻す')).getByText('元に戻す')).toBeTruthy();

@@ -55,9 +55,14 @@ describe('Home planner: a typed time, the plan shared', () => {
     await tick(90_000);
     expect(rowTimes()).toEqual(['New York, 10:00 AM, Thu, Mar 7', 'London, 03:00 PM, Thu, Mar 7']);
 
-    for (const text of ['in a galaxy far away', 'Jan 5 2026 3pm London', '3pm Atlantis']) {
+    for (const [text, said] of [
+      ['in a galaxy far away', "Couldn't read that time"],
+      ['Jan 5 2026 3pm London', "Couldn't read that time"],
+      // The time was read, the place was not: the place is named.
+      ['3pm Atlantis', 'Unknown place: Atlantis'],
+    ]) {
       await typeTime(text);
-      expect(screen.getByText("Couldn't read that time")).toBeTruthy();
+      expect(screen.getByText(said)).toBeTruthy();
       expect(rowTimes()).toEqual(['New York, 10:00 AM, Thu, Mar 7', 'London, 03:00 PM, Thu, Mar 7']);
     }
     expect(usage.named('planner: typed').map((e) => e.props)).toEqual([
@@ -68,7 +73,7 @@ describe('Home planner: a typed time, the plan shared', () => {
     ]);
     // A change of the text takes back what was said of the last one.
     fireEvent.changeText(field(), '9');
-    expect(screen.queryByText("Couldn't read that time")).toBeNull();
+    expect(screen.queryByText('Unknown place: Atlantis')).toBeNull();
   });
 
   it('plans a typed time to the minute, seconds dropped; its line goes once the plan moves by other means', async () => {

@@ -116,6 +116,43 @@ describe('Home time planner', () => {
     ]);
   });
 
+  it('gives every row a strip of its day on the shared axis, hidden from screen readers; a tap or a sideways drag on one plans', async () => {
+    await seedDefaults();
+    await renderHome(home.store);
+    await press(planButton());
+    const strips = () => screen.getAllByTestId('clock-strip', { includeHiddenElements: true });
+    expect(strips()).toHaveLength(2);
+    // Drawings only: no strip is reachable by a screen reader, the rows say the plan.
+    expect(screen.queryAllByTestId('clock-strip')).toHaveLength(0);
+    const london = strips()[1];
+    await act(async () => {
+      fireEvent(london, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 288, height: 22 } } });
+    });
+    // A tap three quarters of the way along the phone's Wednesday: 18:00 in New York.
+    const touch = (pageX: number, locationX = pageX) => ({ nativeEvent: { pageX, pageY: 100, locationX } });
+    await act(async () => {
+      fireEvent(london, 'responderGrant', touch(216));
+      fireEvent(london, 'responderRelease', touch(216));
+    });
+    expect(valueText()).toBe('Wed, Mar 6, 06:00 PM, +1:55');
+    // An upright move is the list's: the plan stays.
+    await act(async () => {
+      fireEvent(london, 'responderGrant', { nativeEvent: { pageX: 100, pageY: 100, locationX: 100 } });
+      fireEvent(london, 'responderMove', { nativeEvent: { pageX: 103, pageY: 160, locationX: 0 } });
+      fireEvent(london, 'responderRelease', { nativeEvent: { pageX: 103, pageY: 160, locationX: 0 } });
+    });
+    expect(valueText()).toBe('Wed, Mar 6, 06:00 PM, +1:55');
+    // A sideways one moves the plan.
+    await act(async () => {
+      fireEvent(london, 'responderGrant', touch(216));
+      fireEvent(london, 'responderMove', touch(218, 0));
+      fireEvent(london, 'responderMove', touch(252, 0));
+      fireEvent(london, 'responderRelease', touch(252, 0));
+    });
+    expect(valueText()).toBe('Wed, Mar 6, 09:00 PM, +4:55');
+    expect(rowNames()[1]).toBe('London, 02:00 AM, Thu, Mar 7, United Kingdom, 5:00 ahead, night, off hours, planned');
+  });
+
   it('across a change of summer time shows the difference that will then hold', async () => {
     // 16:05 on Saturday 9 March 2024 in New York, which moves its clocks on the next
     // morning; London keeps its own until 31 March.

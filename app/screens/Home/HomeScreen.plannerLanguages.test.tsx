@@ -105,6 +105,13 @@ describe('the planner in German', () => {
     await typeTime('Zeit eingeben', '4pm Tokyo');
     expect(screen.getByText('04:00 PM in Tokio (JST), Do., 7. März')).toBeTruthy();
     await typeTime('Zeit eingeben', '3pm Atlantis');
+    expect(screen.getByText('Unbekannter Ort: Atlantis')).toBeTruthy();
+    // Read in German: "15 Uhr" and "morgen"; the place unknown, it is named.
+    await typeTime('Zeit eingeben', '15 Uhr Tokio');
+    expect(screen.getByText('03:00 PM in Tokio (JST), Do., 7. März')).toBeTruthy();
+    await typeTime('Zeit eingeben', '15:00 München');
+    expect(screen.getByText('Unbekannter Ort: München')).toBeTruthy();
+    await typeTime('Zeit eingeben', 'kein Text, der eine Zeit nennt');
     expect(screen.getByText('Zeit nicht erkannt')).toBeTruthy();
   });
 
@@ -175,8 +182,8 @@ describe('the planner in Japanese', () => {
 
   it('reads the example its field shows: a time with the city in Japanese', async () => {
     await plannerIn('ja');
-    expect(screen.getByLabelText('時刻を入力').props.placeholder).toMatch(/^15:00 東京, /);
-    await typeTime('時刻を入力', '15:00 東京');
+    expect(screen.getByLabelText('時刻を入力').props.placeholder).toMatch(/^15時 東京, /);
+    await typeTime('時刻を入力', '15時 東京');
     expect(screen.getByText('東京 (JST)で午後03:00、3月7日(木)')).toBeTruthy();
     await typeTime('時刻を入力', 'tomorrow 10:00 ロンドン');
     expect(screen.getByText('ロンドン (GMT)で午前10:00、3月7日(木)')).toBeTruthy();

@@ -9,6 +9,7 @@ import { useAppDispatch, type RootState } from '../../store';
 import type { TimeZoneItem } from '../../types';
 import { flipClockSeconds, localTimeText, setTime } from './refresh';
 import type { PlanLink } from './planner/usePlanner';
+import { MINUTE_MS } from '../../utils/time/units';
 
 /** What Home's clock logic needs of its navigator: a notice each time the screen comes into view. */
 export interface FocusSource {
@@ -22,7 +23,6 @@ export interface FlipClockState {
 }
 
 const REFRESH_MS = 1000;
-const MINUTE_MS = 60_000;
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);

@@ -35,12 +35,15 @@ describe('ranking', () => {
     ['koln', ['Köln', 'Kolno']],
     // a dash parts words: "Saint-Augustin" has a word starting "augustin"
     ['augustin', ['Augustinópolis', 'Saint-Augustin']],
-    // a country's match counts with the rest, after a name that starts with the query
-    ['india', ['Indianapolis', 'Mumbai', 'Kolkata']],
-    // a zone id alone is no name match
-    ['asia/kolkata', ['Mumbai', 'Kolkata']],
-    // an abbreviation alone keeps the list order, a summer one ("CEST") too
+    // a country typed whole names its cities, before a name that only starts with the query
+    ['india', ['Mumbai', 'Kolkata', 'Indianapolis']],
+    ['indi', ['Indianapolis', 'Mumbai', 'Kolkata']],
+    // a zone id, or its last part, names the zone's own city; its other cities follow
+    ['asia/kolkata', ['Kolkata', 'Mumbai']],
+    ['calcutta', ['Kolkata', 'Mumbai']],
+    // an abbreviation typed whole names its zones' cities, in list order; inside one ("CEST") it is no name
     ['est', ['Los Santos', 'Indianapolis', 'Köln', 'Kolno']],
+    ['cest', ['Köln', 'Kolno']],
   ])('%j gives %j', (text, expected) => {
     expect(cities(text)).toEqual(expected);
   });

@@ -1,6 +1,7 @@
 import catalogue from '../../data/cityCatalogue.json';
 import type { TimeZoneItem } from '../../types';
-import { getTimeZoneList, type CityCatalogue } from '../../utils/timeZoneList';
+import { getTimeZoneList, isRegionId, type CityCatalogue } from '../../utils/timeZoneList';
+import { abbreviationsOf } from '../../utils/time/abbreviation';
 import { buildCityIndex, filterCities, normaliseSearchText } from './cityFilter';
 import { item } from '../../../test/catalogueItem';
 
@@ -39,7 +40,8 @@ describe('filterCities', () => {
     // Costa Mesa has the letters c, s, t but not together; Chicago uses CST in winter.
     ['zone abbreviation of any season, any case', 'cst', [0, 1, 8]],
     ['the summer abbreviation of a zone', 'cdt', [1]],
-    ['a country finds its cities and its region entries', 'switzerland', [2, '2_undefined', 3]],
+    // A country typed whole names its cities, then its regions.
+    ['a country finds its cities and its region entries', 'switzerland', [2, 3, '2_undefined']],
     // Geneva is found by its zone, Europe/Zurich.
     ['a name without its accents finds the accented city too', 'zurich', [2, '2_undefined', 3]],
     ['accented letters fold to plain ones', 'zür', [2, '2_undefined', 3]],
@@ -134,6 +136,29 @@ describe('filterCities over the shipped catalogue', () => {
     expect(found(text)).toContain(record);
   });
 
+  it.each([
+    // What people mean first: an abbreviation, a country or an old zone id typed whole.
+    ['est', 'New York|United States|America/New_York'],
+    ['india', 'Mumbai|India|Asia/Kolkata'],
+    ['brazil', 'São Paulo|Brazil|America/Sao_Paulo'],
+    ['calcutta', 'Kolkata|India|Asia/Kolkata'],
+    ['asia/calcutta', 'Kolkata|India|Asia/Kolkata'],
+    ['pst', 'Los Angeles|United States|America/Los_Angeles'],
+    ['new york', 'New York|United States|America/New_York'],
+  ])('%j opens with %s', (text, record) => {
+    expect(found(text)[0]).toBe(record);
+  });
+
+  it('puts a country’s cities before names that only start with it, and cities before regions', () => {
+    const india = filterCities(index, 'india');
+    const firstOther = india.findIndex((r) => r.country !== 'India');
+    expect(india[firstOther].city).toMatch(/^India/);
+    expect(india.slice(0, firstOther).every((r) => r.country === 'India')).toBe(true);
+    const firstRegion = india.findIndex((r) => isRegionId(r.cityId));
+    expect(india.slice(0, firstRegion).every((r) => !isRegionId(r.cityId))).toBe(true);
+    expect(india.slice(firstRegion, firstOther).every((r) => isRegionId(r.cityId))).toBe(true);
+  });
+
   it('keeps every match of the plain lower-cased texts, ranked in groups, each in list order', () => {
     const plain = (text: string) => {
       const q = text.trim().toLowerCase();
@@ -142,13 +167,20 @@ describe('filterCities over the shipped catalogue', () => {
     for (const text of ['z', 'san', 'cst', 'zürich', 'st. j', "john's", 'côte', '+05', '-03', 'new york', 'ü', 'ł']) {
       const result = filterCities(index, text);
       const q = normaliseSearchText(text);
-      const groupOf = (city: string) => {
-        const folded = normaliseSearchText(city);
-        if (!folded.includes(q)) return 3;
-        return folded === q ? 0 : folded.startsWith(q) ? 1 : folded.includes(' ' + q) ? 2 : 3;
+      // What the query names whole: a record's country or one of its zone's abbreviations.
+      const named = (r: TimeZoneItem) =>
+        normaliseSearchText(r.country) === q ||
+        normaliseSearchText(r.tz_abbr) === q ||
+        abbreviationsOf(r.timezone).some((a) => normaliseSearchText(a) === q);
+      // Named: the cities, then the regions; then names that start with it, a word that does, the rest.
+      const groupOf = (r: TimeZoneItem) => {
+        const folded = normaliseSearchText(r.city);
+        if (folded === q || named(r)) return isRegionId(r.cityId) ? 1 : 0;
+        if (!folded.includes(q)) return 4;
+        return folded.startsWith(q) ? 2 : folded.includes(' ' + q) ? 3 : 4;
       };
-      const keys = result.map((r) => groupOf(r.city) * all.length + all.indexOf(r));
-      expect(keys).toEqual([...keys].sort((a, b) => a - b));
+      const keys = result.map((r) => groupOf(r) * all.length + all.indexOf(r));
+      expect({ text, keys }).toEqual({ text, keys: [...keys].sort((a, b) => a - b) });
       const kept = new Set(result);
       expect(plain(text).filter((r) => !kept.has(r))).toEqual([]);
     }

@@ -80,9 +80,10 @@ describe('filterCities by UTC offset, as of the opening instant', () => {
     ['whole hours find whole-hour zones only', 'utc+5', JULY, [2]],
     ['45 minutes', '+0545', JULY, [1]],
     ['45 minutes, with the hours', 'utc+8:45', JULY, [3]],
-    // Kathmandu and Nowhere by their abbreviations' text; Nowhere's zone is unknown, so it has no offset.
-    ['text matches stay beside offset matches', '+05', JULY, [1, 2, 14]],
-    ['a zone the phone does not know is on no offset', '+0530', JULY, [0, '0_undefined', 14]],
+    // Tashkent's abbreviation is "+05" whole, and comes first; Kathmandu and Nowhere hold it
+    // in theirs. Nowhere's zone is unknown, so it has no offset.
+    ['an abbreviation typed whole comes before the other matches', '+05', JULY, [2, 1, 14]],
+    ['a zone the phone does not know is on no offset', '+0530', JULY, [14, 0, '0_undefined']],
     ['negative, whole hours', '-03:00', JULY, [7, 8]],
     ['negative, "gmt" and one digit', 'gmt-3', JULY, [7, 8]],
     ['negative, half an hour', 'utc-9:30', JULY, [10]],
@@ -104,7 +105,7 @@ describe('filterCities by UTC offset, as of the opening instant', () => {
   });
 
   it('without the opening offsets an offset query is only a text', () => {
-    expect(ids(filterCities(index, '+05'))).toEqual([1, 2, 14]);
+    expect(ids(filterCities(index, '+05'))).toEqual([2, 1, 14]);
     expect(ids(filterCities(index, 'utc+5'))).toEqual([]);
     expect(ids(filterCities(index, 'utc+5:30'))).toEqual([]);
   });

@@ -9,9 +9,8 @@ import { ENGLISH_WORDS, hourText, stripDayText } from './planWords';
 import type { Words } from './localTexts';
 import { wallTimeAt, withinWorkingHours } from './workingHours';
 import { zonedAt } from './zoneReader';
+import { HOUR_MS, MINUTE_MS } from './units';
 
-const MINUTE_MS = 60_000;
-const HOUR_MS = 60 * MINUTE_MS;
 const SLOT_MINUTES = 15;
 /** The night of a strip: from 22:00 to 07:00 on the clock's own wall. */
 export const NIGHT_START = 22 * 60;

@@ -1,10 +1,12 @@
 // The time texts a clock shows, in the chosen language. The records keep them as the app
 // writes them in English ("4:30 ahead", "Today", "March 06", "06-03-2024", "Thu, Dec 24"):
 // they are stored data. What is drawn is the same reading in the language: the words from
-// its messages, the weekday and month names and the dates through Intl.
+// its messages, the weekday and month names and the dates through Intl, and a difference as
+// phones write it, a signed short duration in the language's own units ("−5 Std.", "+5 h 30 min").
 
 import type { Language } from '../../data/languages';
 import { MONTH_NAMES, WEEKDAYS } from './format';
+import { MINUS } from './offsetText';
 
 /** What a text needs of the chosen language. */
 export interface Words {
@@ -13,7 +15,7 @@ export interface Words {
   t: (key: string, options?: Record<string, string>) => string;
 }
 
-const DIFFERENCE = /^(\d+:\d{2}) (ahead|behind)$/;
+const DIFFERENCE = /^(\d+):(\d{2}) (ahead|behind)$/;
 const DAY_WORDS: Record<string, string> = { Yesterday: 'day.yesterday', Today: 'day.today', Tomorrow: 'day.tomorrow' };
 const DAY_MONTH_YEAR = /^(\d{2})-(\d{2})-(\d{4})$/;
 const MONTH_DAY = /^([A-Z][a-z]+) (\d{2})$/;
@@ -32,6 +34,29 @@ function intlDate(language: Language, options: Intl.DateTimeFormatOptions, y: nu
   return format.format(new Date(Date.UTC(y, m - 1, d)));
 }
 
+const numbers = new Map<string, Intl.NumberFormat>();
+const numberIn = (language: Language, n: number) => {
+  let format = numbers.get(language);
+  if (!format) numbers.set(language, (format = new Intl.NumberFormat(language, { useGrouping: false })));
+  return format.format(n);
+};
+
+/**
+ * "5:30 ahead" as a signed short duration in the language's units (its messages' "units",
+ * from CLDR): "+5 Std. 30 Min.", "−5時間", "+45 min". A language without them keeps its words.
+ */
+function shortDifference(hours: number, minutes: number, ahead: boolean, words: Words): string {
+  const { language, t } = words;
+  const [hour, minute, join] = [t('units.hour'), t('units.minute'), t('units.join')];
+  if (!hour.includes('{0}') || !minute.includes('{0}')) {
+    return t(`time.${ahead ? 'ahead' : 'behind'}`, { difference: `${hours}:${String(minutes).padStart(2, '0')}` });
+  }
+  const parts: string[] = [];
+  if (hours) parts.push(hour.replace('{0}', numberIn(language, hours)));
+  if (minutes) parts.push(minute.replace('{0}', numberIn(language, minutes)));
+  return `${ahead ? '+' : MINUS}${parts.join(join === 'units.join' ? ' ' : join)}`;
+}
+
 /** A year for a date written without one: any leap year, so that 29 February reads. */
 const LEAP_YEAR = 2024;
 
@@ -45,7 +70,7 @@ export function localTimeText(field: string, text: string, words: Words): string
   if (language === 'en' || text === '') return text;
   if (field === 'timeDiff') {
     const m = DIFFERENCE.exec(text);
-    return m ? t(`time.${m[2]}`, { difference: m[1] }) : text;
+    return m ? shortDifference(Number(m[1]), Number(m[2]), m[3] === 'ahead', words) : text;
   }
   if (field === 'day') {
     if (DAY_WORDS[text]) return t(DAY_WORDS[text]);

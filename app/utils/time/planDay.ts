@@ -5,7 +5,7 @@ import { countedText, ENGLISH_WORDS, planDate, planTime, type PlanWords } from '
 import { floorMinute } from './planInstant';
 import { hoursAndMinutes, shiftSign, shiftText } from './offsetText';
 import { localDateTime } from './zoneReader';
-import { DAY_MINUTES } from './units';
+import { DAY_MINUTES, MINUTE_MS } from './units';
 
 /** The planner reaches a year and a day either way. */
 export const PLAN_DAY_LIMIT = 366;
@@ -33,7 +33,7 @@ export interface PlanLine {
 export function planLine(at: number, is24h: boolean, nowMs: number, words: PlanWords = ENGLISH_WORDS): PlanLine {
   const local = localDateTime(at);
   // From the present minute: a plan on 13:00 is "+0:53" at 12:07:40.
-  const totalMinutes = Math.round((floorMinute(at) - floorMinute(nowMs)) / 60_000);
+  const totalMinutes = Math.round((floorMinute(at) - floorMinute(nowMs)) / MINUTE_MS);
   const date = planDate(local, words);
   const time = planTime(local, is24h, words);
   return { at: words.t('planner.at', { date, time }), date, time, shift: planShiftText(totalMinutes, words) };

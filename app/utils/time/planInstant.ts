@@ -5,10 +5,9 @@
 
 import { instantOfWall } from './wallInstant';
 import { phoneZone, zonedAt } from './zoneReader';
+import { DAY_MS, MINUTE_MS } from './units';
 
-const MINUTE_MS = 60_000;
 export const QUARTER_MS = 15 * MINUTE_MS;
-const DAY_MS = 86_400_000;
 
 /** The instant to the whole minute: seconds are dropped, never rounded up. */
 export const floorMinute = (ms: number) => Math.floor(ms / MINUTE_MS) * MINUTE_MS;

@@ -1,6 +1,5 @@
-import { setPhoneZone } from '../../../test/phoneClock';
 import type { MeetingClock } from './findTime';
-import { hourTicks, offsetChangeMarks, sharedWorkingStretches } from './planScale';
+import { offsetChangeMarks, sharedWorkingStretches } from './planScale';
 import { DEFAULT_WORKING_HOURS } from './workingHours';
 
 const TWO_DAYS = 2 * 24 * 60;
@@ -62,56 +61,5 @@ describe('where a clock changes its offset', () => {
   ])('%j', (zones, marks) => {
     const from = Date.parse('2024-03-09T12:00:00Z');
     expect(offsetChangeMarks(zones, from, from + TWO_DAYS * 60_000)).toEqual(marks);
-  });
-});
-
-describe('the hour ticks', () => {
-  it.each([
-    // from, 24-hour, first tick, labels and where
-    [
-      '2024-03-06T21:05:30Z',
-      false,
-      54.5,
-      [
-        [114.5, '6 PM'],
-        [474.5, '12 AM'],
-        [834.5, '6 AM'],
-        [1194.5, '12 PM'],
-      ],
-    ],
-    [
-      '2024-03-06T21:05:30Z',
-      true,
-      54.5,
-      [
-        [114.5, '18'],
-        [474.5, '00'],
-        [834.5, '06'],
-        [1194.5, '12'],
-      ],
-    ],
-    // Across the change to summer time (2 AM on 10 March) the ticks keep to the hours the phone shows.
-    [
-      '2024-03-09T21:00:00Z',
-      true,
-      0,
-      [
-        [120, '18'],
-        [480, '00'],
-        [780, '06'],
-        [1140, '12'],
-      ],
-    ],
-  ] as const)('from %s (24-hour %s)', (from, is24h, first, labels) => {
-    setPhoneZone('America/New_York');
-    const ticks = hourTicks(Date.parse(from), TWO_DAYS, is24h);
-    expect(ticks[0].at).toBe(first);
-    expect(ticks.slice(1).every((t, i) => t.at - ticks[i].at === 60)).toBe(true);
-    expect(
-      ticks
-        .filter((t) => t.label)
-        .slice(0, labels.length)
-        .map((t) => [t.at, t.label]),
-    ).toEqual(labels);
   });
 });

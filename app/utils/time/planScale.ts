@@ -1,19 +1,17 @@
-// What the planner's slider draws under its thumb: the phone's whole hours (a label every
-// six), the stretches in which every clock is within its working hours, and the instants
-// at which a clock changes its offset. Positions are minutes from the slider's start.
+// What the planner's axis draws besides the phone's hours (dayStrip.ts): the stretches in
+// which every clock is within its working hours, and the instants at which a clock changes
+// its offset. Positions are minutes from the axis's start.
 
 import { offsetsBetween, type MeetingClock } from './findTime';
 import type { OffsetReader } from './nextChange';
-import { ENGLISH_WORDS, hourText } from './planWords';
-import type { Words } from './localTexts';
 import { wallTimeAt, withinWorkingHours } from './workingHours';
-import { localDateTime, zonedAt } from './zoneReader';
-import { HOUR_MS, MINUTE_MS, SECOND_MS } from './units';
+import { zonedAt } from './zoneReader';
+import { MINUTE_MS } from './units';
 
 export interface Tick {
   /** Minutes from the slider's start. */
   at: number;
-  /** "06", "12 PM" ("午後12時" in Japanese): every six hours of the phone's day. */
+  /** "06", "12 PM" ("午後12" in Japanese), a day's name at midnight: the labelled hours of the phone's day. */
   label?: string;
 }
 
@@ -24,23 +22,6 @@ export interface Stretch {
 }
 
 const platformOffset: OffsetReader = (epochMs, zone) => zonedAt(epochMs, zone)?.offsetMinutes;
-
-/** The phone's whole hours from `fromMs` over `lengthMinutes`, each labelled that falls on 00, 06, 12 or 18. */
-export function hourTicks(fromMs: number, lengthMinutes: number, is24h: boolean, words: Words = ENGLISH_WORDS): Tick[] {
-  const endMs = fromMs + lengthMinutes * MINUTE_MS;
-  const offsetMs = localDateTime(fromMs).offsetMinutes * MINUTE_MS;
-  const ticks: Tick[] = [];
-  for (let at = Math.ceil((fromMs + offsetMs) / HOUR_MS) * HOUR_MS - offsetMs; at <= endMs; at += HOUR_MS) {
-    const local = localDateTime(at);
-    // Past a change of the phone's offset its whole hours fall elsewhere: the ticks follow them.
-    const wholeAt = at - (local.minute * MINUTE_MS + local.second * SECOND_MS);
-    const tick: Tick = { at: (wholeAt - fromMs) / MINUTE_MS };
-    if (local.hour % 6 === 0) tick.label = hourText(local.hour, is24h, words);
-    if (wholeAt >= fromMs) ticks.push(tick);
-    at = wholeAt;
-  }
-  return ticks;
-}
 
 /**
  * The stretches from `fromMs` over `lengthMinutes` in which every clock is within its working

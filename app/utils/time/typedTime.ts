@@ -2,8 +2,7 @@
 // The date and time are read by chrono-node, against the present as it reads in the place
 // named (or the phone's own zone), and the wall time it gives is then placed in that zone
 // with the zone's offset on that day, so a date across a clock change gets the right one.
-
-import { casual } from 'chrono-node/en';
+// The chosen language's reader goes first, then English's (see ./dateReaders).
 
 import type { TimeZoneItem } from '../../types';
 import {
@@ -14,6 +13,7 @@ import {
   type TypedPlace,
 } from '../search/placeQuery';
 import { abbreviationAt } from './abbreviation';
+import { ENGLISH_READERS, type DateReader } from './dateReaders';
 import { ENGLISH_WORDS, planDate, planTime, type PlanWords } from './planWords';
 import { PLAN_DAY_LIMIT } from './planDay';
 import type { ZonedTime } from './types';
@@ -25,8 +25,12 @@ import { DAY_MS, MINUTE_MS } from './units';
 const MAX_LENGTH = 120;
 /** The most words a place is taken from ("Rio de Janeiro", "Bosnia and Herzegovina"). */
 const PLACE_WORDS = 4;
-/** Words that may stand around a time and a place without meaning anything else. */
-const CONNECTORS = new Set(['in', 'at', 'on', 'for', 'time', 'the']);
+/** Words that may stand around a time and a place without meaning anything else, in the app's languages. */
+const CONNECTORS = new Set([
+  ...['in', 'at', 'on', 'for', 'time', 'the'],
+  ...['um', 'am', 'à', 'a', 'en', 'em', 'às', 'alle', 'alla', 'ore', 'le', 'las', 'la'],
+  ...['في', 'الساعة'],
+]);
 
 export interface TypedTime {
   /** The instant, in ms. */
@@ -45,10 +49,21 @@ export interface TypedTimeContext {
   search: CatalogueSearch;
   /** The chosen language's names of places, when it is not English. */
   local?: LocalPlaces;
+  /** The readers of dates and times, the chosen language's first; English's alone when not given. */
+  readers?: readonly DateReader[];
 }
 
-/** "9.30" read as "9:30"; chrono-node reads only the colon between hours and minutes. */
-const withColons = (text: string) => text.replace(/(^|[^\d.])(\d{1,2})\.([0-5]\d)(?![\d.])/g, '$1$2:$3');
+/**
+ * "9.30" read as "9:30", and "15h", "15 h" or "15h30" as "15:00" and "15:30": chrono-node reads
+ * only the colon between hours and minutes, and reads "15h" in English as 15 hours from now.
+ */
+const withColons = (text: string) =>
+  text
+    .replace(/(^|[^\d.])(\d{1,2})\.([0-5]\d)(?![\d.])/g, '$1$2:$3')
+    .replace(
+      /(^|[^\d:.])([01]?\d|2[0-4]) ?h(?: ?([0-5]\d))?(?![\p{L}\d])/giu,
+      (_, before, hours, minutes) => `${before}${hours}:${minutes ?? '00'}`,
+    );
 
 const offsetNow = (zone: string | number, nowMs: number) =>
   typeof zone === 'number' ? zone : zonedAt(nowMs, zone)?.offsetMinutes;
@@ -77,15 +92,34 @@ function isFiller(text: string): boolean {
     .every((word) => word === '' || CONNECTORS.has(word));
 }
 
-/** The instant `text` names in `place`, or undefined when chrono-node reads no one time from it whole. */
-function readIn(text: string, place: TypedPlace, nowMs: number): number | undefined {
-  const offset = offsetNow(place.zone, nowMs);
-  if (offset === undefined || isFiller(text)) return undefined;
-  const results = casual.parse(text, { instant: new Date(nowMs), timezone: offset }, { forwardDate: true });
+/** The one date and time a reader finds in `text`, whole (nothing but connectors left over). */
+function readWhole(reader: DateReader, text: string, offset: number, nowMs: number) {
+  const results = reader.parse(text, { instant: new Date(nowMs), timezone: offset }, { forwardDate: true });
   if (results.length !== 1) return undefined;
   const [result] = results;
   const rest = text.slice(0, result.index) + ' ' + text.slice(result.index + result.text.length);
-  if (!isFiller(rest)) return undefined;
+  return isFiller(rest) ? result : undefined;
+}
+
+/**
+ * The instant `text` names in `place`, or undefined when no reader reads one time from it
+ * whole (or, with `hourNeeded`, when what it reads names no hour).
+ */
+function readIn(
+  text: string,
+  place: TypedPlace,
+  nowMs: number,
+  readers: readonly DateReader[],
+  hourNeeded = false,
+): number | undefined {
+  const offset = offsetNow(place.zone, nowMs);
+  if (offset === undefined || isFiller(text)) return undefined;
+  let result: ReturnType<typeof readWhole>;
+  for (const reader of readers) {
+    result = readWhole(reader, text, offset, nowMs);
+    if (result) break;
+  }
+  if (!result || (hourNeeded && !result.start.isCertain('hour'))) return undefined;
   const start = result.start;
   if (start.isCertain('timezoneOffset')) return start.date().getTime();
   return instantOfWall(place.zone, {
@@ -113,7 +147,7 @@ const trimPunctuation = (text: string) => text.replace(/^[\s,;()]+|[\s,;()]+$/g,
  * names a place the catalogue does not know, or lies further away.
  */
 export function readTypedTime(text: string, context: TypedTimeContext): TypedTime | undefined {
-  const { nowMs, phoneZone, list, search, local } = context;
+  const { nowMs, phoneZone, list, search, local, readers = ENGLISH_READERS } = context;
   if (typeof text !== 'string' || text.length > MAX_LENGTH) return undefined;
   const clean = withColons(text.trim());
   if (!clean || writesBadOffset(clean)) return undefined;
@@ -123,12 +157,43 @@ export function readTypedTime(text: string, context: TypedTimeContext): TypedTim
   for (const [placeText, rest] of splits(words)) {
     const place = readPlace(trimPunctuation(placeText), list, nowMs, search, local);
     if (!place) continue;
-    const at = readIn(rest, place, nowMs);
+    const at = readIn(rest, place, nowMs, readers);
     if (at !== undefined) return within(at) ? { at, place, isPhoneZone: false } : undefined;
   }
   const here: TypedPlace = { zone: phoneZone, name: phoneZone };
-  const at = readIn(clean, here, nowMs);
+  const at = readIn(clean, here, nowMs, readers);
   return within(at) ? { at: at as number, place: here, isPhoneZone: true } : undefined;
+}
+
+/** Connectors taken off the ends of a place's words ("in München" names "München"). */
+const withoutConnectors = (words: string[]) => {
+  let [from, to] = [0, words.length];
+  while (from < to && CONNECTORS.has(words[from].toLowerCase())) from++;
+  while (to > from && CONNECTORS.has(words[to - 1].toLowerCase())) to--;
+  return words.slice(from, to);
+};
+
+/**
+ * For a text `readTypedTime` could not read: the place it names, when the rest reads as a
+ * time and only the place is unknown ("15:00 München" gives "München"); otherwise undefined.
+ */
+export function unknownPlaceIn(text: string, context: TypedTimeContext): string | undefined {
+  const { nowMs, phoneZone, list, search, local, readers = ENGLISH_READERS } = context;
+  if (typeof text !== 'string' || text.length > MAX_LENGTH) return undefined;
+  const clean = withColons(text.trim());
+  if (!clean || writesBadOffset(clean)) return undefined;
+  const here: TypedPlace = { zone: phoneZone, name: phoneZone };
+  // The fewest words first: the rest must read as a time whole, so a longer place would take
+  // in words of the time ("Uhr in Bad Tölz").
+  for (const [placeText, rest] of [...splits(clean.split(/\s+/))].reverse()) {
+    const place = withoutConnectors(trimPunctuation(placeText).split(/\s+/)).join(' ');
+    // A place is words, not a time or a date.
+    if (!place || /\d/.test(place)) continue;
+    // A place that is known was not the fault (the time was, as a date too far away).
+    if (readPlace(trimPunctuation(placeText), list, nowMs, search, local)) return undefined;
+    if (readIn(rest, here, nowMs, readers, true) !== undefined) return place;
+  }
+  return undefined;
 }
 
 /** The typed instant as the place reads it. */
@@ -157,3 +222,6 @@ export function typedTimeLine(typed: TypedTime, is24h: boolean, words: PlanWords
     ? words.t('planner.typedHere', texts)
     : words.t('planner.typedIn', { ...texts, place: place.name });
 }
+
+/** The readers of dates and times for a language, as `TypedTimeContext.readers` takes them. */
+export { dateReadersFor } from './dateReaders';

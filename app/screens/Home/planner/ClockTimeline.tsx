@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -19,13 +19,12 @@ import { hoursOf, weekendOf } from '../../../utils/time/workingHours';
 import { usePlanAxis, usePlanDrag, type PlanAxis } from './plannedTexts';
 import { LABEL_WIDTH, placeLabels } from './scaleLabels';
 import { STRIP_BAR, STRIP_HEIGHT, stripFills, type StripFills } from './stripLook';
+import { MINUTE_MS } from '../../../utils/time/units';
 
 export interface ClockTimelineProps {
   /** The clock whose day is laid out: its zone, working hours and place (for its weekend). */
   item: Pick<TimeZoneItem, 'cityId' | 'timezone' | 'workStart' | 'workEnd'>;
 }
-
-const MINUTE_MS = 60_000;
 
 /** Every 6 hours on a phone; every 3 where an hour has room for half a label. */
 export const labelEvery = (width: number) => ((width / 24) * 3 >= LABEL_WIDTH + 6 ? 3 : 6);
@@ -119,32 +118,56 @@ export default function ClockTimeline({ item }: ClockTimelineProps) {
   const drag = usePlanDrag();
   const [width, setWidth] = useState(0);
   // Where the touch began, on the page and on the strip; and whether it has become a sideways drag.
-  const start = useRef({ pageX: 0, pageY: 0, x: 0, dragging: false });
+  const start = useRef({ pageX: 0, pageY: 0, x: 0, dragging: false, moved: false });
 
   const moveTo = (x: number) => {
     if (!axis || !drag || width <= 0) return;
     drag((Math.max(0, Math.min(width, x)) / width) * ((axis.to - axis.from) / MINUTE_MS));
   };
+  // Pointer moves can come several times a frame: only the last one of each frame is taken, so
+  // a drag draws the list at most once a frame.
+  const pending = useRef<{ x: number | null; frame: number | null }>({ x: null, frame: null });
+  const flush = () => {
+    const p = pending.current;
+    if (p.frame !== null) cancelAnimationFrame(p.frame);
+    p.frame = null;
+    const x = p.x;
+    p.x = null;
+    if (x !== null) moveTo(x);
+  };
+  const follow = (x: number) => {
+    pending.current.x = x;
+    if (pending.current.frame === null) pending.current.frame = requestAnimationFrame(flush);
+  };
+  useEffect(
+    () => () => {
+      if (pending.current.frame !== null) cancelAnimationFrame(pending.current.frame);
+    },
+    [],
+  );
   const responder = {
     // The strip takes a touch from its start (a row's long press would not hand it on), but a
     // move becomes the plan's only once it goes sideways; an upright one is left to the list.
     onStartShouldSetResponder: () => true,
     onResponderGrant: (e: GestureResponderEvent) => {
       const { pageX, pageY, locationX } = e.nativeEvent;
-      start.current = { pageX, pageY, x: locationX, dragging: false };
+      start.current = { pageX, pageY, x: locationX, dragging: false, moved: false };
     },
     onResponderMove: (e: GestureResponderEvent) => {
       const dx = e.nativeEvent.pageX - start.current.pageX;
       const dy = e.nativeEvent.pageY - start.current.pageY;
+      if (Math.abs(dx) > 6 || Math.abs(dy) > 6) start.current.moved = true;
       if (!start.current.dragging && Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy) * 1.5) {
         start.current.dragging = true;
       }
-      if (start.current.dragging) moveTo(start.current.x + dx);
+      if (start.current.dragging) follow(start.current.x + dx);
     },
-    // A tap plans the instant under it.
+    // A drag settles where the finger left it; a tap plans the instant under it; an upright move does neither.
     onResponderRelease: () => {
-      if (!start.current.dragging) moveTo(start.current.x);
+      if (start.current.dragging) flush();
+      else if (!start.current.moved) moveTo(start.current.x);
     },
+    onResponderTerminate: flush,
     onResponderTerminationRequest: () => !start.current.dragging,
   };
 

@@ -9,7 +9,7 @@ import type { PlannerPanelProps } from './PlannerPanel';
  * rows under it do not jump.
  */
 const DeferredPlanner = deferredComponent<PlannerPanelProps>(
-  () => import('./PlannerPanel'),
+  () => import('./plannerParts').then((parts) => ({ default: parts.PlannerPanel })),
   () => <View style={{ height: PLANNER_ROOM }} />,
 );
 

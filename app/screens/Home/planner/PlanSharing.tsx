@@ -10,16 +10,16 @@ import { dimensions, fonts, fontSizes, noFocusRing } from '../../../theme/tokens
 export interface PlanSharingProps {
   /** The typed text has changed: what was said of the last one no longer holds. */
   onEdit: () => void;
-  onTyped: (text: string) => void;
-  onShare: () => void;
-  onCalendar: () => void;
+  onTyped: (text: string) => unknown;
+  onShare: () => unknown;
+  onCalendar: () => unknown;
 }
 
 /**
  * Under the planner's bar: a typed time moves the plan; the plan is shared or put in a
  * calendar. On a wide window the three stand on one line, on a phone the buttons under the field.
  */
-export default function PlanSharing({ onEdit, onTyped, onShare, onCalendar }: PlanSharingProps) {
+function PlanSharing({ onEdit, onTyped, onShare, onCalendar }: PlanSharingProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const [text, setText] = useState('');
@@ -51,6 +51,9 @@ export default function PlanSharing({ onEdit, onTyped, onShare, onCalendar }: Pl
     </View>
   );
 }
+
+// A move of the plan draws the planner again, but not its field and buttons.
+export default React.memo(PlanSharing);
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: dimensions.halfindent },

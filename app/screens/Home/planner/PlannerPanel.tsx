@@ -124,9 +124,9 @@ export default function PlannerPanel({ plan, controls }: PlannerPanelProps) {
       />
       <PlanSharing
         onEdit={sharing.clearSaid}
-        onTyped={(text) => void sharing.onTyped(text)}
-        onShare={() => void sharing.onShare()}
-        onCalendar={() => void sharing.onCalendar()}
+        onTyped={sharing.onTyped}
+        onShare={sharing.onShare}
+        onCalendar={sharing.onCalendar}
       />
     </View>
   );

@@ -10,7 +10,7 @@ import { STRIP_HEIGHT } from './stripLook';
  * its code is in, the room it takes is kept, so the row does not grow.
  */
 const Timeline = deferredComponent<ClockTimelineProps>(
-  () => import('./ClockTimeline'),
+  () => import('./plannerParts').then((parts) => ({ default: parts.ClockTimeline })),
   () => <View style={{ height: STRIP_HEIGHT }} />,
 );
 

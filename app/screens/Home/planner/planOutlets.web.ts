@@ -1,7 +1,7 @@
 // Where a plan goes on the web: the browser's share sheet where there is one, else the
 // clipboard; the calendar file as a download.
 
-import { setStringAsync } from 'expo-clipboard';
+import { copyText } from '../../../services/clipboard';
 
 /** How a plan's text left the app. */
 export type ShareMethod = 'share' | 'copy';
@@ -37,7 +37,7 @@ export async function shareOrCopy(text: string, outlets: WebOutlets): Promise<Sh
 export function sharePlanText(text: string): Promise<ShareMethod | undefined> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
   const share = typeof nav?.share === 'function' ? (data: { text: string }) => nav.share(data) : undefined;
-  return shareOrCopy(text, { share, copy: setStringAsync });
+  return shareOrCopy(text, { share, copy: copyText });
 }
 
 /** Downloads the calendar file under `fileName` (the browser shows no title). */

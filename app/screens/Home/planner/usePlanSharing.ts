@@ -42,6 +42,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
   const words = useLanguage();
   /** What was understood of the typed time, or that it was not. */
   const [said, setSaid] = useState<Said>();
+  const clearSaid = useCallback(() => setSaid(undefined), []);
   const busy = useRef(false);
 
   /** The planned instant, to the minute (the present minute while none is set). */
@@ -57,26 +58,34 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
       // "Now", "Close planner" or the header's button while the time is read drop it.
       const { epoch } = plan.get();
       try {
-        const [{ readTypedTime, typedTimeLine }, search, list] = await Promise.all([
+        const { language } = languageState();
+        const [{ readTypedTime, typedTimeLine, unknownPlaceIn, dateReadersFor }, search, list] = await Promise.all([
           import('../../../utils/time/typedTime'),
           loadSearch(),
           dispatch(ensureAllTimeZoneList()),
         ]);
-        const { language, cities, t } = languageState();
-        const typed = readTypedTime(text, {
+        const { cities, t } = languageState();
+        const context = {
           nowMs: Date.now(),
           phoneZone: phoneZone(),
           list: list ?? [],
           search,
           local: search.localPlaces({ language, cities, utc: t('names.utc'), factsOf: placeFacts }),
-        });
+          readers: dateReadersFor(language),
+        };
+        const typed = readTypedTime(text, context);
         if (epoch !== plan.get().epoch) return;
         if (typed) {
           if (!controls.planAt(typed.at, epoch)) return;
           const is24h = store.getState().settings.is24hFormat;
           const text = (w: PlanWords) => typedTimeLine({ ...typed, at: planMinute(typed.at) }, is24h, w);
           setSaid({ read: true, text, epoch });
-        } else setSaid({ read: false, text: unreadText, epoch, at: plan.get().at });
+        } else {
+          // The time was read but not the place: the place is named, not the time blamed.
+          const place = unknownPlaceIn(text, context);
+          const said = place === undefined ? unreadText : (w: PlanWords) => w.t('planner.unknownPlace', { place });
+          setSaid({ read: false, text: said, epoch, at: plan.get().at });
+        }
         Analytics.trackActivity('planner: typed', { understood: typed ? 'yes' : 'no' });
       } catch (e) {
         // A part of the app that could not be loaded is no fault of the text typed.
@@ -140,7 +149,7 @@ export function usePlanSharing(plan: PlanStore, controls: PlanControls) {
     /** That the typed text could not be read. */
     unread:
       said && !said.read && said.epoch === plan.get().epoch && said.at === plan.get().at ? said.text(words) : undefined,
-    clearSaid: () => setSaid(undefined),
+    clearSaid,
     onTyped,
     onShare,
     onCalendar,

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Analytics } from '../../../services/Analytics';
 import { takeLinkedPlan } from '../../../services/linkedPlan';
 import { useBusyWhile } from '../../../services/busy';
 import { languageState, onLanguageChange } from '../../../services/i18n/state';
-import type { AppDispatch, RootState } from '../../../store';
-import { addLinkedClocks, ensureAllTimeZoneList } from '../../../store/clockOperations';
-import type { TimeZoneItem } from '../../../types';
+import type { RootState } from '../../../store';
 import { PLAN_DAY_LIMIT, planLine, planValueText } from '../../../utils/time/planDay';
 import {
   dayWindow,
@@ -21,6 +19,7 @@ import { plannedTexts } from '../../../utils/time/plannedTime';
 import { MINUTE_MS } from '../../../utils/time/units';
 import type { PlannedSource } from './plannedTexts';
 import { createPlanStore, type PlanState } from './planStore';
+import { useLinkedClocks } from './useLinkedClocks';
 
 /** What Home's clock and the planner share: the planner's part in each refresh and in the return to the foreground. */
 export type PlanLink = RefObject<{
@@ -41,11 +40,9 @@ export function usePlanLink(): PlanLink {
  */
 export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (text: string) => void = () => {}) {
   const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
   const [plan] = useState(createPlanStore);
-  // The clocks a link brought that are not on the list: shown while planning, stored only when added.
-  const [linked, setLinked] = useState<TimeZoneItem[]>([]);
-  const linkedRef = useRef<TimeZoneItem[]>([]);
+  const linked = useLinkedClocks();
+  const { current: linkedNow, drop: dropLinked, show: showLinked } = linked;
   const [isOpen, setIsOpen] = useState(false);
   const openRef = useRef(false);
   useBusyWhile(isOpen, 'planner');
@@ -57,11 +54,11 @@ export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (tex
       const words = languageState();
       const instant = at ?? floorMinute(nowMs);
       const line = planLine(instant, settings.is24hFormat, nowMs, words);
-      const planned = plannedTexts([...(home.timeZoneList ?? []), ...linkedRef.current], instant, settings.is24hFormat);
+      const planned = plannedTexts([...(home.timeZoneList ?? []), ...linkedNow.current], instant, settings.is24hFormat);
       if (at === undefined) for (const texts of planned.values()) texts.present = true;
       return { valueText: planValueText(line, words), line, nowMs, planned, days: daysFrom(nowMs, instant) };
     },
-    [store],
+    [store, linkedNow],
   );
 
   /** Puts the plan at `at` (within a year and a day of today); `found` is what "Find a time" says of it. */
@@ -161,12 +158,11 @@ export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (tex
     const { at, nowMs = Date.now(), epoch } = plan.get();
     const minutes = at === undefined ? 0 : Math.round((floorMinute(at) - floorMinute(nowMs)) / MINUTE_MS);
     plan.set({ at: undefined, found: undefined, typed: undefined, planned: undefined, epoch: epoch + 1 });
-    linkedRef.current = [];
-    setLinked([]);
+    dropLinked();
     onClosed();
     setIsOpen(false);
     Analytics.trackActivity('planner: closed', { minutes: String(minutes) });
-  }, [plan, onClosed]);
+  }, [plan, onClosed, dropLinked]);
 
   const toggle = useCallback(() => (openRef.current ? close() : open()), [open, close]);
 
@@ -200,36 +196,6 @@ export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (tex
     return onLanguageChange(() => plan.set(textsAt(plan.get().at, Date.now())));
   }, [isOpen, plan, textsAt]);
 
-  /** Shows the clocks of `cityIds` that are not on the list, beside it, for the plan. */
-  const showLinked = useCallback(
-    async (cityIds: (number | string)[]) => {
-      if (cityIds.length === 0) return;
-      const all = await dispatch(ensureAllTimeZoneList());
-      if (!openRef.current || !all) return;
-      const { timeZoneList } = store.getState().home;
-      const records = cityIds
-        .filter((id) => !timeZoneList.some((c) => c.cityId === id))
-        .map((id) => all.find((c) => c.cityId === id))
-        .filter((c): c is TimeZoneItem => c !== undefined)
-        .map(({ name: _name, workStart: _start, workEnd: _end, ...record }) => record as TimeZoneItem);
-      if (records.length === 0) return;
-      linkedRef.current = records;
-      setLinked(records);
-      plan.set(textsAt(plan.get().at, Date.now()));
-    },
-    [dispatch, store, plan, textsAt],
-  );
-
-  /** "Add these clocks": the linked clocks join the list, in one write. */
-  const addLinked = useCallback(async () => {
-    const ids = linkedRef.current.map((c) => c.cityId);
-    if (ids.length === 0) return;
-    const { timeZoneList, allTimeZoneList } = store.getState().home;
-    linkedRef.current = [];
-    setLinked([]);
-    await dispatch(addLinkedClocks(ids, timeZoneList, allTimeZoneList));
-  }, [dispatch, store]);
-
   // A link to a plan (web) opens the planner at its instant, once, after the start-up sequence,
   // with the clocks it names beside the list.
   useEffect(() => {
@@ -239,7 +205,9 @@ export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (tex
       if (!openRef.current) open();
       place(floorMinute(link.epochMs));
       Analytics.trackActivity('planner: opened from link');
-      void showLinked(link.clockIds);
+      void showLinked(link.clockIds, () => openRef.current).then((shown) => {
+        if (shown) plan.set(textsAt(plan.get().at, Date.now()));
+      });
     });
     return () => {
       live = false;
@@ -267,7 +235,7 @@ export function usePlanner(planRef: PlanLink, onClosed: () => void, notify: (tex
     notify,
     toggle,
     close,
-    linked,
-    addLinked,
+    linked: linked.linked,
+    addLinked: linked.add,
   };
 }

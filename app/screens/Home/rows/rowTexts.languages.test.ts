@@ -1,6 +1,6 @@
 import catalogue from '../../../data/cityCatalogue.json';
 import cities from '../../../data/cityNames/de.json';
-import de from '../../../data/messages/de.json';
+import pack from '../../../data/languagePacks/de';
 import { defaultItemFieldValue } from '../../../data/clockFields';
 import { setPlaceIndex } from '../../../store/places';
 import { buildPlaceIndex } from '../../../utils/places';
@@ -16,7 +16,7 @@ const german: RowWords = {
   cities,
   t: (key, options = {}) => {
     const [group, name] = key.split('.');
-    const text = (de as unknown as Record<string, Record<string, string>>)[group][name];
+    const text = (pack.messages as Record<string, Record<string, string>>)[group][name];
     return text.replace(/\{\{(\w+)\}\}/g, (_m, k: string) => options[k] ?? '');
   },
 };
@@ -35,7 +35,7 @@ const field = (id: string) => ({ id, text: id, placeholder: '' });
 test.each([
   ['city', 'Moskau'],
   ['country', 'Russland'],
-  ['timeDiff', '2:00 voraus'],
+  ['timeDiff', '+2 Std.'],
   ['date', '06. März'],
   ['day', 'Morgen'],
   ['dateTime', '07:05 PM'],
@@ -58,7 +58,7 @@ test("a clock's own name is never translated, not even one that reads as the cit
   for (const name of ['Moscow', 'Team Moscow']) {
     const label = clockLabel({ ...moscow, name }, defaultItemFieldValue, undefined, german);
     expect(label.startsWith(`${name}, 07:05 PM`)).toBe(true);
-    expect(label).toContain('Russland, 2:00 voraus');
+    expect(label).toContain('Russland, +2 Std.');
   }
 });
 
