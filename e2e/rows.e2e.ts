@@ -39,15 +39,23 @@ test('the real sun, the Daylight field and working hours during a plan', async (
   await expect(dialog.getByRole('textbox', { name: 'Work ends' })).toHaveValue('5:00 PM');
   await expect(dialog.getByText('Name', { exact: true })).toBeVisible();
   const save = dialog.getByRole('button', { name: 'Save Clock' });
-  // Where the button rests once the dialog has slid in.
-  let before = await save.boundingBox();
+  // Where the button stands in the dialog (measured from its title, so that the dialog's
+  // sliding in does not count).
+  const title = dialog.getByRole('heading', { name: 'Give a name' });
+  const offset = async () => ((await save.boundingBox())?.y ?? 0) - ((await title.boundingBox())?.y ?? 0);
+  // Once the fonts are in and the dialog has settled.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  let before = await offset();
   await expect
-    .poll(async () => {
-      const now = await save.boundingBox();
-      const still = JSON.stringify(now) === JSON.stringify(before);
-      before = now;
-      return still;
-    })
+    .poll(
+      async () => {
+        const now = await offset();
+        const still = now === before;
+        before = now;
+        return still;
+      },
+      { intervals: [300] },
+    )
     .toBe(true);
   await starts.fill('8');
   await save.click();
@@ -57,7 +65,7 @@ test('the real sun, the Daylight field and working hours during a plan', async (
   const error = await message.evaluate((el) => getComputedStyle(el).color);
   expect(error).toBe('rgb(179, 38, 30)');
   expect(await starts.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe(error);
-  expect(await save.boundingBox()).toEqual(before);
+  expect(await offset()).toBe(before);
   await starts.fill('8am');
   await dialog.getByRole('button', { name: 'Save Clock' }).click();
   await expect(dialog).toHaveCount(0);
