@@ -197,3 +197,28 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('re-order mode at 390 px shows every name whole beside its buttons', async ({ page }) => {
+  const clocks = [
+    ['New York', 'United States', 'America/New_York'],
+    ['Lord Howe Island', 'Australia', 'Australia/Lord_Howe'],
+    ['Santo Domingo Este', 'Dominican Republic', 'America/Santo_Domingo'],
+  ].map(([city, country, timezone], i) => ({ cityId: 9100 + i, city, country, timezone, dateTime: '', timeDiff: '' }));
+  await page.addInitScript((list) => {
+    if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(list));
+  }, clocks);
+  await page.goto('/');
+  await expect(clockRow(page, 'Lord Howe Island')).toBeVisible({ timeout: 20_000 });
+  await clockRow(page, 'Lord Howe Island').focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(dragHandles(page)).toHaveCount(3);
+  for (const { city } of clocks) {
+    const name = page.getByTestId('reorder-row').getByText(city, { exact: true });
+    await expect(name).toBeVisible();
+    const cut = await name.evaluate((el) => {
+      const box = el.closest('[dir="auto"]') as HTMLElement;
+      return box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;
+    });
+    expect({ city, cut }).toEqual({ city, cut: false });
+  }
+});

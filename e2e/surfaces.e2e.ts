@@ -89,6 +89,8 @@ test('rows keep one height whether their "Next change" has a text or not', async
 });
 
 test('re-order rows look like the normal rows, with their handles inset from the edge', async ({ page }) => {
+  // A column wide enough for the time beside the move buttons (a phone shows the names only).
+  await page.setViewportSize({ width: 1280, height: 800 });
   await openApp(page);
   const row = clockRow(page, 'London');
   const normalBox = await row.boundingBox();

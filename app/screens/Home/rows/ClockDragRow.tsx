@@ -31,8 +31,12 @@ export interface ClockDragRowProps {
 
 const HANDLE_ICON = 24;
 const GRIP = glyphButton.width as number;
-/** Below this column width a row beside its move buttons shows its names only. */
-const NAMES_ONLY_BELOW = 360;
+/**
+ * Below this column width (every phone) a row beside its move buttons shows its names only,
+ * at the full width left of the buttons, so that a long one ("Lord Howe Island") shows whole;
+ * a wider column keeps the time.
+ */
+const NAMES_ONLY_BELOW = 480;
 const HANDLE_FADE = dimensions.indent;
 /** Between the row's texts and its handle. */
 const HANDLE_GAP = 4;

@@ -35,7 +35,17 @@ const FieldLine = React.memo(function FieldLine({
 });
 
 const Title = React.memo(function Title({ text, color, lines }: { text: string; color?: string; lines: number }) {
-  return <AppText type="title" color={color} text={text} numberOfLines={lines} spaced style={styles.leftText} />;
+  // A title that may wrap would draw its spacing blanks; the row's accessible name says it anyway.
+  return (
+    <AppText
+      type="title"
+      color={color}
+      text={text}
+      numberOfLines={lines}
+      spaced={lines === 1}
+      style={styles.leftText}
+    />
+  );
 });
 
 /** A sun by day and a moon by night, in the palette's icon colour. */

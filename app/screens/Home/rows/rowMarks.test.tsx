@@ -212,9 +212,9 @@ describe('a re-order row beside its move buttons', () => {
 
   it.each([
     [320, false],
-    [359, false],
-    [360, true],
-    [390, true],
+    [390, false],
+    [479, false],
+    [480, true],
     [1280, true],
   ])('in a %i-wide window shows the time: %s', (width, timeShown) => {
     Dimensions.set({ window: windowOf(width), screen: windowOf(width) });
