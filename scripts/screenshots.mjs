@@ -1,12 +1,14 @@
 // Builds the web version, then takes the README's screenshots of Home (12- and 24-hour), Home
 // with the planner open on a plan (four clocks, on a phone and in a wide window), search and
-// settings on a phone, and Home in a wide window (1280 × 800), in both themes, into docs/.
+// settings on a phone, and Home in a wide window (1280 × 800), in both themes, into docs/; and
+// Home and the planner on a phone in German, Japanese and Arabic (light theme).
 // Usage: node scripts/screenshots.mjs [--dir dist-screenshots] [--port 8311] [--no-build]
 // The build has no build settings at all (no analytics, no version check, .env not read), so
 // nothing leaves the machine; the browser's clock starts at a fixed instant, so a rerun on an
 // unchanged app draws the same pictures.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 import chromiumSetup from './chromium.cjs';
 
@@ -52,14 +54,18 @@ const PLAN_CLOCKS = [
   ['Tokyo', 'Japan', 'Asia/Tokyo'],
 ].map(([city, country, timezone], i) => ({ cityId: 9100 + i, city, country, timezone, dateTime: '', timeDiff: '' }));
 
-/** A fresh profile at the fixed instant, in the phone's zone (with `clocks` stored, if given). */
-async function newPage(scheme, viewport, phone, clocks) {
+/**
+ * A fresh profile at the fixed instant, in the phone's zone (with `clocks` stored, if given):
+ * an American English phone unless `locale` says otherwise (its 12-hour clock is the display
+ * the pictures start in; the 24-hour one is switched on for its own picture).
+ */
+async function newPage(scheme, viewport, phone, clocks, locale = 'en-US', started = 'London') {
   const ctx = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
     colorScheme: scheme,
     timezoneId: PHONE_ZONE,
-    locale: 'en-GB',
+    locale,
     hasTouch: phone,
     isMobile: phone,
   });
@@ -71,13 +77,13 @@ async function newPage(scheme, viewport, phone, clocks) {
   const page = await ctx.newPage();
   await page.clock.install({ time: INSTANT });
   await page.goto(`${base}/`);
-  await homeSettled(page);
+  await homeSettled(page, started);
   return { ctx, page };
 }
 
 /** Waits until Home shows its clocks and the flip clock has stopped turning. */
-async function homeSettled(page) {
-  await page.getByText('London').first().waitFor({ timeout: 30_000 });
+async function homeSettled(page, started = 'London') {
+  await page.getByText(started).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1200);
 }
 
@@ -130,6 +136,22 @@ try {
     const wide = await newPage(scheme, WIDE, false);
     await wide.page.screenshot({ path: `docs/wide-${scheme}.png` });
     await wide.ctx.close();
+  }
+
+  // Home and the planner in three languages, each from a phone set to it.
+  for (const [language, locale, london] of [
+    ['de', 'de-DE', 'London'],
+    ['ja', 'ja-JP', 'ロンドン'],
+    ['ar', 'ar-EG', 'لندن'],
+  ]) {
+    const messages = JSON.parse(readFileSync(`app/data/messages/${language}.json`, 'utf8'));
+    const { ctx, page } = await newPage('light', PHONE, true, PLAN_CLOCKS, locale, london);
+    await page.screenshot({ path: `docs/home-${language}.png` });
+    await page.getByRole('button', { name: messages.home.plan, exact: true }).click();
+    await page.getByRole('button', { name: messages.planner.find, exact: true }).click();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `docs/planner-${language}.png` });
+    await ctx.close();
   }
 } finally {
   await browser.close();
