@@ -30,7 +30,7 @@ export const periodText = (hour: number, language: Language) =>
  * A 24-hour time, and any other text, stays as it is.
  */
 export function twelveHourText(text: string, language: Language): string {
-  const m = /^(\d{2}:\d{2}) (AM|PM)$/.exec(text);
+  const m = /^(\d{2}:\d{2}(?::\d{2})?) (AM|PM)$/.exec(text);
   if (!m || language === 'en') return text;
   const period = periodText(m[2] === 'AM' ? 0 : 12, language).replace(/\s+/g, '');
   return PERIOD_FIRST.has(language) ? period + m[1] : `${m[1]} ${period}`;

@@ -10,7 +10,9 @@ import React, {
 } from 'react';
 import { AppState, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../../../services/i18n/useLanguage';
 import { log } from '../../../services/log';
+import { twelveHourText } from '../../../utils/time/dayPeriods';
 import { useColumn } from '../../../theme/column';
 import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
 import Separator from './Separator';
@@ -71,6 +73,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   { time, play, isFlipSeconds = false, is24h = true, wrapperStyle, flipNumberProps, onSyncError, isAfternoon },
   ref,
 ) {
+  const { language } = useLanguage();
   const [values, setShown] = useState<ClockTime>(() => startValues(time));
   // The time the clock keeps, to the second. Only what the cards show is state: a tick that
   // moves the seconds of an hours-and-minutes clock changes nothing on screen and draws nothing.
@@ -184,11 +187,13 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
 
   const hourCycle = is24h ? 24 : 12;
   const shown = [values.hours, values.minutes, ...(isFlipSeconds ? [values.seconds] : [])];
+  // Its name says the half of the day as the rows and the planner do in the language ("午後08:59").
+  const name = shown.map(twoDigits).join(':') + (is24h || !isAfternoon ? '' : isAfternoon() ? ' PM' : ' AM');
   return (
     <View
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={shown.map(twoDigits).join(':') + (is24h || !isAfternoon ? '' : isAfternoon() ? ' PM' : ' AM')}
+      accessibilityLabel={twelveHourText(name, language)}
       style={[styles.wrapper, wrapperStyle]}
     >
       <FlipNumber number={values.hours} unit="hours" hourCycle={hourCycle} {...groupProps} />
