@@ -46,13 +46,16 @@ const browser = await chromium.launch({
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
-/** The clocks of the planner's pictures: four zones, not all of them at work at once. */
+/**
+ * The clocks of the planner's pictures: four zones, not all of them at work at once, as the
+ * catalogue's cities (their ids give each its country's code, so another language names it).
+ */
 const PLAN_CLOCKS = [
-  ['New York', 'United States', 'America/New_York'],
-  ['London', 'United Kingdom', 'Europe/London'],
-  ['Mumbai', 'India', 'Asia/Kolkata'],
-  ['Tokyo', 'Japan', 'Asia/Tokyo'],
-].map(([city, country, timezone], i) => ({ cityId: 9100 + i, city, country, timezone, dateTime: '', timeDiff: '' }));
+  [25, 'New York', 'United States', 'America/New_York'],
+  [24, 'London', 'United Kingdom', 'Europe/London'],
+  [7, 'Mumbai', 'India', 'Asia/Kolkata'],
+  [28, 'Tokyo', 'Japan', 'Asia/Tokyo'],
+].map(([cityId, city, country, timezone]) => ({ cityId, city, country, timezone, dateTime: '', timeDiff: '' }));
 
 /**
  * A fresh profile at the fixed instant, in the phone's zone (with `clocks` stored, if given):

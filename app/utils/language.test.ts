@@ -13,6 +13,12 @@ describe('the language in force', () => {
     ['only languages the app lacks: English', ['nl-NL', 'sv-SE'], 'en'],
     ['no languages at all: English', [], 'en'],
     ['a tag written with "_"', ['ja_JP'], 'ja'],
+    ['Italian of Switzerland', ['it-CH'], 'it'],
+    ['simplified Chinese of China', ['zh-CN'], 'zh-Hans'],
+    ['simplified Chinese by its script', ['zh-Hans-SG'], 'zh-Hans'],
+    ['Chinese of Taiwan, then English: not simplified Chinese', ['zh-TW', 'en-US'], 'en'],
+    ['traditional Chinese by its script, then French', ['zh-Hant-HK', 'fr-FR'], 'fr'],
+    ['Egyptian Arabic', ['ar-EG'], 'ar'],
   ])('with "system": %s', (_what, tags, expected) => {
     expect(systemLanguage(tags.map(locale))).toBe(expected);
     expect(chooseLanguage('system', tags.map(locale))).toBe(expected);

@@ -19,6 +19,14 @@ test('without plural rules or region names, the language gets both from the poly
   expect(new Intl.DisplayNames(['en'], { type: 'region' }).of('US')).toBe('United States');
   await ensureIntl('ja');
   expect(new Intl.DisplayNames(['ja'], { type: 'region' }).of('DE')).toBe('ドイツ');
+  // The three languages added later come with their data too.
+  await ensureIntl('zh-Hans');
+  expect(new Intl.DisplayNames(['zh-Hans'], { type: 'region' }).of('DE')).toBe('德国');
+  await ensureIntl('ar');
+  expect(new Intl.DisplayNames(['ar'], { type: 'region' }).of('DE')).toBe('ألمانيا');
+  expect(new Intl.PluralRules('ar').select(2)).toBe('two');
+  await ensureIntl('it');
+  expect(new Intl.DisplayNames(['it'], { type: 'region' }).of('DE')).toBe('Germania');
 });
 
 test('an engine that has them keeps its own', async () => {
