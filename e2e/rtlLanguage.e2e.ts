@@ -97,9 +97,9 @@ test.describe('an Arabic phone', () => {
   });
 });
 
-for (const [locale, newYork, plan, html] of [
-  ['it-IT', 'New York', 'Pianifica un orario', 'it'],
-  ['zh-CN', '纽约', '规划时间', 'zh-Hans'],
+for (const [locale, newYork, country, plan, html] of [
+  ['it-IT', 'New York', 'Stati Uniti', 'Pianifica un orario', 'it'],
+  ['zh-CN', '纽约', '美国', '规划时间', 'zh-Hans'],
 ] as const) {
   test.describe(`a ${locale} phone`, () => {
     test.use({ locale });
@@ -110,6 +110,13 @@ for (const [locale, newYork, plan, html] of [
       await expect(page.locator('html')).toHaveAttribute('lang', html);
       const rows = await page.getByRole('button', { name: /^[^,]+, \d\d:\d\d/ }).allTextContents();
       expect(rows.length).toBeGreaterThan(0);
+      // The title is drawn at a real weight, above the body text's, whatever font draws its letters.
+      const weight = (text: string) =>
+        page
+          .getByText(text, { exact: true })
+          .first()
+          .evaluate((el) => Number(getComputedStyle(el).fontWeight));
+      expect(await weight(newYork)).toBeGreaterThan(await weight(country));
       expect(await seriousFindings(page)).toEqual([]);
       expect(errors).toEqual([]);
     });

@@ -31,8 +31,11 @@ if (!args.includes('--no-build')) {
     env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_DOTENV: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
-  const written = spawnSync(process.execPath, ['scripts/web/catalogue-file.cjs', dir], { stdio: 'inherit' });
-  if (written.status !== 0) process.exit(written.status ?? 1);
+  // The catalogue file, and the fonts the page declares itself (without them the pictures show the fallback fonts).
+  for (const step of ['scripts/web/catalogue-file.cjs', 'scripts/web/web-fonts.cjs']) {
+    const written = spawnSync(process.execPath, [step, dir], { stdio: 'inherit' });
+    if (written.status !== 0) process.exit(written.status ?? 1);
+  }
 }
 
 const server = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dir, '--port', String(port)], {

@@ -59,11 +59,14 @@ export type TextType = keyof typeof fontSizes;
  * (Rubik-Medium is declared at weight 400), so a letter they lack (Japanese, Chinese, Arabic)
  * would be drawn by the fallback font at its regular weight: a title lighter than its Latin
  * letters, and a label of two weights. With the weight beside the family, the fallback draws
- * medium too. 500 is below the weight at which engines fake bold from a regular face.
+ * medium too. On phones 500 stays below the weight at which the engine fakes bold from a
+ * regular face; on the web the page declares each family over every weight
+ * (scripts/web/web-fonts.cjs), so no weight is faked there.
  */
 export const fontStyles = {
   regular: { fontFamily: fonts.regular, fontWeight: '400' },
-  medium: { fontFamily: fonts.medium, fontWeight: '500' },
+  // On the web a fallback font is often at hand in regular and bold only: 600 takes its bold.
+  medium: { fontFamily: fonts.medium, fontWeight: Platform.OS === 'web' ? '600' : '500' },
 } as const satisfies Record<string, TextStyle>;
 
 export const textTypes: Record<TextType, TextStyle> = {

@@ -68,13 +68,15 @@ function writeFonts(dir, resolve = require.resolve) {
       `the scripts ${preload.join(', ')} in ${css}`,
       faces.map((f) => f.script).join(', '),
     );
+    // Each family is one weight, declared over every weight: a style's `fontWeight` (which the
+    // fallback font follows for the letters the family lacks) never makes the browser fake a bolder face.
     for (const face of faces) {
       const bytes = readFileSync(join(dirname(cssPath), 'files', face.file));
       const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 16);
       const url = `/_expo/static/fonts/${face.name}-${hash}.woff2`;
       writeFileSync(join(dir, url), bytes);
       rules.push(
-        `@font-face{font-family:'${family}';font-style:normal;font-weight:400;font-display:swap;` +
+        `@font-face{font-family:'${family}';font-style:normal;font-weight:100 900;font-display:swap;` +
           `src:url(${url}) format('woff2');unicode-range:${face.range}}`,
       );
       if (preload.includes(face.script)) {
