@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
@@ -12,17 +11,17 @@ import ScreenMap from './navigation/ScreenMap';
 import Analytics from './services/Analytics';
 import { log } from './services/log';
 import { followOtherWindows, store } from './store';
-import { appFonts } from './theme/appFonts';
+import { useAppFonts } from './theme/appFonts';
 import { useTheme } from './theme/ThemeContext';
 
 function ThemedRoot() {
   const { name, theme } = useTheme();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   const background = theme.backgroundColorPrimary;
   return (
     <View style={[styles.frame, { backgroundColor: background }]}>
       <StatusBar style={name === 'light' ? 'dark' : 'light'} />
-      {fontsLoaded || fontError ? <ScreenMap /> : null}
+      {fontsReady ? <ScreenMap /> : null}
       <SaveFailureNotice />
       <NewBuildNotice />
     </View>

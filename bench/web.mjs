@@ -172,7 +172,7 @@ const SIXTY_CLOCKS = [
 ];
 
 /**
- * The main thread's work per second while a site rests after its start: `text` shown, a few
+ * The main thread's work per second while a site rests after its start: `text` shown, 20
  * seconds left for what runs once after the first drawing, then TaskDuration (CDP
  * Performance metrics) read at the starts and end of two windows of `idleSeconds` each. The
  * windows start at :15 and :45 of the minute, so that with 30 s one of them holds the turn of
@@ -190,7 +190,9 @@ async function idleWork(site, text, clocks) {
   const cdp = await ctx.newCDPSession(page);
   await page.goto(urlOf(site) + '/');
   await page.getByText(text).first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(8000);
+  // What a start leaves to do once Home has drawn (the catalogue, the screens fetched ahead,
+  // the collection of the start's garbage) is over well within 20 s.
+  await page.waitForTimeout(20_000);
   const msIntoHalf = (Date.now() - 15_000) % 30_000;
   await page.waitForTimeout(30_000 - msIntoHalf);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });

@@ -1,6 +1,7 @@
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { fonts } from './tokens';
 
@@ -10,3 +11,14 @@ export const appFontFiles = {
   [fonts.medium]: Rubik_500Medium,
   [fonts.digits]: BebasNeue_400Regular,
 };
+
+/** Starts loading the font files. */
+export function loadFontFiles(): void {
+  loadAsync(appFontFiles).catch(() => undefined);
+}
+
+/** Whether the font files are in (or failed to load: the screens then draw in the system's font). */
+export function useFontFiles(): boolean {
+  const [loaded, error] = useFonts(appFontFiles);
+  return loaded || error !== null;
+}
