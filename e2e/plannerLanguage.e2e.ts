@@ -132,6 +132,20 @@ test.describe('the other languages at 320 px', () => {
       ],
     ],
     ['pt-BR', ['Agora', '‹ Dia', 'Achar horário', 'Dia ›', 'Compartilhar plano', 'Para a agenda', 'Fechar planejador']],
+    [
+      'it',
+      [
+        'Adesso',
+        '‹ Giorno',
+        'Trova un orario',
+        'Giorno ›',
+        'Condividi piano',
+        'Aggiungi al calendario',
+        'Chiudi pianificatore',
+      ],
+    ],
+    ['zh-Hans', ['现在', '‹ 前一天', '找个时间', '后一天 ›', '分享规划', '添加到日历', '关闭规划']],
+    ['ar', ['الآن', '‹ يوم', 'ابحث عن وقت', 'يوم ›', 'مشاركة الخطة', 'إضافة إلى التقويم', 'إغلاق المخطط']],
   ] as const) {
     test(`${language}: the buttons and the scale fit`, async ({ context }) => {
       const { page, errors } = await plannerIn(context, language);

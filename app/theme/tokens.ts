@@ -54,14 +54,26 @@ export const fonts = {
 
 export type TextType = keyof typeof fontSizes;
 
+/**
+ * Each font by its family and its real weight. The fonts carry their weight in their names
+ * (Rubik-Medium is declared at weight 400), so a letter they lack (Japanese, Chinese, Arabic)
+ * would be drawn by the fallback font at its regular weight: a title lighter than its Latin
+ * letters, and a label of two weights. With the weight beside the family, the fallback draws
+ * medium too. 500 is below the weight at which engines fake bold from a regular face.
+ */
+export const fontStyles = {
+  regular: { fontFamily: fonts.regular, fontWeight: '400' },
+  medium: { fontFamily: fonts.medium, fontWeight: '500' },
+} as const satisfies Record<string, TextStyle>;
+
 export const textTypes: Record<TextType, TextStyle> = {
-  bigHeading: { fontFamily: fonts.regular, fontSize: 36, lineHeight: 43 },
-  heading: { fontFamily: fonts.regular, fontSize: 21, lineHeight: 25 },
-  title: { fontFamily: fonts.medium, fontSize: 17, lineHeight: 20 },
-  paragraph: { fontFamily: fonts.medium, fontSize: 15, lineHeight: 18 },
-  subTitle: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 17 },
-  label: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 15 },
-  span: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 14 },
+  bigHeading: { ...fontStyles.regular, fontSize: 36, lineHeight: 43 },
+  heading: { ...fontStyles.regular, fontSize: 21, lineHeight: 25 },
+  title: { ...fontStyles.medium, fontSize: 17, lineHeight: 20 },
+  paragraph: { ...fontStyles.medium, fontSize: 15, lineHeight: 18 },
+  subTitle: { ...fontStyles.regular, fontSize: 14, lineHeight: 17 },
+  label: { ...fontStyles.regular, fontSize: 13, lineHeight: 15 },
+  span: { ...fontStyles.regular, fontSize: 12, lineHeight: 14 },
 };
 
 /** Default colour of each text type. */
@@ -101,7 +113,7 @@ export const textFieldStyle: TextStyle = {
   paddingHorizontal: 12,
   paddingVertical: 10,
   fontSize: textTypes.title.fontSize,
-  fontFamily: textTypes.subTitle.fontFamily,
+  ...fontStyles.regular,
 };
 
 export const sharedStyles = StyleSheet.create({

@@ -60,6 +60,15 @@ export function cutName(name: string, segmenter: GraphemeSegmenter | null = grap
 /** A name as it may be kept: cleaned, then cut to the limit. */
 export const keptName = (name: string): string => cutName(cleanName(name));
 
+/**
+ * Whether a clock carries a name of its own: one that says something and is not its city's
+ * English name exactly (a clock saved while the offered name was kept has that), which is
+ * drawn as the city, in the chosen language. The stored name stays as it is.
+ */
+export function hasOwnName(item: Pick<TimeZoneItem, 'name' | 'city'>): boolean {
+  return isGivenName(item.name) && item.name !== item.city;
+}
+
 /** A clock's title: its own name when it has one, else its city. */
 export function clockTitle(item: TimeZoneItem): string {
   return isGivenName(item.name) ? item.name : item.city;

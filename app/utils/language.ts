@@ -8,15 +8,20 @@ export interface PhoneLocale {
   languageCode?: string | null;
 }
 
+/** Chinese written in traditional characters, by script or by region: not the app's simplified Chinese. */
+const TRADITIONAL_CHINESE = /^zh-(?:hant|tw|hk|mo)(?:-|$)/;
+
 /**
  * The app's language for one of the phone's: the same tag ("pt-BR"), else the same
- * language in any region ("es-MX" is Spanish, "pt-PT" Portuguese), else none.
+ * language in any region ("es-MX" is Spanish, "pt-PT" Portuguese, "zh-CN" simplified
+ * Chinese), else none. Chinese in traditional characters ("zh-TW", "zh-Hant-HK") is none.
  */
 export function supportedLanguageOf(locale: PhoneLocale): Language | undefined {
   const tag = (locale.languageTag ?? '').replace(/_/g, '-').toLowerCase();
   const code = (locale.languageCode ?? tag).replace(/_/g, '-').split('-')[0].toLowerCase();
   const exact = LANGUAGES.find((l) => l.toLowerCase() === tag);
   if (exact) return exact;
+  if (TRADITIONAL_CHINESE.test(tag)) return undefined;
   return LANGUAGES.find((l) => l.split('-')[0].toLowerCase() === code);
 }
 

@@ -23,7 +23,7 @@ const root = join(here, '..', '..');
 const require = createRequire(import.meta.url);
 
 /** The app's languages other than English, with the CLDR locale each reads. */
-const LANGUAGES = { es: 'es', fr: 'fr', de: 'de', 'pt-BR': 'pt', ja: 'ja' };
+const LANGUAGES = { es: 'es', fr: 'fr', de: 'de', 'pt-BR': 'pt', ja: 'ja', it: 'it', 'zh-Hans': 'zh', ar: 'ar' };
 
 function zoneTable(locale) {
   const file = require.resolve(`cldr-dates-full/main/${locale}/timeZoneNames.json`);

@@ -10,4 +10,7 @@ export const packLoaders: Record<Exclude<Language, 'en'>, Loader> = {
   de: () => import('./de'),
   'pt-BR': () => import('./pt-BR'),
   ja: () => import('./ja'),
+  it: () => import('./it'),
+  'zh-Hans': () => import('./zh-Hans'),
+  ar: () => import('./ar'),
 };

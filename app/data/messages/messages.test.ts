@@ -5,8 +5,11 @@ import es from './es.json';
 import fr from './fr.json';
 import ja from './ja.json';
 import ptBR from './pt-BR.json';
+import it from './it.json';
+import zhHans from './zh-Hans.json';
+import ar from './ar.json';
 
-const catalogues: Record<string, unknown> = { en, es, fr, de, 'pt-BR': ptBR, ja };
+const catalogues: Record<string, unknown> = { en, es, fr, de, 'pt-BR': ptBR, ja, it, 'zh-Hans': zhHans, ar };
 
 /** Every message of a catalogue by its dotted key. */
 function flatten(node: unknown, prefix = ''): Map<string, string> {

@@ -5,7 +5,7 @@ import FontIcon from '../../components/FontIcon';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 import { fieldColors } from '../../theme/fieldColors';
-import { dimensions, fonts, fontSizes, noFocusRing } from '../../theme/tokens';
+import { dimensions, fontSizes, fontStyles, noFocusRing } from '../../theme/tokens';
 
 export interface SearchFieldProps {
   value: string;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
-    fontFamily: fonts.regular,
+    ...fontStyles.regular,
     fontSize: fontSizes.title,
     paddingVertical: 12,
     paddingHorizontal: 10,

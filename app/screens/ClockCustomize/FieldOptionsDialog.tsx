@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-nat
 import { clockFields } from '../../data/clockFields';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
-import { colors, fonts } from '../../theme/tokens';
+import { colors, fontStyles } from '../../theme/tokens';
 import type { ClockField } from '../../types';
 import AppText from '../../components/AppText';
 import DrawnIcon from '../../components/DrawnIcon';
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   iconBox: { width: 34, height: 30, marginRight: 9, justifyContent: 'center' },
   fieldText: { flex: 1, fontWeight: '500', letterSpacing: 0.2 },
-  example: { fontFamily: fonts.regular, marginLeft: 12, flexShrink: 1, textAlign: 'right' },
+  example: { ...fontStyles.regular, marginLeft: 12, flexShrink: 1, textAlign: 'right' },
   // On the web a text keeps its blanks where it wraps: the blanks that keep the example apart
   // from the name (see AppText's `spaced`) would then show at the ends of its lines.
   exampleWraps: (Platform.OS === 'web' ? { whiteSpace: 'normal' } : {}) as TextStyle,

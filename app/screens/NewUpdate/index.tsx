@@ -12,7 +12,7 @@ import { log } from '../../services/log';
 import { updateToNewestBuild } from '../../services/offlineWorker';
 import { useColumn } from '../../theme/column';
 import { useTheme } from '../../theme/ThemeContext';
-import { fonts, sharedStyles } from '../../theme/tokens';
+import { fontStyles, sharedStyles } from '../../theme/tokens';
 export { headerDescription } from './header';
 
 const lightArtwork = require('../../assets/images/artwork.png');
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  heading: { marginTop: 45, textAlign: 'center', fontFamily: fonts.medium, letterSpacing: 0.2 },
-  paragraph: { maxWidth: 254, marginTop: 16, marginBottom: 32, textAlign: 'center', fontFamily: fonts.regular },
+  heading: { marginTop: 45, textAlign: 'center', ...fontStyles.medium, letterSpacing: 0.2 },
+  paragraph: { maxWidth: 254, marginTop: 16, marginBottom: 32, textAlign: 'center', ...fontStyles.regular },
   buttonLabel: { textAlign: 'center', letterSpacing: 0.2 },
   pressed: { opacity: 0.8 },
 });

@@ -7,7 +7,7 @@ import type { SplashScreenProps } from '../../navigation/types';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useAppDispatch } from '../../store';
 import { useTheme } from '../../theme/ThemeContext';
-import { fonts, sharedStyles } from '../../theme/tokens';
+import { fontStyles, sharedStyles } from '../../theme/tokens';
 import { runStartup } from './startup';
 
 const lightIcon = require('../../assets/images/clock-icon.png');
@@ -61,7 +61,7 @@ export default function SplashScreen({ navigation, name, startUpdatePrompt }: Sp
 
 const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 40, textAlign: 'center', fontFamily: fonts.medium },
+  title: { marginTop: 40, textAlign: 'center', ...fontStyles.medium },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
   from: { marginBottom: 8 },
 });

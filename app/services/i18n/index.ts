@@ -1,11 +1,12 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 
-import { DEFAULT_LANGUAGE, LANGUAGES, type Language, type LanguageChoice } from '../../data/languages';
+import { DEFAULT_LANGUAGE, LANGUAGES, RIGHT_TO_LEFT, type Language, type LanguageChoice } from '../../data/languages';
 import { packLoaders } from '../../data/languagePacks/loaders';
 import type { CityNames } from '../../data/languagePacks/types';
 import en from '../../data/messages/en.json';
 import { log } from '../log';
 import { ensureIntl } from './intlSupport';
+import { showLanguageDirection } from './layoutDirection';
 import { englishText, languageState, setLanguageState } from './state';
 
 // The app's words through i18next. English is bundled and always there (it is every other
@@ -70,6 +71,7 @@ export async function applyLanguage(choice: LanguageChoice, language: Language):
   if (turn !== latest) return languageState().language;
   const instance = i18n();
   await instance.changeLanguage(language);
+  showLanguageDirection(RIGHT_TO_LEFT.has(language), language);
   const now = languageState();
   if (now.choice !== choice || now.language !== language || now.t === englishText) {
     const t = instance.getFixedT(language);

@@ -13,6 +13,9 @@ const pluralData: Data = {
   de: () => require('@formatjs/intl-pluralrules/locale-data/de.js'),
   'pt-BR': () => require('@formatjs/intl-pluralrules/locale-data/pt.js'),
   ja: () => require('@formatjs/intl-pluralrules/locale-data/ja.js'),
+  it: () => require('@formatjs/intl-pluralrules/locale-data/it.js'),
+  'zh-Hans': () => require('@formatjs/intl-pluralrules/locale-data/zh.js'),
+  ar: () => require('@formatjs/intl-pluralrules/locale-data/ar.js'),
 };
 
 const regionData: Data = {
@@ -22,6 +25,9 @@ const regionData: Data = {
   de: () => require('@formatjs/intl-displaynames/locale-data/de.js'),
   'pt-BR': () => require('@formatjs/intl-displaynames/locale-data/pt.js'),
   ja: () => require('@formatjs/intl-displaynames/locale-data/ja.js'),
+  it: () => require('@formatjs/intl-displaynames/locale-data/it.js'),
+  'zh-Hans': () => require('@formatjs/intl-displaynames/locale-data/zh-Hans.js'),
+  ar: () => require('@formatjs/intl-displaynames/locale-data/ar.js'),
 };
 
 const loaded = new Set<string>();

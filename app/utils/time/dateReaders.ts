@@ -17,8 +17,8 @@ import type { Language } from '../../data/languages';
 /** A reader of written dates and times: chrono-node's `casual` for one language. */
 export type DateReader = Pick<Chrono, 'parse'>;
 
-// Keyed by the app's language codes, including those still to come.
-const OWN: Partial<Record<Language | 'it' | 'zh-Hans', DateReader>> = {
+// Arabic has none: English is read.
+const OWN: Partial<Record<Language, DateReader>> = {
   de,
   es,
   fr,
@@ -33,6 +33,6 @@ export const ENGLISH_READERS: readonly DateReader[] = [en];
 
 /** The readers for `language`: its own first (when chrono-node has one), then English. */
 export function dateReadersFor(language: Language): readonly DateReader[] {
-  const own = OWN[language as keyof typeof OWN];
+  const own = OWN[language];
   return own ? [own, en] : ENGLISH_READERS;
 }

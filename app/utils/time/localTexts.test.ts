@@ -29,6 +29,11 @@ test.each([
   // French keeps CLDR's no-break spaces between the number and its unit.
   ['timeDiff', '5:30 ahead', french, '+5\u202fh 30\u00a0min'],
   ['timeDiff', '12:00 behind', spanish, '\u221212 h'],
+  // The row's time with the day period the planner writes: one way to write the time.
+  ['dateTime', '09:05 PM', japanese, '午後09:05'],
+  ['dateTime', '09:05 AM', spanish, '09:05 a.m.'],
+  ['dateTime', '09:05 PM', german, '09:05 PM'],
+  ['dateTime', '21:05', japanese, '21:05'],
   ['day', 'Yesterday', german, 'Gestern'],
   ['day', 'Tomorrow', japanese, '明日'],
   ['day', '06-03-2024', german, '06.03.24'],

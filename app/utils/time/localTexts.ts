@@ -7,6 +7,7 @@
 import type { Language } from '../../data/languages';
 import { MONTH_NAMES, WEEKDAYS } from './format';
 import { MINUS } from './offsetText';
+import { twelveHourText } from './dayPeriods';
 
 /** What a text needs of the chosen language. */
 export interface Words {
@@ -61,13 +62,14 @@ function shortDifference(hours: number, minutes: number, ahead: boolean, words: 
 const LEAP_YEAR = 2024;
 
 /**
- * A time text of a clock (`field` is the record field it comes from: "timeDiff", "day",
- * "date" or "plannedDate") in the chosen language; in English, and for any other text, the
+ * A time text of a clock (`field` is the record field it comes from: "dateTime", "timeDiff",
+ * "day", "date" or "plannedDate") in the chosen language; in English, and for any other text, the
  * text itself. "Next change" and "Daylight" are written in the language where they are made.
  */
 export function localTimeText(field: string, text: string, words: Words): string {
   const { language, t } = words;
   if (language === 'en' || text === '') return text;
+  if (field === 'dateTime') return twelveHourText(text, language);
   if (field === 'timeDiff') {
     const m = DIFFERENCE.exec(text);
     return m ? shortDifference(Number(m[1]), Number(m[2]), m[3] === 'ahead', words) : text;

@@ -4,6 +4,9 @@ import es from '../../data/messages/es.json';
 import fr from '../../data/messages/fr.json';
 import ja from '../../data/messages/ja.json';
 import ptBR from '../../data/messages/pt-BR.json';
+import it from '../../data/messages/it.json';
+import zhHans from '../../data/messages/zh-Hans.json';
+import ar from '../../data/messages/ar.json';
 import type { Language } from '../../data/languages';
 import type { Words } from './localTexts';
 import { planLine } from './planDay';
@@ -11,11 +14,21 @@ import { dayPeriod, hourText } from './planWords';
 import { localDateTime } from './zoneReader';
 import { setPhoneZone } from '../../../test/phoneClock';
 
-// The planner's texts in all six languages. This file runs on Node and again in the
+// The planner's texts in all the languages. This file runs on Node and again in the
 // Hermes-shaped engine, whose formatToParts cuts text as Hermes on iOS does: the texts are the
 // same in both.
 
-const catalogues: Record<Language, Record<string, Record<string, string>>> = { en, es, fr, de, 'pt-BR': ptBR, ja };
+const catalogues: Record<Language, Record<string, Record<string, string>>> = {
+  en,
+  es,
+  fr,
+  de,
+  'pt-BR': ptBR,
+  ja,
+  it,
+  'zh-Hans': zhHans,
+  ar,
+};
 const wordsOf = (language: Language): Words => ({
   language,
   t: (key, options = {}) => {
@@ -40,6 +53,9 @@ test.each([
   ['de', 'Do., 7. März, 02:05 AM', 'Do., 7. März · AM', 'Mi., 6. März · PM', '12 AM|6 AM|12 PM|6 PM'],
   ['pt-BR', 'qui., 7 de mar., 02:05 AM', 'qui., 7 de mar. · AM', 'qua., 6 de mar. · PM', '12 AM|6 AM|12 PM|6 PM'],
   ['ja', '3月7日(木) 午前02:05', '3月7日(木) · 午前', '3月6日(水) · 午後', '午前12|午前6|午後12|午後6'],
+  ['it', 'gio 7 mar, 02:05 AM', 'gio 7 mar · AM', 'mer 6 mar · PM', '12 AM|6 AM|12 PM|6 PM'],
+  ['zh-Hans', '3月7日周四 上午02:05', '3月7日周四 · 上午', '3月6日周三 · 下午', '上午12|上午6|下午12|下午6'],
+  ['ar', 'الخميس، 7 مارس، 02:05 ص', 'الخميس، 7 مارس · ص', 'الأربعاء، 6 مارس · م', '12 ص|6 ص|12 م|6 م'],
 ] as const)('the planner in %s: times, day periods and the scale', (language, at, night, evening, labels) => {
   const words = wordsOf(language);
   const hoursOn = (hours: number) => NOW + hours * 3_600_000;
@@ -50,5 +66,5 @@ test.each([
   expect(spaced([0, 6, 12, 18].map((hour) => hourText(hour, false, words)).join('|'))).toBe(labels);
   expect([0, 6, 12, 18].map((hour) => hourText(hour, true, words)).join('|')).toBe('00|06|12|18');
   // The 24-hour clock names no half of the day.
-  expect(planLine(hoursOn(10), true, NOW, words).at).not.toMatch(/AM|a\. m\.|午前/);
+  expect(planLine(hoursOn(10), true, NOW, words).at).not.toMatch(/AM|a\. m\.|午前|上午|ص/);
 });

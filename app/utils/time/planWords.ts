@@ -5,9 +5,9 @@
 
 import { englishText } from '../../data/messages/english';
 import type { CityNames } from '../../data/languagePacks/types';
-import type { Language } from '../../data/languages';
 import { formatZoned, shortDateText, WEEKDAYS } from './format';
 import type { Words } from './localTexts';
+import { PERIOD_FIRST, periodText } from './dayPeriods';
 import type { ZonedTime } from './types';
 
 /** What the planner's texts need of the chosen language; city names for unnamed clocks. */
@@ -56,20 +56,6 @@ export function planTime(zoned: ZonedTime, is24h: boolean, words: Words = ENGLIS
   return intlFormat(words.language, { hour, minute: '2-digit', hourCycle }).format(wallDate(zoned));
 }
 
-/**
- * The names of the two halves of the day beside an hour, as CLDR writes them: "AM" and "PM"
- * but where a language has its own. Japanese writes them before the hour. They are not read
- * from Intl's `formatToParts`: Hermes on iOS builds its parts by cutting the text into runs of
- * letters or digits, which glues Japanese "午後" to the hour and cuts Spanish "p. m." short.
- * A test holds them to a full Intl, hour by hour, in every language.
- */
-const DAY_PERIODS: Partial<Record<Language, readonly [string, string]>> = {
-  es: ['a.\u00a0m.', 'p.\u00a0m.'],
-  ja: ['午前', '午後'],
-};
-
-const periodText = (hour: number, language: Language) => (DAY_PERIODS[language] ?? ['AM', 'PM'])[hour < 12 ? 0 : 1];
-
 /** The half of the day: "AM", "PM"; "午後" in Japanese, "p. m." in Spanish. */
 export function dayPeriod(zoned: ZonedTime, words: Words = ENGLISH_WORDS): string {
   return periodText(zoned.hour, words.language);
@@ -84,7 +70,7 @@ export function hourText(hour: number, is24h: boolean, words: Words = ENGLISH_WO
   if (is24h) return String(hour).padStart(2, '0');
   const onDial = hour % 12 || 12;
   const period = periodText(hour, words.language).replace(/\s+/g, '');
-  return words.language === 'ja' ? period + onDial : `${onDial} ${period}`;
+  return PERIOD_FIRST.has(words.language) ? period + onDial : `${onDial} ${period}`;
 }
 
 /** A day's name and date on a strip, from a wall-clock reading held as a UTC date: "Tue 5"; "5 (火)" in Japanese. */

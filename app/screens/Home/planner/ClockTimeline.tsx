@@ -205,7 +205,9 @@ export function StripRoom() {
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, alignSelf: 'stretch' },
+  // Left to right in every language, as the planner's axis above it.
   bar: {
+    direction: 'ltr',
     position: 'absolute',
     top: 0,
     left: 0,

@@ -5,7 +5,7 @@ import Button from '../../../components/Button';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import { fieldColors } from '../../../theme/fieldColors';
-import { dimensions, fonts, fontSizes, noFocusRing } from '../../../theme/tokens';
+import { dimensions, fontSizes, fontStyles, noFocusRing } from '../../../theme/tokens';
 
 export interface PlanSharingProps {
   /** The typed text has changed: what was said of the last one no longer holds. */
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
-    fontFamily: fonts.regular,
+    ...fontStyles.regular,
     fontSize: fontSizes.subTitle,
   },
   buttons: { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between', columnGap: dimensions.halfindent },

@@ -112,7 +112,12 @@ const styles = StyleSheet.create({
   line: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   timeLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 8 },
   value: { fontVariant: ['tabular-nums'] },
-  axis: { paddingHorizontal: AXIS_INSET, marginTop: 2 },
+  // The time axis runs left to right in every language, a right-to-left one too.
+  axis: {
+    direction: 'ltr',
+    paddingHorizontal: AXIS_INSET,
+    marginTop: 2,
+  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 4, marginTop: 4 },
   said: { minHeight: 18, marginTop: 2, justifyContent: 'center' },
   saidText: { textAlign: 'center' },

@@ -2,7 +2,7 @@
 // list's order and the current 12/24-hour display, "Thu, Dec 24, 03:00 PM · Tokyo (JST)".
 
 import type { TimeZoneItem } from '../../../types';
-import { isGivenName } from '../../../utils/clockTitle';
+import { hasOwnName } from '../../../utils/clockTitle';
 import { cityName } from '../../../utils/placeNames';
 import { plannedTexts } from '../../../utils/time/plannedTime';
 import { ENGLISH_WORDS, planDate, planTime, type PlanWords } from '../../../utils/time/planWords';
@@ -14,7 +14,7 @@ export const planMinute = (epochMs: number) => Math.floor(epochMs / MINUTE_MS) *
 
 /** A clock's title as its row shows it: its own name, never translated, else its city in the language. */
 export const clockTitle = (clock: TimeZoneItem, words: PlanWords = ENGLISH_WORDS) =>
-  isGivenName(clock.name) ? clock.name : words.cities ? cityName(clock, words.cities) : clock.city;
+  hasOwnName(clock) ? (clock.name as string) : words.cities ? cityName(clock, words.cities) : clock.city;
 
 /**
  * Each clock's line at `epochMs`, in the language of `words` (its date and time through Intl).

@@ -10,7 +10,7 @@ import { commonIcons as svgs } from '../../../components/icons/commonIcons';
 import type { PlannedFields } from '../planner/plannedTexts';
 
 import PlannedDate from './PlannedDate';
-import { isDaytimeAt, isWorkingAt, plannedDateText, plannedDayText, rowTitle, slotText } from './rowTexts';
+import { isDaytimeAt, isWorkingAt, plannedDateText, plannedDayText, rowTitle, shownField, slotText } from './rowTexts';
 import { useRowWords } from './useRowWords';
 
 // The parts of a row are drawn again only when what they show changes: a move of the
@@ -97,7 +97,8 @@ export default function ClockRowLines({
   // On a narrow phone the planned date is written short ("Sat 7"), so that the title keeps its room.
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const { left1, right1, left3, right3 } = clockCustomize;
-  const time = planned ? planned.dateTime : item.dateTime;
+  // The record's time ("02:05 PM") with the day period the language writes, as the planner does.
+  const time = shownField(item, 'dateTime', planned ? planned.dateTime : item.dateTime, words);
   const daytime = isDaytimeAt(item, planned);
   const working = isWorkingAt(item, planned);
   const showTop = Boolean(left1?.id || right1?.id);

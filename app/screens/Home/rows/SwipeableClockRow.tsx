@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isLayoutRightToLeft } from '../../../services/i18n/layoutDirection';
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { useTheme } from '../../../theme/ThemeContext';
 import { colors } from '../../../theme/tokens';
@@ -101,8 +102,8 @@ interface WebEvent {
 }
 
 /**
- * A clock row that swipes to the left only, up to 100 units: the row slides aside and
- * uncovers its edit and delete buttons, delete at the edge. From the keyboard, Enter opens it with
+ * A clock row that swipes to the left only (to the right in a right-to-left layout), up to
+ * 100 units: the row slides aside and uncovers its edit and delete buttons, delete at the edge. From the keyboard, Enter opens it with
  * the focus on "Edit"; Escape, or the focus leaving the row, closes it.
  */
 export default function SwipeableClockRow({
@@ -120,6 +121,9 @@ export default function SwipeableClockRow({
 }: SwipeableClockRowProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
+  // The row's end, where its actions wait: the right, or the left in a right-to-left layout.
+  // Phones lay out `end` by the direction themselves; on the web the page's `dir` is read.
+  const mirrored = Platform.OS === 'web' && isLayoutRightToLeft();
   // The actions are reachable (screen reader, keyboard) only while uncovered; a closed
   // row offers them as accessibility actions of its own instead.
   const [isOpen, setIsOpen] = useState(false);
@@ -197,7 +201,12 @@ export default function SwipeableClockRow({
     <View ref={container} style={styles.container} {...webKeys}>
       <Animated.View
         {...row.panHandlers}
-        style={[webRow, styles.front, { backgroundColor: theme.backgroundColorPrimary, marginRight: row.uncovered }]}
+        style={[
+          webRow,
+          styles.front,
+          { backgroundColor: theme.backgroundColorPrimary },
+          mirrored ? { marginLeft: row.uncovered } : { marginEnd: row.uncovered },
+        ]}
       >
         <ClockRow
           ref={setRowView}
@@ -224,7 +233,7 @@ export default function SwipeableClockRow({
       </Animated.View>
       {hasMoved ? (
         <View
-          style={styles.actions}
+          style={[styles.actions, mirrored ? styles.actionsLeft : styles.actionsEnd]}
           accessibilityElementsHidden={!isOpen}
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!isOpen}
@@ -238,6 +247,8 @@ export default function SwipeableClockRow({
 }
 
 const styles = StyleSheet.create({
+  actionsEnd: { end: 0 },
+  actionsLeft: { left: 0 },
   container: { overflow: 'hidden' },
   // The row, drawn over its actions.
   front: { zIndex: 1 },
@@ -247,7 +258,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 1,
-    right: 0,
     width: SWIPE_OPEN_WIDTH,
     zIndex: 0,
     flexDirection: 'row',

@@ -54,12 +54,17 @@ test.each(['sunrise', 'cityId', 'name', 'timezone', 'constructor'])(
   },
 );
 
-test("a clock's own name is never translated, not even one that reads as the city", () => {
-  for (const name of ['Moscow', 'Team Moscow']) {
+test("a clock's own name is never translated; one that is exactly its city's English name reads as the city", () => {
+  for (const name of ['Team Moscow', 'moscow', 'Moscow ']) {
     const label = clockLabel({ ...moscow, name }, defaultItemFieldValue, undefined, german);
     expect(label.startsWith(`${name}, 07:05 PM`)).toBe(true);
     expect(label).toContain('Russland, +2 Std.');
   }
+  // Saved while the offered name was kept: drawn in the language, stored as it was.
+  const saved = { ...moscow, name: 'Moscow' };
+  expect(clockLabel(saved, defaultItemFieldValue, undefined, german).startsWith('Moskau, 07:05 PM')).toBe(true);
+  expect(clockLabel(saved, defaultItemFieldValue).startsWith('Moscow, 07:05 PM')).toBe(true);
+  expect(saved.name).toBe('Moscow');
 });
 
 test('an unnamed clock takes its city in the language as its title', () => {

@@ -1,7 +1,7 @@
 import { clockFields } from '../../../data/clockFields';
 import type { ClockField, ClockSlotMap, TimeZoneItem } from '../../../types';
 import { nameFromTexts } from '../../../utils/accessibleName';
-import { isGivenName } from '../../../utils/clockTitle';
+import { hasOwnName } from '../../../utils/clockTitle';
 import { nextChangeText } from '../../../utils/time/nextChange';
 import { daylightTextAt, sunIsUp } from '../../../utils/time/sunlight';
 import { hoursOf, weekendOf, withinWorkingHours } from '../../../utils/time/workingHours';
@@ -21,10 +21,10 @@ export interface RowWords extends Words {
 
 /**
  * A clock's title as drawn: its own name, never translated, else its city in the chosen
- * language ("Londres" for an unnamed London clock in French).
+ * language ("Londres" for an unnamed London clock in French, and for one named "London").
  */
 export const rowTitle = (item: TimeZoneItem, words?: RowWords): string =>
-  isGivenName(item.name) ? item.name : shownField(item, 'city', item.city, words);
+  hasOwnName(item) ? (item.name as string) : shownField(item, 'city', item.city, words);
 
 /** A message in the row's language; in English when the caller passes no words. */
 const say = (key: string, words?: RowWords) => (words ? words.t(key) : englishText(key));
@@ -125,7 +125,7 @@ export function clockLabel(
   const daytime = isDaytimeAt(item, planned);
   return nameFromTexts([
     rowTitle(item, words),
-    time,
+    shownField(item, 'dateTime', time, words),
     planned?.plannedDate ? shownField(item, 'plannedDate', planned.plannedDate, words) : '',
     ...(hasField(left1, right1) ? [slotText(item, left1, planned, words), slotText(item, right1, planned, words)] : []),
     ...(hasField(left3, right3) ? [slotText(item, left3, planned, words), slotText(item, right3, planned, words)] : []),

@@ -1,5 +1,6 @@
 import { Animated, PanResponder } from 'react-native';
 
+import { isLayoutRightToLeft } from '../../../services/i18n/layoutDirection';
 import { isRowSwipe, restsOpen, swipeOffset } from './swipeGesture';
 
 /** How far an open row stands aside. */
@@ -21,7 +22,7 @@ export interface OpenRowTracker {
 export interface SwipeRow extends OpenRowHandle {
   /** Where the row stands: 0 closed, down to -SWIPE_OPEN_WIDTH open. */
   translateX: Animated.Value;
-  /** How much of the row's right end is moved aside (0 to SWIPE_OPEN_WIDTH): its actions' room. */
+  /** How much of the row's end (right, or left from right to left) is moved aside (0 to SWIPE_OPEN_WIDTH): its actions' room. */
   uncovered: Animated.AnimatedInterpolation<number>;
   panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
   /** Slides the row open without a finger (the keyboard's way to its actions). */
@@ -61,10 +62,13 @@ export function createSwipeRow(
       },
     );
   };
+  // In a right-to-left layout the row swipes the other way (its actions are at its left end):
+  // the finger's moves are read mirrored.
+  const side = () => (isLayoutRightToLeft() ? -1 : 1);
   const { panHandlers } = PanResponder.create({
     // A touch on an open row closes it rather than pressing the row.
     onStartShouldSetPanResponderCapture: () => rest < 0,
-    onMoveShouldSetPanResponderCapture: (_, g) => isRowSwipe(g.dx, g.dy, rest),
+    onMoveShouldSetPanResponderCapture: (_, g) => isRowSwipe(side() * g.dx, g.dy, rest),
     onPanResponderGrant: () => {
       onFirstMove();
       onAside(true);
@@ -72,9 +76,11 @@ export function createSwipeRow(
       // Starting to swipe a row closes the one that is open.
       closeOthers();
     },
-    onPanResponderMove: (_, g) => translateX.setValue(swipeOffset(rest, g.dx, SWIPE_OPEN_WIDTH)),
-    onPanResponderRelease: (_, g) =>
-      settle(Math.abs(g.dx) >= 1 && restsOpen(swipeOffset(rest, g.dx, SWIPE_OPEN_WIDTH), g.vx, SWIPE_OPEN_WIDTH)),
+    onPanResponderMove: (_, g) => translateX.setValue(swipeOffset(rest, side() * g.dx, SWIPE_OPEN_WIDTH)),
+    onPanResponderRelease: (_, g) => {
+      const dx = side() * g.dx;
+      settle(Math.abs(dx) >= 1 && restsOpen(swipeOffset(rest, dx, SWIPE_OPEN_WIDTH), side() * g.vx, SWIPE_OPEN_WIDTH));
+    },
     onPanResponderTerminate: () => settle(rest < 0),
     // Once the row has the gesture, the list does not take it over for a scroll.
     onPanResponderTerminationRequest: () => false,
