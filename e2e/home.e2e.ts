@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
+import { openSearch, SEARCH_BOX } from './searchHelpers';
 import {
   clockRow,
   clockTitles,
@@ -221,4 +222,40 @@ test('re-order mode at 390 px shows every name whole beside its buttons', async 
     });
     expect({ city, cut }).toEqual({ city, cut: false });
   }
+});
+
+test('the last clock of a long list, picked again, is brought into view clear of the notice', async ({ page }) => {
+  // The catalogue's own records, so that the search knows them as clocks already.
+  const clocks = [
+    [28, 'Tokyo', 'Japan', 'Asia/Tokyo'],
+    [52, 'Sydney', 'Australia', 'Australia/Sydney'],
+    [88, 'Dubai', 'United Arab Emirates', 'Asia/Dubai'],
+    [7, 'Mumbai', 'India', 'Asia/Kolkata'],
+    [159, 'Paris', 'France', 'Europe/Paris'],
+    [8, 'São Paulo', 'Brazil', 'America/Sao_Paulo'],
+    [76, 'Los Angeles', 'United States', 'America/Los_Angeles'],
+    [4, 'Lagos', 'Nigeria', 'Africa/Lagos'],
+    [18, 'Cairo', 'Egypt', 'Africa/Cairo'],
+    [287, 'Kathmandu', 'Nepal', 'Asia/Kathmandu'],
+  ].map(([cityId, city, country, timezone]) => ({ cityId, city, country, timezone, dateTime: '', timeDiff: '' }));
+  await page.addInitScript((list) => {
+    if (!localStorage.getItem('savedTimezone')) localStorage.setItem('savedTimezone', JSON.stringify(list));
+  }, clocks);
+  await page.goto('/');
+  await expect(clockRow(page, 'Tokyo')).toBeVisible({ timeout: 20_000 });
+  await openSearch(page);
+  await page.getByRole('textbox', { name: SEARCH_BOX }).fill('kathmandu');
+  await page.getByRole('button', { name: /^Kathmandu, .*On your list/ }).click();
+  const notice = page.getByRole('status').filter({ hasText: 'Kathmandu is already on your list' });
+  await expect(notice).toBeVisible();
+  const row = clockRow(page, 'Kathmandu');
+  await expect(row).toBeInViewport();
+  const [rowBox, noticeBox, add] = await Promise.all([
+    row.boundingBox(),
+    notice.boundingBox(),
+    page.getByRole('button', { name: 'Add clock' }).boundingBox(),
+  ]);
+  expect((rowBox?.y ?? 0) + (rowBox?.height ?? 0)).toBeLessThanOrEqual(noticeBox?.y ?? 0);
+  expect((rowBox?.y ?? 0) + (rowBox?.height ?? 0)).toBeLessThanOrEqual(add?.y ?? 0);
+  await expect(page.getByTestId('marked-row')).toHaveCount(1);
 });

@@ -97,8 +97,12 @@ export default function ClockList({
     shownSerial.current = shown.serial;
     const index = clocks.findIndex((c) => c.cityId === shown.cityId);
     if (index < 0) return undefined;
-    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
-    const id = setTimeout(() => moveFocus(rows.current.get(shown.cityId)), 0);
+    // Once Home is laid out again: coming back from the search, the list may not have its
+    // size yet, and a scroll asked for then would do nothing.
+    const id = setTimeout(() => {
+      listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+      moveFocus(rows.current.get(shown.cityId));
+    }, 50);
     return () => clearTimeout(id);
   }, [shown, clocks]);
   useEffect(() => {
