@@ -148,7 +148,7 @@ it('follows a change of language while it shows, and reads exactly as before in 
   await chooseLanguage('ja');
   expect(button('時計を追加')).toBeTruthy();
   expect(button('時間を計画')).toBeTruthy();
-  expect(row('ロンドン').props.accessibilityLabel).toBe('ロンドン, 午後09:05, イギリス, +5時間, 夜');
+  expect(row('ロンドン').props.accessibilityLabel).toBe('ロンドン, 午後9:05, イギリス, +5時間, 夜');
   await rowAction('モスクワ', 'delete');
   expect(screen.getByText('モスクワを削除しました')).toBeTruthy();
   expect(within(button('元に戻す')).getByText('元に戻す')).toBeTruthy();

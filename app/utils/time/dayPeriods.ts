@@ -25,7 +25,7 @@ export const periodText = (hour: number, language: Language) =>
 
 /**
  * A 12-hour time as the app writes it in English ("02:05 PM") in the language, with the day
- * period and order of `planTime`: "午後02:05", "02:05 م". As on the planner's scale, the spaces
+ * period and order of `planTime`: "午後2:05", "02:05 م". As on the planner's scale, the spaces
  * within a day period are left out ("02:05 p.m."): a row keeps room for its title at 320 px.
  * A 24-hour time, and any other text, stays as it is.
  */
@@ -33,5 +33,6 @@ export function twelveHourText(text: string, language: Language): string {
   const m = /^(\d{2}:\d{2}(?::\d{2})?) (AM|PM)$/.exec(text);
   if (!m || language === 'en') return text;
   const period = periodText(m[2] === 'AM' ? 0 : 12, language).replace(/\s+/g, '');
-  return PERIOD_FIRST.has(language) ? period + m[1] : `${m[1]} ${period}`;
+  // Japanese and Chinese write the hour after the period without its leading zero ("午前9:00").
+  return PERIOD_FIRST.has(language) ? period + m[1].replace(/^0/, '') : `${m[1]} ${period}`;
 }

@@ -30,7 +30,7 @@ test.each([
   ['timeDiff', '5:30 ahead', french, '+5\u202fh 30\u00a0min'],
   ['timeDiff', '12:00 behind', spanish, '\u221212 h'],
   // The row's time with the day period the planner writes: one way to write the time.
-  ['dateTime', '09:05 PM', japanese, '午後09:05'],
+  ['dateTime', '09:05 PM', japanese, '午後9:05'],
   ['dateTime', '09:05 AM', spanish, '09:05 a.m.'],
   ['dateTime', '09:05 PM', german, '09:05 PM'],
   ['dateTime', '21:05', japanese, '21:05'],

@@ -114,7 +114,13 @@ export default function ClockRowLines({
         />
       ) : null}
       <View style={[sharedStyles.FlexAlignment, sharedStyles.itemTopBottomSpace, styles.middle]}>
-        <Title text={rowTitle(item, words)} color={theme.textColorPrimary} lines={wholeTitle ? 2 : 1} />
+        {/* With a plan on a narrow phone the date and time take room: a long title (a Japanese
+            city in the 12-hour display) takes a second line rather than being cut. */}
+        <Title
+          text={rowTitle(item, words)}
+          color={theme.textColorPrimary}
+          lines={wholeTitle || (narrow && planned?.plannedDate) ? 2 : 1}
+        />
         {namesOnly ? null : (
           <View style={styles.timeBox}>
             {/* The planned date beside the time, not under it: the row keeps its lines. */}
