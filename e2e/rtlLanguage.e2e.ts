@@ -110,6 +110,9 @@ for (const [locale, newYork, country, plan, html] of [
       await expect(page.locator('html')).toHaveAttribute('lang', html);
       const rows = await page.getByRole('button', { name: /^[^,]+, \d\d:\d\d/ }).allTextContents();
       expect(rows.length).toBeGreaterThan(0);
+      // Nothing stored for the 24-hour display: it follows the phone's locale, 24-hour here.
+      await expect(page.getByRole('button', { name: new RegExp(`^${newYork}, \\d\\d:\\d\\d, `) })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('24_hours_format'))).toBeNull();
       // The title is drawn at a real weight, above the body text's, whatever font draws its letters.
       const weight = (text: string) =>
         page
