@@ -153,13 +153,13 @@ describe('the planner in German', () => {
 describe('the planner in Japanese', () => {
   it('writes the day period and the scale in Japanese, and counts clocks without an English plural', async () => {
     await plannerIn('ja');
-    expect(valueText('予定の時刻')).toBe('3月6日(水) 午後04:05、0:00');
+    expect(valueText('予定の時刻')).toBe('3月6日(水) 午後4:05、0:00');
     await layOut('予定の時刻');
     expect(screen.getAllByText('午後12', hidden).length).toBeGreaterThan(0);
     expect(screen.queryByText('12 PM', hidden)).toBeNull();
     await press(button('翌日'));
     expect(screen.getByText('予定中 · 3月7日(木)')).toBeTruthy();
-    expect(valueText('予定の時刻')).toBe('3月7日(木) 午後04:00、+23:55');
+    expect(valueText('予定の時刻')).toBe('3月7日(木) 午後4:00、+23:55');
 
     // London's office works 01:00 to 02:00, when New York sleeps: the best is one of two.
     const list = home.store.getState().home.timeZoneList;
@@ -184,7 +184,7 @@ describe('the planner in Japanese', () => {
     await plannerIn('ja');
     expect(screen.getByLabelText('時刻を入力').props.placeholder).toMatch(/^15時 東京, /);
     await typeTime('時刻を入力', '15時 東京');
-    expect(screen.getByText('東京 (JST)で午後03:00、3月7日(木)')).toBeTruthy();
+    expect(screen.getByText('東京 (JST)で午後3:00、3月7日(木)')).toBeTruthy();
     await typeTime('時刻を入力', 'tomorrow 10:00 ロンドン');
     expect(screen.getByText('ロンドン (GMT)で午前10:00、3月7日(木)')).toBeTruthy();
   });

@@ -48,13 +48,13 @@ const spaced = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 test.each([
   // language, 10 hours on (12-hour clock), its date and day period, 2 hours on: the same, the scale's labels at 0, 6, 12, 18
   ['en', 'Thu, Mar 7, 02:05 AM', 'Thu, Mar 7 · AM', 'Wed, Mar 6 · PM', '12 AM|6 AM|12 PM|6 PM'],
-  ['es', 'jue, 7 mar, 02:05 a. m.', 'jue, 7 mar · a. m.', 'mié, 6 mar · p. m.', '12 a.m.|6 a.m.|12 p.m.|6 p.m.'],
+  ['es', 'jue, 7 mar, 02:05 a.m.', 'jue, 7 mar · a. m.', 'mié, 6 mar · p. m.', '12 a.m.|6 a.m.|12 p.m.|6 p.m.'],
   ['fr', 'jeu. 7 mars, 02:05 AM', 'jeu. 7 mars · AM', 'mer. 6 mars · PM', '12 AM|6 AM|12 PM|6 PM'],
   ['de', 'Do., 7. März, 02:05 AM', 'Do., 7. März · AM', 'Mi., 6. März · PM', '12 AM|6 AM|12 PM|6 PM'],
   ['pt-BR', 'qui., 7 de mar., 02:05 AM', 'qui., 7 de mar. · AM', 'qua., 6 de mar. · PM', '12 AM|6 AM|12 PM|6 PM'],
-  ['ja', '3月7日(木) 午前02:05', '3月7日(木) · 午前', '3月6日(水) · 午後', '午前12|午前6|午後12|午後6'],
+  ['ja', '3月7日(木) 午前2:05', '3月7日(木) · 午前', '3月6日(水) · 午後', '午前12|午前6|午後12|午後6'],
   ['it', 'gio 7 mar, 02:05 AM', 'gio 7 mar · AM', 'mer 6 mar · PM', '12 AM|6 AM|12 PM|6 PM'],
-  ['zh-Hans', '3月7日周四 上午02:05', '3月7日周四 · 上午', '3月6日周三 · 下午', '上午12|上午6|下午12|下午6'],
+  ['zh-Hans', '3月7日周四 上午2:05', '3月7日周四 · 上午', '3月6日周三 · 下午', '上午12|上午6|下午12|下午6'],
   ['ar', 'الخميس، 7 مارس، 02:05 ص', 'الخميس، 7 مارس · ص', 'الأربعاء، 6 مارس · م', '12 ص|6 ص|12 م|6 م'],
 ] as const)('the planner in %s: times, day periods and the scale', (language, at, night, evening, labels) => {
   const words = wordsOf(language);

@@ -32,9 +32,9 @@ describe('the plan line', () => {
     [ENGLISH_WORDS, 1500, false, 'Thu, Mar 7, 05:05 PM', '+1 day 1:00', 'Planning · Thu, Mar 7'],
     [german, 1500, false, 'Do., 7. März, 05:05 PM', '+1 Tag 1:00', 'Planung · Do., 7. März'],
     [german, -3000, true, 'Mo., 4. März, 14:05', '−2 Tage 2:00', 'Planung · Mo., 4. März'],
-    [japanese, 600, false, '3月7日(木) 午前02:05', '+10:00', '予定中 · 3月7日(木)'],
+    [japanese, 600, false, '3月7日(木) 午前2:05', '+10:00', '予定中 · 3月7日(木)'],
     [japanese, 2 * 1440, true, '3月8日(金) 16:05', '+2日 0:00', '予定中 · 3月8日(金)'],
-    [spanish, -960, false, 'mié, 6 mar, 12:05 a. m.', '−16:00', 'Planificando · mié, 6 mar'],
+    [spanish, -960, false, 'mié, 6 mar, 12:05 a.m.', '−16:00', 'Planificando · mié, 6 mar'],
   ])('%#: %s minutes on', (words, minutes, is24h, at, shift, planning) => {
     // Engines differ in the space they put inside "a. m.": any space will do.
     const line = planLine(NOW + minutes * 60_000, is24h, NOW, words);

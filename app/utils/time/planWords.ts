@@ -7,7 +7,7 @@ import { englishText } from '../../data/messages/english';
 import type { CityNames } from '../../data/languagePacks/types';
 import { formatZoned, shortDateText, WEEKDAYS } from './format';
 import type { Words } from './localTexts';
-import { PERIOD_FIRST, periodText } from './dayPeriods';
+import { PERIOD_FIRST, periodText, twelveHourText } from './dayPeriods';
 import type { ZonedTime } from './types';
 
 /** What the planner's texts need of the chosen language; city names for unnamed clocks. */
@@ -43,7 +43,7 @@ export function planDate(zoned: ZonedTime, words: Words = ENGLISH_WORDS): string
 }
 
 /**
- * "03:00 PM" or "15:00"; "午後03:00" in Japanese on the 12-hour clock. Unpadded, the 12-hour
+ * "03:00 PM" or "15:00"; "午後3:00" in Japanese on the 12-hour clock. Unpadded, the 12-hour
  * clock's hour has no leading zero: "3:00 PM".
  */
 export function planTime(zoned: ZonedTime, is24h: boolean, words: Words = ENGLISH_WORDS, padded = true): string {
@@ -51,9 +51,12 @@ export function planTime(zoned: ZonedTime, is24h: boolean, words: Words = ENGLIS
     const text = formatZoned(zoned, is24h ? 'HH:mm' : 'hh:mm A');
     return padded || is24h ? text : text.replace(/^0/, '');
   }
-  const hourCycle = is24h ? 'h23' : 'h12';
-  const hour = padded || is24h ? '2-digit' : 'numeric';
-  return intlFormat(words.language, { hour, minute: '2-digit', hourCycle }).format(wallDate(zoned));
+  if (is24h)
+    return intlFormat(words.language, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(wallDate(zoned));
+  // The 12-hour clock as the rows write it, so that the planner, the scale, the shared text and
+  // the calendar file say the time one way: the language's day period, in its place.
+  const text = twelveHourText(formatZoned(zoned, 'hh:mm A'), words.language);
+  return padded ? text : text.replace(/^0/, '');
 }
 
 /** The half of the day: "AM", "PM"; "午後" in Japanese, "p. m." in Spanish. */

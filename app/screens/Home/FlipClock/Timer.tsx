@@ -187,7 +187,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
 
   const hourCycle = is24h ? 24 : 12;
   const shown = [values.hours, values.minutes, ...(isFlipSeconds ? [values.seconds] : [])];
-  // Its name says the half of the day as the rows and the planner do in the language ("午後08:59").
+  // Its name says the half of the day as the rows and the planner do in the language ("午後8:59").
   const name = shown.map(twoDigits).join(':') + (is24h || !isAfternoon ? '' : isAfternoon() ? ' PM' : ' AM');
   return (
     <View
