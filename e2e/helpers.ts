@@ -25,3 +25,18 @@ export async function appBackground(page: Page): Promise<string> {
     return '';
   });
 }
+
+/**
+ * Texts on the page whose content is wider or taller than their box (cut off or spilling out),
+ * but for the clock rows' own texts (`rowTexts`: titles and fields, which any language may cut
+ * short with an ellipsis).
+ */
+export async function clippedTexts(page: Page, rowTexts: string[] = []): Promise<string[]> {
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[dir="auto"], input')]
+      .filter((el) => el.offsetParent !== null)
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => (el instanceof HTMLInputElement ? el.value : (el.textContent ?? '')).trim()),
+  );
+  return cut.filter((text) => !rowTexts.includes(text));
+}

@@ -1,27 +1,12 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp } from './helpers';
+import { clippedTexts, openApp } from './helpers';
 import { clockRow, clockTitles, longPress } from './homeHelpers';
 
 // Home on a small phone in German and Japanese: its buttons, a row's actions, the delete
 // notice, the name dialog, re-order mode and the way back from Settings. No text is cut
 // off or runs past its box on a 320 px wide screen.
-
-/**
- * Texts on the page whose content is wider or taller than their box (cut off or spilling out),
- * but for the clock rows' own texts (`rowTexts`: titles and fields, which any language may cut
- * short with an ellipsis).
- */
-async function clippedTexts(page: Page, rowTexts: string[] = []): Promise<string[]> {
-  const cut = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[dir="auto"], input')]
-      .filter((el) => el.offsetParent !== null)
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-      .map((el) => (el instanceof HTMLInputElement ? el.value : (el.textContent ?? '')).trim()),
-  );
-  return cut.filter((text) => !rowTexts.includes(text));
-}
 
 // In re-order mode at 320 px the move buttons leave a row's title and country only a few
 // letters, in English as in any language.

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp } from './helpers';
+import { clippedTexts, openApp } from './helpers';
 import { clockRow } from './homeHelpers';
 
 // Arabic on a small phone: the page is right to left (its rows, header and notices mirror,
@@ -11,17 +11,6 @@ import { clockRow } from './homeHelpers';
 // simplified Chinese start from the phone's language alike.
 
 test.use({ viewport: { width: 320, height: 640 }, timezoneId: 'Europe/Berlin' });
-
-/** Texts whose content is wider or taller than their box, but for the rows' own (cut with an ellipsis). */
-async function clippedTexts(page: Page, rowTexts: string[]): Promise<string[]> {
-  const cut = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[dir="auto"], input')]
-      .filter((el) => el.offsetParent !== null)
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-      .map((el) => (el instanceof HTMLInputElement ? el.value : (el.textContent ?? '')).trim()),
-  );
-  return cut.filter((text) => !rowTexts.includes(text));
-}
 
 async function seriousFindings(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();

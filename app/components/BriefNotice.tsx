@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/ThemeContext';
 import AppText from './AppText';
-import { NOTICE_MS, noticeStyles } from './noticeLayout';
+import { noticeStyles } from './noticeLayout';
+import { useNoticeTimer } from './useNoticeTimer';
 
 /** A notice's text; a new serial for each, so that a repeated one is announced and timed afresh. */
 export interface BriefNoticeState {
@@ -35,11 +36,7 @@ export interface BriefNoticeProps {
 export default function BriefNotice({ notice, onDone, bottom }: BriefNoticeProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    if (!notice) return;
-    const timer = setTimeout(onDone, NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [notice, onDone]);
+  useNoticeTimer(notice, onDone);
   if (!notice) return null;
   return (
     <View pointerEvents="box-none" style={[noticeStyles.place, { bottom: bottom + insets.bottom }]}>

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
 import Button from '../../components/Button';
-import { NOTICE_BOTTOM, NOTICE_MS, noticeStyles } from '../../components/noticeLayout';
+import { NOTICE_BOTTOM, noticeStyles } from '../../components/noticeLayout';
+import { useNoticeTimer } from '../../components/useNoticeTimer';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -29,11 +30,7 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (!notice) return;
-    const timer = setTimeout(onDone, NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [notice, onDone]);
+  useNoticeTimer(notice, onDone);
 
   if (!notice) return null;
   const { onUndo } = notice;
