@@ -33,23 +33,47 @@ export interface BriefNoticeProps {
  * A short line that a screen tells of what a press did ("Copied", "Not available in this
  * version"), in the one look of the app's notices, announced politely and gone after a while.
  */
-export default function BriefNotice({ notice, onDone, bottom }: BriefNoticeProps) {
+/**
+ * The frame of a polite notice in the app's one look: a pill `bottom` units above the screen's
+ * foot, announced as a status. `serial` tells one notice from the next, so a new one is
+ * announced afresh; `row` lays a button beside the text.
+ */
+export function PoliteNotice({
+  serial,
+  bottom,
+  row,
+  children,
+}: {
+  serial: number;
+  bottom: number;
+  row?: boolean;
+  children: React.ReactNode;
+}) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  useNoticeTimer(notice, onDone);
-  if (!notice) return null;
   return (
     <View pointerEvents="box-none" style={[noticeStyles.place, { bottom: bottom + insets.bottom }]}>
       <View
-        key={notice.serial}
+        key={serial}
         role="status"
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        style={[noticeStyles.box, styles.box, { backgroundColor: theme.textColorPrimary }]}
+        style={[noticeStyles.box, row ? noticeStyles.row : styles.box, { backgroundColor: theme.textColorPrimary }]}
       >
-        <AppText type="subTitle" color={theme.backgroundColorPrimary} text={notice.text} />
+        {children}
       </View>
     </View>
+  );
+}
+
+export default function BriefNotice({ notice, onDone, bottom }: BriefNoticeProps) {
+  const { theme } = useTheme();
+  useNoticeTimer(notice, onDone);
+  if (!notice) return null;
+  return (
+    <PoliteNotice serial={notice.serial} bottom={bottom}>
+      <AppText type="subTitle" color={theme.backgroundColorPrimary} text={notice.text} />
+    </PoliteNotice>
   );
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import AppText from '../../components/AppText';
+import { PoliteNotice } from '../../components/BriefNotice';
 import Button from '../../components/Button';
-import { NOTICE_BOTTOM, noticeStyles } from '../../components/noticeLayout';
+import { NOTICE_BOTTOM } from '../../components/noticeLayout';
 import { useNoticeTimer } from '../../components/useNoticeTimer';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { useTheme } from '../../theme/ThemeContext';
@@ -28,7 +28,6 @@ export const ABOVE_BOTTOM = NOTICE_BOTTOM + 64;
 export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeState; onDone: () => void }) {
   const { theme } = useTheme();
   const { t } = useLanguage();
-  const insets = useSafeAreaInsets();
 
   useNoticeTimer(notice, onDone);
 
@@ -36,28 +35,20 @@ export default function HomeNotice({ notice, onDone }: { notice?: HomeNoticeStat
   const { onUndo } = notice;
   const text = typeof notice.text === 'function' ? notice.text() : notice.text;
   return (
-    <View pointerEvents="box-none" style={[noticeStyles.place, { bottom: ABOVE_BOTTOM + insets.bottom }]}>
-      <View
-        key={notice.serial}
-        role="status"
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-        style={[noticeStyles.box, noticeStyles.row, { backgroundColor: theme.textColorPrimary }]}
-      >
-        <AppText type="subTitle" color={theme.backgroundColorPrimary} text={text} style={styles.text} />
-        {onUndo ? (
-          <Button
-            preset="notice"
-            text={t('home.undo')}
-            onPress={() => {
-              onDone();
-              void onUndo();
-            }}
-            style={styles.button}
-          />
-        ) : null}
-      </View>
-    </View>
+    <PoliteNotice serial={notice.serial} bottom={ABOVE_BOTTOM} row>
+      <AppText type="subTitle" color={theme.backgroundColorPrimary} text={text} style={styles.text} />
+      {onUndo ? (
+        <Button
+          preset="notice"
+          text={t('home.undo')}
+          onPress={() => {
+            onDone();
+            void onUndo();
+          }}
+          style={styles.button}
+        />
+      ) : null}
+    </PoliteNotice>
   );
 }
 
