@@ -68,10 +68,15 @@ module.exports = defineConfig([
                 "A screen's folder holds the parts only it uses: what two screens share goes to components/ or below.",
             })),
             {
-              // The screen map (ScreenMap.tsx, lazyScreens.tsx) is the only importer of screens.
-              target: ['./app/*.{ts,tsx}', './app/navigation/!(ScreenMap|lazyScreens).{ts,tsx}'],
+              // The screen map (ScreenMap.tsx and the web's ScreenMap.web.tsx, with the stack, the
+              // lazily loaded screens, the web's Home bar and the work after Home) is the only
+              // importer of screens.
+              target: [
+                './app/*.{ts,tsx}',
+                './app/navigation/!(ScreenMap|ScreenMap.web|MainStack|lazyScreens|HomeBar|afterHome).{ts,tsx}',
+              ],
               from: './app/screens',
-              message: 'Only the screen map (navigation/ScreenMap.tsx, navigation/lazyScreens.tsx) imports a screen.',
+              message: 'Only the screen map (navigation/ScreenMap.tsx and the files beside it) imports a screen.',
             },
             {
               target: './app/components',

@@ -7,7 +7,8 @@ import { returnHandler } from '../app/components/returnHandlers';
 import type { MainStackParamList } from '../app/navigation/types';
 import type { AppStore } from '../app/store';
 import { lightPalette } from '../app/theme/palettes';
-import HomeScreen, { headerDescription } from '../app/screens/Home';
+import HomeScreen from '../app/screens/Home';
+import { headerDescription } from '../app/screens/Home/header';
 import { renderWithApp } from './renderWithApp';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

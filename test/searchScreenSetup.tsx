@@ -10,7 +10,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useReturnHandler, type ReturnData } from '../app/components/returnHandlers';
 import type { MainStackParamList } from '../app/navigation/types';
-import AddTimeZoneScreen, { headerDescription } from '../app/screens/AddTimeZone';
+import AddTimeZoneScreen from '../app/screens/AddTimeZone';
+import { headerDescription } from '../app/screens/AddTimeZone/header';
 import type { EventProps } from '../app/services/Analytics';
 import { makeStore, useAppDispatch, useHomeSlice, type AppStore } from '../app/store';
 import { setAllTimeZoneList, setHomeTimeZoneList, setIs24HourFormat } from '../app/store/actions';

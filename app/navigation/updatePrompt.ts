@@ -1,10 +1,15 @@
-import { navigationRef } from './navigationRef';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
 import { log } from '../services/log';
-import { startUpdateCheck, type UpdateDecision } from '../services/updateCheck';
+import type { UpdateDecision } from '../services/updateCheck';
+import type { RootParamList } from './types';
 
 // Opens the update prompt when the start's update check says so.
 
-type Navigator = Pick<typeof navigationRef, 'isReady' | 'getRootState' | 'navigate' | 'addListener'>;
+type Navigator = Pick<
+  NavigationContainerRefWithCurrent<RootParamList>,
+  'isReady' | 'getRootState' | 'navigate' | 'addListener'
+>;
 
 /** Main is the showing top-level route and its stack has set itself up. */
 function mainIsShowing(nav: Navigator): boolean {
@@ -19,7 +24,7 @@ function mainIsShowing(nav: Navigator): boolean {
  * Opens the prompt over whatever screen of the main stack is showing; when the answer comes
  * while the splash screen is still up, waits until the main stack shows.
  */
-export function openUpdatePrompt(forceUpdate: boolean, nav: Navigator = navigationRef): void {
+export function openUpdatePrompt(forceUpdate: boolean, nav: Navigator): void {
   const open = () => {
     try {
       nav.navigate('Main', { screen: 'NewUpdate', params: { forceUpdate } });
@@ -40,19 +45,20 @@ export function openUpdatePrompt(forceUpdate: boolean, nav: Navigator = navigati
   });
 }
 
-/** Runs `check` at most once, however often it is started, and opens the prompt on its decision. */
+/**
+ * Runs `check` at most once, however often it is started, and opens the prompt on its decision
+ * in the navigator `navigator` gives (the web loads its navigator after Home: only a decision
+ * to prompt waits for it).
+ */
 export function makeUpdatePrompt(
   check: () => Promise<UpdateDecision | undefined>,
-  nav: Navigator = navigationRef,
+  navigator: () => Navigator | Promise<Navigator>,
 ): () => Promise<void> {
   let started: Promise<void> | undefined;
   return () => {
-    started ??= check().then((decision) => {
-      if (decision) openUpdatePrompt(decision.forceUpdate, nav);
+    started ??= check().then(async (decision) => {
+      if (decision) openUpdatePrompt(decision.forceUpdate, await navigator());
     });
     return started;
   };
 }
-
-/** The start-up's check and prompt, once per run. */
-export const startUpdatePrompt: () => Promise<void> = makeUpdatePrompt(startUpdateCheck);

@@ -67,7 +67,7 @@ let log: ReturnType<typeof captureLog>;
 
 async function checkAgainst(entries: unknown[] | undefined, options: Parameters<typeof startContentService>[0] = {}) {
   service = await startContentService({ entries, ...options });
-  return makeUpdatePrompt(decisionAgainst(service));
+  return makeUpdatePrompt(decisionAgainst(service), () => navigationRef);
 }
 
 /** The service side alone: the decision, with nothing opened. */
@@ -260,6 +260,7 @@ describe('update check during start-up', () => {
         buildNumber: () => '15',
         lookup: { settings: { host: gone.url, space: TEST_SPACE, token: TEST_TOKEN } },
       }),
+      () => navigationRef,
     );
     render(<App initial="Main" />);
     const store = makeStore();

@@ -10,8 +10,6 @@ import type { MainScreenProps } from '../../navigation/types';
 import { loadedSearch, loadSearch } from '../../utils/search/loadSearch';
 import SearchScreen from './SearchScreen';
 
-export { headerDescription } from './header';
-
 export { noMatchText } from './noMatchText';
 
 /**

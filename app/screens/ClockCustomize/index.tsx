@@ -23,7 +23,6 @@ import { openPage } from '../../services/openPage';
 import BriefNotice, { useBriefNotice } from '../../components/BriefNotice';
 import { NOTICE_BOTTOM } from '../../components/noticeLayout';
 import { fieldName, previewCity } from './slotTexts';
-export { headerDescription } from './header';
 
 /** The four outer slots the user chooses; the middle line always shows name and time. */
 export type EditableSlot = Extract<ClockSlot, 'left1' | 'right1' | 'left3' | 'right3'>;

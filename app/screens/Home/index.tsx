@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FloatingAddButton from './FloatingAddButton';
+import HeaderButtons from './HeaderButtons';
 import HomeNotice from './HomeNotice';
-import { HeaderDrawnIconButton, HeaderIconButton, HeaderTitle } from '../../components/HeaderParts';
-import { headerOptions } from '../../components/headerOptions';
 import { deferredComponent } from '../../components/deferredComponent';
 import { NameModal } from '../../components/deferredPanels';
 import ScreenColumn from '../../components/ScreenColumn';
 import DeferredPlanner from './planner/DeferredPlanner';
 import { PlannedTextsContext } from './planner/plannedTexts';
 import { useReturnHandler } from '../../components/returnHandlers';
-import type { HeaderDescription, MainScreenProps } from '../../navigation/types';
+import type { HomeScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../components/useScreenFocus';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { startOfflineWorker } from '../../services/offlineWorker';
@@ -34,59 +33,19 @@ import { localDateTime } from '../../utils/time/zoneReader';
 /** Whether the phone's own time is in the afternoon: the flip clock shows only the present. */
 const isAfternoon = () => localDateTime().hour >= 12;
 
-/** Home's header buttons: the time planner, and the settings. */
-function HeaderButtons({
-  color,
-  isPlanning,
-  onPressPlan,
-  onPressSettings,
-}: {
-  color?: string;
-  isPlanning?: boolean;
-  onPressPlan?: () => void;
-  onPressSettings: () => void;
-}) {
-  const { t } = useLanguage();
-  return (
-    <View style={styles.headerButtons}>
-      {onPressPlan ? (
-        <HeaderDrawnIconButton
-          icon="planner-icon"
-          color={color}
-          label={t('home.plan')}
-          expanded={isPlanning}
-          onPress={onPressPlan}
-        />
-      ) : null}
-      <HeaderIconButton icon="settings" color={color} label={t('settings.title')} onPress={onPressSettings} />
-    </View>
-  );
-}
-
-export const headerDescription: HeaderDescription<'Home'> = ({ navigation, theme }) =>
-  headerOptions(navigation, {
-    left: <HeaderTitle text="Horavia" />,
-    right: <HeaderButtons color={theme.iconColor} onPressSettings={() => navigation.navigate('Settings')} />,
-    backgroundColor: theme.backgroundColorPrimary,
-    shadow: false,
-    // The title is drawn at the left; the bar's own title place stays empty, and the
-    // screens above Home name it on their back buttons ("Horavia, back").
-    extra: { title: 'Horavia', headerTitle: () => null },
-  });
-
 /** The clocks a plan's link brought, fetched when a link brings any. */
 const LinkedClocks = deferredComponent<LinkedClocksProps>(() => import('./planner/LinkedClocks'));
 
 /** The notice of coming clock changes, fetched once Home has drawn. */
 const ChangeNotice = deferredComponent<ChangeNoticeProps>(() => import('./ChangeNotice'));
 
-/** The saved clocks with their live times, under the phone's own time as a flip clock. */
 /** Fetches what Home shows only later (re-order mode's list), without showing it. */
 export function prefetchHomeParts(): void {
   ReorderList.preload().catch(() => undefined);
 }
 
-export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {
+/** The saved clocks with their live times, under the phone's own time as a flip clock. */
+export default function HomeScreen({ navigation }: HomeScreenProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const home = useHomeSlice();
@@ -211,5 +170,4 @@ const styles = StyleSheet.create({
     borderTopWidth: dimensions.borderWidth,
   },
   addButton: { position: 'absolute', left: 0, bottom: 0 },
-  headerButtons: { flexDirection: 'row', alignItems: 'center' },
 });

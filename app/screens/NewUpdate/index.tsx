@@ -13,7 +13,6 @@ import { updateToNewestBuild } from '../../services/offlineWorker';
 import { useColumn } from '../../theme/column';
 import { useTheme } from '../../theme/ThemeContext';
 import { fontStyles, sharedStyles } from '../../theme/tokens';
-export { headerDescription } from './header';
 
 const lightArtwork = require('../../assets/images/artwork.png');
 const darkArtwork = require('../../assets/images/artwork-dark.png');

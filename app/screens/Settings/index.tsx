@@ -23,7 +23,6 @@ import { openPage, rateThisApp, shareThisApp } from '../../services/outboundLink
 import TouchSwitch from './TouchSwitch';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import LanguageRow from './LanguageRow';
-export { headerDescription } from './header';
 
 // 19 units of margin at each side of a theme button, less on a phone too narrow for three.
 const THEME_BOX_WIDTH = 41 + 2 * 19;

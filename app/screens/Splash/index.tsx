@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
@@ -13,25 +13,26 @@ import { runStartup } from './startup';
 const lightIcon = require('../../assets/images/clock-icon.png');
 const darkIcon = require('../../assets/images/clock-dark-icon.png');
 
-interface SplashProps extends SplashScreenProps {
-  /** Starts the version check, and the update prompt on its answer (the screen map's own). */
-  startUpdatePrompt: () => Promise<void>;
-}
-
-export default function SplashScreen({ navigation, name, startUpdatePrompt }: SplashProps) {
+export default function SplashScreen({ name, startUpdatePrompt, onStarted }: SplashScreenProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
 
+  // The sequence runs once, when the splash screen is first shown; it tells whoever shows
+  // the splash screen at its end.
+  const whenStarted = useRef(onStarted);
+  useEffect(() => {
+    whenStarted.current = onStarted;
+  }, [onStarted]);
   useEffect(() => {
     let live = true;
     runStartup(dispatch, startUpdatePrompt).then(() => {
-      if (live) navigation.replace('Main', { screen: 'Home' });
+      if (live) whenStarted.current();
     });
     return () => {
       live = false;
     };
-  }, [dispatch, navigation, startUpdatePrompt]);
+  }, [dispatch, startUpdatePrompt]);
 
   const background = theme.splashBackgroundColor;
   return (

@@ -1,0 +1,24 @@
+import { prefetchHomeParts } from '../screens/Home';
+import Analytics from '../services/Analytics';
+import type { AppDispatch } from '../store';
+import { ensureAllTimeZoneList } from '../store/clockOperations';
+import { loadSun } from '../utils/time/sunlight';
+import { warmZones } from '../utils/time/zoneReader';
+import { prefetchScreens } from './lazyScreens';
+
+/**
+ * What Home did not need comes in once it has drawn: the usage services, the city catalogue
+ * (when the start did not need it), the code of the other screens and of Home's later parts,
+ * and the sun's reckoning for the rows; then, a little at a time while the app is idle, the
+ * zones the search will read. Until then only the saved clocks' zones, which Home reads,
+ * have their formatters.
+ */
+export function loadAfterHome(dispatch: AppDispatch): void {
+  void Analytics.initAnalytics();
+  void dispatch(ensureAllTimeZoneList()).then((list) => {
+    if (list) warmZones(list.map((item) => item.timezone ?? ''));
+  });
+  prefetchScreens();
+  prefetchHomeParts();
+  void loadSun();
+}
