@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
@@ -18,13 +18,15 @@ export default function SplashScreen({ name, startUpdatePrompt, onStarted }: Spl
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
 
-  // The sequence runs once, when the splash screen is first shown; it tells whoever shows
-  // the splash screen at its end.
+  // The sequence runs once, and begins as the splash screen is created: its first step runs
+  // before the screen is first drawn. A sequence that needs no waiting may end before that
+  // drawing, and Home is then the first thing drawn. At its end it tells whoever shows the
+  // splash screen.
   const whenStarted = useRef(onStarted);
   useEffect(() => {
     whenStarted.current = onStarted;
   }, [onStarted]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     let live = true;
     runStartup(dispatch, startUpdatePrompt).then(() => {
       if (live) whenStarted.current();
