@@ -4,21 +4,41 @@ import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 
 // The browser's clock is the phone's. It is installed at a fixed instant so that the flip
-// clock's change from 10:20 to 10:21 can be stepped through frame by frame.
+// clock's change from 10:20 to 10:21 can be stepped to, and its turn held and looked at.
 test.use({ timezoneId: 'UTC' });
 
-/** The angle in degrees of a flap, read back from the matrix3d() the card set on it. */
+/** The angle in degrees of a flap as drawn now (mid-turn or at rest), read back from its computed matrix3d(). */
 async function flapAngle(page: Page, testId: string): Promise<number | null> {
   return page.getByTestId(testId).evaluate((el) => {
-    const m = /matrix3d\(([^)]+)\)/
-      .exec((el as HTMLElement).style.transform)?.[1]
-      .split(',')
-      .map(Number);
+    const m = /matrix3d\(([^)]+)\)/.exec(getComputedStyle(el).transform)?.[1].split(',').map(Number);
     if (!m) return null;
     const a = Math.round((Math.atan2(-m[6], m[10]) * 180) / Math.PI);
     return a === -180 ? 180 : a + 0; // one orientation, and no -0
   });
 }
+
+/**
+ * The browser runs each turn itself, on its own timeline rather than the page's (faked) clock:
+ * the DevTools protocol stops that timeline, or lets it run again.
+ */
+async function holdTurns(page: Page, held: boolean) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: held ? 0 : 1 });
+}
+
+/** Puts the turns of a card's flaps `ms` into their course (they stay there while the turns are held). */
+const seekTurns = (page: Page, card: string, ms: number) =>
+  page.evaluate(
+    ({ ids, at }) => {
+      for (const id of ids) {
+        const turns = document.querySelector(`[data-testid="${id}"]`)?.getAnimations() ?? [];
+        if (turns.length !== 1) throw new Error(`${id} has ${turns.length} turns under way`);
+        turns[0].currentTime = at;
+      }
+    },
+    { ids: [`${card}-front`, `${card}-back`], at: ms },
+  );
 
 const background = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
 
@@ -43,26 +63,39 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       // Stop the clock just before the wall clock's minute, then step to the tick that shows 10:21.
       await page.clock.pauseAt(new Date('2026-03-10T10:20:59.5Z'));
-      const restingHours = await flapAngle(page, 'hours-units-front');
-      expect(restingHours).toBe(180);
+      // The first turn, as the clock was shown, runs on the browser's own time: it ends in 400 ms.
+      await expect.poll(() => flapAngle(page, 'hours-units-front')).toBe(180);
+      await holdTurns(page, true);
       for (let i = 0; i < 40 && (await page.getByRole('timer', { name: '10:21' }).count()) === 0; i++) {
         await page.clock.runFor(50);
       }
       await expect(page.getByRole('timer', { name: '10:21' })).toBeVisible();
 
-      // Half-way, the front of the leaf has turned past upright and the back is coming down;
-      // the two faces stay 180° apart.
-      await page.clock.runFor(150);
-      const front = (await flapAngle(page, 'minutes-units-front'))!;
-      const back = (await flapAngle(page, 'minutes-units-back'))!;
-      expect(front).toBeGreaterThan(10);
-      expect(front).toBeLessThan(170);
-      expect(front - back).toBeCloseTo(180, -1);
+      // The leaf starts flat, and eases in and out: past a quarter of its way only after a
+      // quarter of its 400 ms, upright at half-time. The two faces stay 180° apart.
+      const angles = async () => [
+        await flapAngle(page, 'minutes-units-front'),
+        await flapAngle(page, 'minutes-units-back'),
+      ];
+      expect(await angles()).toEqual([0, 180]);
+      await seekTurns(page, 'minutes-units', 100);
+      const [quarter, quarterBack] = (await angles()) as number[];
+      expect(quarter).toBeGreaterThan(10);
+      expect(quarter).toBeLessThan(45);
+      expect(quarter - quarterBack).toBeCloseTo(180, -1);
+      await seekTurns(page, 'minutes-units', 200);
+      expect(await angles()).toEqual([90, -90]);
+      await seekTurns(page, 'minutes-units', 300);
+      expect((await angles())[0]).toBeGreaterThan(135);
+      // Only the minutes' units turn.
+      for (const card of ['hours-tens', 'hours-units', 'minutes-tens']) {
+        expect(await page.getByTestId(`${card}-front`).evaluate((el) => el.getAnimations().length)).toBe(0);
+      }
+      await seekTurns(page, 'minutes-units', 150);
       await page.getByRole('timer').screenshot({ path: `/tmp/flip-${colorScheme}-midflip.png` });
 
-      await page.clock.runFor(400);
-      expect(await flapAngle(page, 'minutes-units-front')).toBe(180);
-      expect(await flapAngle(page, 'minutes-units-back')).toBe(0);
+      await holdTurns(page, false);
+      await expect.poll(() => angles()).toEqual([180, 0]);
       for (const card of ['hours-tens', 'hours-units', 'minutes-tens']) {
         expect(await flapAngle(page, `${card}-front`)).toBe(180);
       }

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // Reading a rendered flip clock back in tests. The cards are hidden from screen readers, so
@@ -14,37 +15,56 @@ export function cardLayers(testID: string): string[] {
     .map((n) => String(n.props.children));
 }
 
-interface FlapTransform {
-  style: { transform: [{ matrix: number[] }] };
+/** A turn the web's card handed to the browser (the Web Animations API), as the flap was given it. */
+export interface RecordedTurn {
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  cancelled: boolean;
 }
-type FlapView = { setNativeProps: jest.Mock<void, [FlapTransform]> };
 
-/** The view behind a flap's host element: the one whose setNativeProps the card calls. */
+type FlapView = object;
+const turnsOf = new Map<FlapView, RecordedTurn[]>();
+const transformOf = new Map<FlapView, { transform: string }>();
+
+/**
+ * Gives every view what a flap's element offers the web's card: `animate()`, which records
+ * each turn it is given (and lets the card cancel it or move its keyframes), and a style of
+ * its own. Call it before the cards are drawn.
+ */
+export function recordTurns(): void {
+  const proto = View.prototype as unknown as Record<string, unknown>;
+  if (typeof proto.animate === 'function') return;
+  proto.animate = function animate(this: FlapView, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+    const turn: RecordedTurn = { keyframes, options, cancelled: false };
+    turnsOf.set(this, [...(turnsOf.get(this) ?? []), turn]);
+    const effect = { setKeyframes: (next: Keyframe[]) => (turn.keyframes = next) };
+    return { effect, cancel: () => (turn.cancelled = true) };
+  };
+  Object.defineProperty(proto, 'style', {
+    configurable: true,
+    get(this: FlapView) {
+      if (!transformOf.has(this)) transformOf.set(this, { transform: '' });
+      return transformOf.get(this);
+    },
+  });
+}
+
+/** The view behind a flap's host element: the one the card hands its turns to. */
 function flapView(testID: string): FlapView {
   return (screen.getByTestId(testID, hidden).parent as ReactTestInstance).instance as FlapView;
 }
 
-/** Reads the transforms set on a flap, in order; keeps working after the flap is gone. */
-export function flapRecord(testID: string): () => number[][] {
-  const view = flapView(testID);
-  const setNativeProps = view.setNativeProps;
-  return () =>
-    setNativeProps.mock.calls
-      .filter((_, i) => setNativeProps.mock.contexts[i] === view)
-      .map(([props]) => props.style.transform[0].matrix);
-}
+/** The turns handed to a flap so far, in order. */
+export const flapTurns = (testID: string): RecordedTurn[] => turnsOf.get(flapView(testID)) ?? [];
 
-/** Every transform set on a flap so far, in order. */
-export const flapMatrices = (testID: string) => flapRecord(testID)();
+/** The transform a flap wears at rest, outside any turn. */
+export const restingTransform = (testID: string): string => transformOf.get(flapView(testID))?.transform ?? '';
 
-/** The turn of a flap's transform in degrees, from -180 to 180. */
-export function angleOf(m: number[]): number {
-  return Math.round((Math.atan2(-m[6], m[10]) * 180) / Math.PI) + 0;
-}
+/** The angles of a turn's keyframes in degrees, as the turn is defined (CSS's rotateX() negated). */
+export const turnAngles = (turn: RecordedTurn): number[] =>
+  turn.keyframes.map((k) => 0 - parseFloat(/rotateX\(([^)]+)deg\)/.exec(String(k.transform))?.[1] ?? 'NaN'));
 
-export const flapAngles = (testID: string) => flapMatrices(testID).map(angleOf);
-
-/** Forgets the transforms recorded so far (all views share one recorder). */
-export function clearFlapRecords(anyFlapTestID: string): void {
-  flapView(anyFlapTestID).setNativeProps.mockClear();
+/** Forgets the turns recorded so far. */
+export function clearFlapRecords(): void {
+  turnsOf.clear();
 }

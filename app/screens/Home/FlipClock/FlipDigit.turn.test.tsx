@@ -9,7 +9,7 @@ import { perspectiveMatrix, type Matrix4 } from './matrix';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 
 // How each platform turns a card's flaps: Android and iOS through an animated transform in
-// the flap's style on the native driver, the web through a matrix put on the element.
+// the flap's style on the native driver, the web through the browser's own animation of the element.
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -120,11 +120,11 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 describe('on the web', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-  it('the flaps wear no transform in their style: each frame puts its matrix on the element', () => {
+  it('the flaps wear no transform in their style, and no frame of a flip runs in the page’s script', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderWithTheme(<FlipDigit number="4" previousNumber="3" size={60} testID="flip" />, 'dark');
     expect(drawnTransform('flip-front')).toBeUndefined();
     expect(drawnTransform('flip-back')).toBeUndefined();
-    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([false, false]);
+    expect(timing).not.toHaveBeenCalled();
   });
 });

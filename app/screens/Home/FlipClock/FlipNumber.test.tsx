@@ -4,7 +4,16 @@ import { Platform } from 'react-native';
 
 import FlipDigit from './FlipDigit';
 import FlipNumber, { type FlipUnit } from './FlipNumber';
-import { cardLayers, clearFlapRecords, flapAngles, flapMatrices, flapRecord } from '../../../../test/flipClock';
+import { flapKeyframes, flapTransform } from './flapKeyframes';
+import { FLIP_DURATION_MS } from './styles';
+import {
+  cardLayers,
+  clearFlapRecords,
+  flapTurns,
+  recordTurns,
+  restingTransform,
+  turnAngles,
+} from '../../../../test/flipClock';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 
 beforeEach(() => {
@@ -51,69 +60,61 @@ describe('FlipNumber', () => {
     ['15 → 47 turns both cards', 15, 47, { tens: true, units: true }],
     ['the same value again turns nothing', 33, 33, { tens: false, units: false }],
   ])('%s', async (_name, from, to, turns) => {
-    // Seen through the web's flaps, which record each angle put on them; the native cards
+    // Seen through the web's flaps, which record each turn handed to them; the native cards
     // turn the same ones (see FlipDigit.turn.test.tsx).
     jest.replaceProperty(Platform, 'OS', 'web');
+    recordTurns();
     const view = renderWithTheme(<FlipNumber number={from} unit="minutes" />, 'dark');
     await act(async () => jest.advanceTimersByTime(1000));
-    clearFlapRecords('minutes-tens-front');
+    clearFlapRecords();
     view.rerender(<FlipNumber number={to} unit="minutes" />);
-    // Each flip starts by putting the leaf's front back flat over the upper half.
     expect({
-      tens: flapAngles('minutes-tens-front').includes(0),
-      units: flapAngles('minutes-units-front').includes(0),
+      tens: flapTurns('minutes-tens-front').length > 0,
+      units: flapTurns('minutes-units-front').length > 0,
     }).toEqual(turns);
   });
 });
 
 describe('FlipDigit flip', () => {
-  // The web build's path: the angles come from the page's own animation frames.
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
-  const last = (testID: string) => flapAngles(testID).at(-1);
-
-  it('turns the leaf in 400 ms, both faces 180° apart, about axes 18 units from the flaps’ centres', async () => {
-    renderWithTheme(<FlipDigit number="4" previousNumber="3" size={60} testID="flip" />, 'dark');
-    expect([last('flip-front'), last('flip-back')]).toEqual([0, -180]);
-
-    await act(async () => jest.advanceTimersByTime(200));
-    const front = last('flip-front')!;
-    const back = last('flip-back')!;
-    expect(front).toBeGreaterThan(45);
-    expect(front).toBeLessThan(135);
-    expect(front - back).toBe(180);
-    const seen = flapAngles('flip-front');
-    expect(seen).toEqual([...seen].sort((a, b) => a - b)); // one way only
-
-    await act(async () => jest.advanceTimersByTime(210));
-    expect([Math.abs(last('flip-front')!), last('flip-back')]).toEqual([180, 0]);
-
-    // Every transform keeps the points of the axis where they are: 18 units below the
-    // front flap's centre, 18 above the back flap's.
-    const yOf = (m: number[], y: number) => (m[5] * y + m[13]) / (m[7] * y + m[15]);
-    for (const m of flapMatrices('flip-front')) expect(yOf(m, 18)).toBeCloseTo(18, 6);
-    for (const m of flapMatrices('flip-back')) expect(yOf(m, -18)).toBeCloseTo(-18, 6);
+  // The web build's path: each turn is handed to the browser, which runs it without the page's script.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    recordTurns();
+    clearFlapRecords();
   });
 
-  it('starts over when the digit changes during a flip, and stops when the card goes', async () => {
-    const view = renderWithTheme(<FlipDigit number="1" previousNumber="0" testID="flip" />, 'dark');
-    await act(async () => jest.advanceTimersByTime(200));
-    expect(last('flip-front')).toBeGreaterThan(0);
+  it('turns the leaf in 400 ms, both faces 180° apart, about axes 18 units from the flaps’ centres', () => {
+    renderWithTheme(<FlipDigit number="4" previousNumber="3" size={60} testID="flip" />, 'dark');
+    const [front] = flapTurns('flip-front');
+    const [back] = flapTurns('flip-back');
+    expect(front.keyframes).toEqual(flapKeyframes(0, 180, 18, 250));
+    expect(back.keyframes).toEqual(flapKeyframes(-180, 0, -18, 250));
+    expect([front.options.duration, back.options.duration]).toEqual([FLIP_DURATION_MS, FLIP_DURATION_MS]);
+    expect(FLIP_DURATION_MS).toBe(400);
+    const frontAngles = turnAngles(front);
+    turnAngles(back).forEach((angle, i) => expect(frontAngles[i] - angle).toBe(180));
+    // At rest, outside the turn, each flap wears the end of it: the front turned away, the back flat.
+    expect(restingTransform('flip-front')).toBe(flapTransform(180, 18, 250));
+    expect(restingTransform('flip-back')).toBe(flapTransform(0, -18, 250));
+    // No frame of the turn is left to the page: nothing is scheduled.
+    expect(jest.getTimerCount()).toBe(0);
+  });
 
-    view.rerender(<FlipDigit number="2" previousNumber="1" testID="flip" />);
-    expect(last('flip-front')).toBe(0);
+  it('starts over when the digit changes during a flip, follows a new size, and stops when the card goes', () => {
+    const view = renderWithTheme(<FlipDigit number="1" previousNumber="0" size={60} testID="flip" />, 'dark');
+    view.rerender(<FlipDigit number="2" previousNumber="1" size={60} testID="flip" />);
+    expect(flapTurns('flip-front').map((t) => t.cancelled)).toEqual([true, false]);
+    expect(turnAngles(flapTurns('flip-front')[1])).toEqual([0, 90, 180]);
     expect(cardLayers('flip')).toEqual(card('2', '1'));
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(last('flip-front')).toBeLessThan(180); // the first flip would have ended by now
-    await act(async () => jest.advanceTimersByTime(110));
-    expect(Math.abs(last('flip-front')!)).toBe(180);
 
-    view.rerender(<FlipDigit number="3" previousNumber="2" testID="flip" />);
-    await act(async () => jest.advanceTimersByTime(100));
-    const front = flapRecord('flip-front');
-    const before = front().length;
+    // A new size (a turned phone) moves the axis of the turn under way, and turns nothing anew.
+    view.rerender(<FlipDigit number="2" previousNumber="1" size={80} testID="flip" />);
+    expect(flapTurns('flip-front')).toHaveLength(2);
+    expect(flapTurns('flip-back')[1].keyframes).toEqual(flapKeyframes(-180, 0, -24, 250));
+    expect(restingTransform('flip-front')).toBe(flapTransform(180, 24, 250));
+
+    const turns = flapTurns('flip-front');
     view.unmount();
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(front().length).toBe(before);
+    expect(turns.map((t) => t.cancelled)).toEqual([true, true]);
   });
 });

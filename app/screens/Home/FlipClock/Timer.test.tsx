@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 import React, { createRef, useImperativeHandle, useRef, useState, forwardRef } from 'react';
 
-import { cardLayers, clearFlapRecords, flapAngles } from '../../../../test/flipClock';
+import { cardLayers, clearFlapRecords, flapTurns, recordTurns } from '../../../../test/flipClock';
 import Timer, { type TimerHandle, type TimerProps } from './Timer';
 import { captureLog } from '../../../services/log';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
@@ -51,8 +51,9 @@ function renderOwner(props: TimerProps) {
 
 describe('Timer', () => {
   it('starts at 10:20 from 37230 and shows 10:21 after 30 ticks, turning only the minutes units', async () => {
-    // The turns are seen through the web's flaps, which record each angle put on them.
+    // The turns are seen through the web's flaps, which record each turn handed to them.
     jest.replaceProperty(Platform, 'OS', 'web');
+    recordTurns();
     renderOwner({ time: 37230, play: true });
     expect(shown()).toBe('10:20');
     expect(cardLayers('hours-tens')[0] + cardLayers('hours-units')[0]).toBe('10');
@@ -61,12 +62,12 @@ describe('Timer', () => {
 
     await tick(29_000);
     expect(shown()).toBe('10:20');
-    clearFlapRecords('minutes-units-front');
+    clearFlapRecords();
     await tick(1000);
     expect(shown()).toBe('10:21');
     expect(cardLayers('minutes-units')).toEqual(['1', '0', '0', '1']);
-    const turned = ['hours-tens', 'hours-units', 'minutes-tens', 'minutes-units'].filter((card) =>
-      flapAngles(`${card}-front`).includes(0),
+    const turned = ['hours-tens', 'hours-units', 'minutes-tens', 'minutes-units'].filter(
+      (card) => flapTurns(`${card}-front`).length > 0,
     );
     expect(turned).toEqual(['minutes-units']);
   });

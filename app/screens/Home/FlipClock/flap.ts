@@ -1,13 +1,6 @@
 import type { Animated } from 'react-native';
 
-import {
-  createIdentityMatrix,
-  perspectiveMatrix,
-  rotateXMatrix,
-  translateMatrix,
-  untranslateMatrix,
-  type Matrix4,
-} from './matrix';
+import { createIdentityMatrix, perspectiveMatrix, rotateXMatrix, translateMatrix, untranslateMatrix } from './matrix';
 
 /**
  * The transform of a flap turned by `angle` degrees about a horizontal axis `offset` units
@@ -21,30 +14,9 @@ export function flapMatrix(angle: number, offset: number, perspective: number): 
   return untranslateMatrix(m, 0, offset, 0);
 }
 
-/** What a flap's reference is: a native view (Android, iOS) or a DOM element (web). */
+/** What a flap's reference is on the web: its element, which the turn is put on. */
 export interface FlapNode {
-  setNativeProps?: (props: object) => void;
   style?: { transform: string };
-}
-
-/** Six decimals are plenty, and keep CSS away from exponent notation. */
-function cssNumber(v: number): string {
-  const rounded = Math.round(v * 1e6) / 1e6;
-  return String(rounded === 0 ? 0 : rounded);
-}
-
-/**
- * Sets `matrix` as the flap's only transform, directly on the view: nothing is laid out or
- * rendered again. On the web the reference is the element itself and takes it as a CSS
- * matrix3d(); a native view takes it through setNativeProps.
- */
-export function setFlapTransform(node: FlapNode | null | undefined, matrix: Matrix4): void {
-  if (!node) return;
-  if (typeof node.setNativeProps === 'function') {
-    node.setNativeProps({ style: { transform: [{ matrix: [...matrix] }] } });
-  } else if (node.style) {
-    node.style.transform = `matrix3d(${matrix.map(cssNumber).join(',')})`;
-  }
 }
 
 /** A flap's turn as an animated style: its transform follows `angle` wherever the value runs. */

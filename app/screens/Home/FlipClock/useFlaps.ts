@@ -6,7 +6,7 @@ import { useFlapsOnPage } from './useFlapsOnPage';
 
 /**
  * How a card turns its flaps on this platform: on the native driver on Android and iOS, by
- * frames on the element on the web. The web build takes `useFlaps.web.ts`, which carries only
+ * the browser's own animations on the web. The web build takes `useFlaps.web.ts`, which carries only
  * its own hook.
  */
 export function useFlaps(number: string, offset: number, perspective: number): Flaps {

@@ -1,82 +1,85 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { flapMatrix, setFlapTransform, type FlapNode, type Flaps } from './flap';
+import type { FlapNode, Flaps } from './flap';
+import { flapKeyframes, flapTransform } from './flapKeyframes';
 import { BACK_END, BACK_START, FLIP_DURATION_MS, FRONT_END, FRONT_START } from './styles';
 
+/** The Web Animations API's part of an element, as far as a flap uses it. */
+interface Turning {
+  animate?: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => Animation;
+}
+
+/** Each flap's angles over a flip, and which side of the axis it turns about. */
+const FLAPS = [
+  { from: FRONT_START, to: FRONT_END, side: 1 },
+  { from: BACK_START, to: BACK_END, side: -1 },
+] as const;
+
 /**
- * The web's flip: there is no native animation driver, so the angles are computed in the
- * page's own animation frames, and each new angle goes straight onto its flap as a CSS
- * matrix, without drawing the card again. Flips once when first shown, then whenever
- * `number` changes; a flip still running starts over.
+ * The web's flip: the browser runs each turn by itself (the Web Animations API, off the
+ * page's script, on the compositor where it can), from keyframes of the same transform
+ * list, so no frame of a flip runs any script. At rest each flap wears the end of its turn
+ * as its own transform. Flips once when first shown, then whenever `number` changes; a flip
+ * still running starts over.
  */
 export function useFlapsOnPage(number: string, offset: number, perspective: number): Flaps {
-  const [rotateFront] = useState(() => new Animated.Value(FRONT_START));
-  const [rotateBack] = useState(() => new Animated.Value(BACK_START));
-  const front = useRef<FlapNode | null>(null);
-  const back = useRef<FlapNode | null>(null);
-  const flip = useRef<Animated.CompositeAnimation | null>(null);
-  /** The angles last put on the flaps. */
-  const angles = useRef({ front: FRONT_START, back: BACK_START });
+  const nodes = useRef<(FlapNode | null)[]>([null, null]);
+  const turns = useRef<(Animation | null)[]>([null, null]);
+  // The card's size and perspective now, for the turns to read.
+  const shape = useRef({ offset, perspective });
 
   const setFrontRef = useCallback((node: FlapNode | null) => {
-    front.current = node;
+    nodes.current[0] = node;
   }, []);
   const setBackRef = useCallback((node: FlapNode | null) => {
-    back.current = node;
+    nodes.current[1] = node;
   }, []);
 
-  const transformRef = useCallback(
-    (flap: FlapNode | null, angle: number, axisOffset: number) =>
-      setFlapTransform(flap, flapMatrix(angle, axisOffset, perspective)),
-    [perspective],
-  );
+  /** Puts each flap at rest, where a flip ends, drawn at the card's size now. */
+  const rest = useCallback(() => {
+    const { offset: o, perspective: p } = shape.current;
+    FLAPS.forEach(({ to, side }, i) => {
+      const style = nodes.current[i]?.style;
+      if (style) style.transform = flapTransform(to, side * o, p);
+    });
+  }, []);
 
-  // Every new angle goes straight onto its flap, for as long as the card lives. A new size
-  // or perspective moves the axis: the flaps are put where the last angles say.
+  // A new size or perspective moves the axis: the flaps, and a turn still running, follow it.
   useLayoutEffect(() => {
-    const f = rotateFront.addListener(({ value }) => {
-      angles.current.front = value;
-      transformRef(front.current, value, offset);
+    shape.current = { offset, perspective };
+    rest();
+    FLAPS.forEach(({ from, to, side }, i) => {
+      const effect = turns.current[i]?.effect as KeyframeEffect | null | undefined;
+      effect?.setKeyframes(flapKeyframes(from, to, side * offset, perspective));
     });
-    const b = rotateBack.addListener(({ value }) => {
-      angles.current.back = value;
-      transformRef(back.current, value, -offset);
-    });
-    transformRef(front.current, angles.current.front, offset);
-    transformRef(back.current, angles.current.back, -offset);
-    return () => {
-      rotateFront.removeListener(f);
-      rotateBack.removeListener(b);
-    };
-  }, [rotateFront, rotateBack, transformRef, offset]);
+  }, [rest, offset, perspective]);
 
-  const animateTick = useCallback(() => {
-    // Setting the start angles stops a flip still running.
-    flip.current?.stop();
-    rotateFront.setValue(FRONT_START);
-    rotateBack.setValue(BACK_START);
-    // The start position is put on the flaps here, before the new digits are painted.
-    angles.current = { front: FRONT_START, back: BACK_START };
-    transformRef(front.current, FRONT_START, offset);
-    transformRef(back.current, BACK_START, -offset);
-    const animation = Animated.parallel([
-      Animated.timing(rotateFront, { toValue: FRONT_END, duration: FLIP_DURATION_MS, useNativeDriver: false }),
-      Animated.timing(rotateBack, { toValue: BACK_END, duration: FLIP_DURATION_MS, useNativeDriver: false }),
-    ]);
-    flip.current = animation;
-    animation.start();
-  }, [rotateFront, rotateBack, transformRef, offset]);
-
-  // Flips once when first shown and then whenever the digit changes; runs before the frame
+  // Flips once when first shown and then whenever the digit changes; started before the frame
   // with the new digit is painted, so the flaps never show it at rest first.
   useLayoutEffect(() => {
-    animateTick();
+    rest();
+    const { offset: o, perspective: p } = shape.current;
+    FLAPS.forEach(({ from, to, side }, i) => {
+      turns.current[i]?.cancel();
+      const node = nodes.current[i] as (FlapNode & Turning) | null;
+      turns.current[i] =
+        typeof node?.animate === 'function'
+          ? node.animate(flapKeyframes(from, to, side * o, p), {
+              duration: FLIP_DURATION_MS,
+              // Before its first frame, a turn holds the flap at its start.
+              fill: 'backwards',
+            })
+          : null;
+    });
     // Only a new digit starts a flip; a new size or colour is just drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [number]);
+  }, [number, rest]);
 
-  useLayoutEffect(() => () => flip.current?.stop(), []);
+  useLayoutEffect(
+    () => () => {
+      for (const turn of turns.current) turn?.cancel();
+    },
+    [],
+  );
 
   return { setFrontRef, setBackRef };
 }
