@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deferredComponent } from '../components/deferredComponent';
@@ -59,6 +59,10 @@ function HomeFirst() {
     [link],
   );
 
+  // Home is drawn again only for its own reasons: the bar's buttons, which Home sets as it
+  // draws, and the navigator's coming and going redraw the page around it, not Home itself.
+  const home = useMemo(() => <HomeScreen navigation={link.navigation} name={name} />, [link, name]);
+
   // Home lies over the navigator and is taken away while a screen of the navigator shows. The
   // navigator stays laid out under Home, so that a screen it opens is drawn (and can take the
   // focus) at once, whichever way it was opened.
@@ -66,9 +70,7 @@ function HomeFirst() {
     <View style={styles.frame}>
       <View style={[styles.layer, styles.home, showing ? null : styles.gone]}>
         <HomeBar right={bar.headerRight?.()} />
-        <View style={styles.content}>
-          <HomeScreen navigation={link.navigation} name={name} />
-        </View>
+        <View style={styles.content}>{home}</View>
       </View>
       {stackTry !== undefined ? (
         <View style={styles.layer}>

@@ -6,7 +6,7 @@ import { recordAnalytics } from '../../test/analyticsRecorder';
 import { onSaveFailure, type SaveFailure } from '../services/saveFailures';
 import { makeStore } from './index';
 import { getClockCustomizedSettings, updateClockCustomizeSettings } from './clockFieldsSetting';
-import { get24HourFormatSettings, set24HourFormatSettings } from './hoursFormatSetting';
+import { confirm24HourFormat, get24HourFormatSettings, set24HourFormatSettings } from './hoursFormatSetting';
 import { captureLog } from '../services/log';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -51,6 +51,30 @@ describe('display settings', () => {
     expect(await AsyncStorage.getItem('24_hours_format')).toBe(text);
     calendars.mockImplementation(usual);
     log.restore();
+  });
+
+  // The start may read the hour cycle from a table; once Home has drawn, the phone's exact
+  // answer rules where nothing is stored, and a stored choice still rules.
+  it.each([
+    ['nothing stored', null, true],
+    ['a stored 12-hour choice', 'false', false],
+  ])('once Home has drawn, the exact hour cycle is put in force with %s', async (_what, text, expected) => {
+    const calendars = jest.mocked(getCalendars);
+    const usual = calendars.getMockImplementation();
+    const phone = (uses24hourClock: boolean) =>
+      calendars.mockImplementation(
+        () => [{ calendar: 'gregory', uses24hourClock, firstWeekday: 2, timeZone: 'Europe/Berlin' }] as never,
+      );
+    if (text !== null) await AsyncStorage.setItem('24_hours_format', text);
+    phone(false);
+    const store = makeStore();
+    await store.dispatch(get24HourFormatSettings());
+    expect(store.getState().settings.is24hFormat).toBe(false);
+    phone(true);
+    await store.dispatch(confirm24HourFormat());
+    expect(store.getState().settings.is24hFormat).toBe(expected);
+    expect(await AsyncStorage.getItem('24_hours_format')).toBe(text);
+    calendars.mockImplementation(usual);
   });
 
   it('switching to 24 hours updates the store before the write, then re-sends the user properties', async () => {

@@ -1,7 +1,7 @@
 import Analytics from '../services/Analytics';
 import { getHoursFormat, setHoursFormat, StorageKeys } from '../services/AppStorage';
 import type { Followed } from '../services/followOtherWindows';
-import { phoneUses24HourClock } from '../services/i18n/phoneHourCycle';
+import { phoneUses24HourClock, phoneUses24HourClockExactly } from '../services/i18n/phoneHourCycle';
 import { log } from '../services/log';
 import { reportWrite } from '../services/saveFailures';
 import { setIs24HourFormat } from './actions';
@@ -20,6 +20,20 @@ export const get24HourFormatSettings = (): AppThunk<Promise<void>> => async (dis
     dispatch(setIs24HourFormat(stored ?? phoneUses24HourClock()));
   } catch (e) {
     log.error('Error', 'the 24-hour setting could not be read:', e);
+  }
+};
+
+/**
+ * Once Home has drawn: with nothing stored, the phone's hour cycle as the engine itself tells
+ * it is put in force if the start read another (the start reads common languages from a table).
+ */
+export const confirm24HourFormat = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    if ((await getHoursFormat()) !== undefined) return;
+    const exact = phoneUses24HourClockExactly();
+    if (getState().settings.is24hFormat !== exact) dispatch(setIs24HourFormat(exact));
+  } catch (e) {
+    log.error('Error', "the phone's hour cycle could not be confirmed:", e);
   }
 };
 

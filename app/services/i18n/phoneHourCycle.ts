@@ -11,3 +11,6 @@ export function phoneUses24HourClock(): boolean {
     return false;
   }
 }
+
+/** The same: the phone's own answer is already exact. */
+export const phoneUses24HourClockExactly = phoneUses24HourClock;

@@ -1,4 +1,14 @@
-import { phoneUses24HourClock } from './phoneHourCycle.web';
+import { phoneUses24HourClock, phoneUses24HourClockExactly } from './phoneHourCycle.web';
+
+/** Runs `check` in a browser whose first language is `language`. */
+function inBrowser(language: string, check: () => void) {
+  Object.defineProperty(globalThis, 'navigator', { value: { language }, configurable: true });
+  try {
+    check();
+  } finally {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  }
+}
 
 describe("the browser's hour cycle", () => {
   it.each([
@@ -24,5 +34,29 @@ describe("the browser's hour cycle", () => {
       new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle ?? '',
     );
     expect(phoneUses24HourClock()).toBe(expected);
+  });
+
+  it.each([
+    ['en-US', false],
+    ['de-DE', true],
+    ['en-GB', true],
+  ])('a browser in %s is read from the table of common languages, as the engine reads it', (language, expected) => {
+    const formatter = jest.spyOn(Intl, 'DateTimeFormat');
+    inBrowser(language, () => expect(phoneUses24HourClock()).toBe(expected));
+    expect(formatter).not.toHaveBeenCalled();
+    formatter.mockRestore();
+  });
+
+  it('a language the table does not know is asked of the engine, as the check after Home always is', () => {
+    const engine = ['h23', 'h24'].includes(
+      new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle ?? '',
+    );
+    const formatter = jest.spyOn(Intl, 'DateTimeFormat');
+    inBrowser('gsw-CH', () => {
+      expect(phoneUses24HourClock()).toBe(engine);
+      expect(phoneUses24HourClockExactly()).toBe(engine);
+    });
+    expect(formatter).toHaveBeenCalledTimes(2);
+    formatter.mockRestore();
   });
 });
