@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { runningTickers } from '../../services/ticker';
 import { makeStore } from '../../store';
 import { setIs24HourFormat } from '../../store/actions';
 import { recordAnalytics } from '../../../test/analyticsRecorder';
@@ -27,29 +28,23 @@ describe('Home refresh and flip clock', () => {
     expect(within(row('London')).getByText('5:00 ahead')).toBeTruthy();
     expect(screen.getByTestId('flip-clock').props.children).toBe(String(4 * 3600 + 5 * 60 + 30));
 
-    // The same list object comes back every second; the rows must still follow it.
+    // The same list object comes back at each new minute; the rows must still follow it.
     await tick(30_000);
     expect(within(row('New York')).getByText('04:06 PM')).toBeTruthy();
-    act(() => home.store.dispatch(setIs24HourFormat(true)));
-    await tick(1000);
+    // A new display shows at once, not at the next minute.
+    await act(async () => home.store.dispatch(setIs24HourFormat(true)));
     expect(within(row('New York')).getByText('16:06')).toBeTruthy();
     expect(within(row('London')).getByText('21:06')).toBeTruthy();
   });
 
   it('keeps exactly one refresh timer however often Home comes back into view, and redraws only on a new minute', async () => {
-    // The one-second intervals started and not stopped (the flip clock here is a stand-in without one).
-    const start = jest.spyOn(global, 'setInterval');
-    const stop = jest.spyOn(global, 'clearInterval');
+    // The refresh's tick (the flip clock here is a stand-in without one).
     await seedDefaults();
     await renderHome(home.store);
     await visitSettings();
     await visitSettings();
     await visitSettings();
-    const cleared = new Set(stop.mock.calls.map((call) => call[0]));
-    const running = start.mock.calls
-      .map((call, i) => ({ ms: call[1], id: start.mock.results[i].value as unknown }))
-      .filter((interval) => interval.ms === 1000 && !cleared.has(interval.id as never));
-    expect(running).toHaveLength(1);
+    expect(runningTickers()).toBe(1);
     // 16:05:30 in New York: the ticks within the minute change nothing on screen and hand
     // nothing to the store; the one at the new minute does, once, and only the rows draw
     // their new texts: Home around them (and the flip clock in its head) is not drawn again.
@@ -75,15 +70,8 @@ describe('Home refresh and flip clock', () => {
       return { remove: () => listeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
     });
     const tell = (state: AppStateStatus) => [...listeners].forEach((listener) => listener(state));
-    const start = jest.spyOn(global, 'setInterval');
-    const stop = jest.spyOn(global, 'clearInterval');
-    // The one-second intervals running (the flip clock here is a stand-in without one).
-    const running = () => {
-      const cleared = new Set(stop.mock.calls.map((call) => call[0]));
-      return start.mock.calls.filter(
-        (call, i) => call[1] === 1000 && !cleared.has(start.mock.results[i].value as never),
-      ).length;
-    };
+    // The refresh's tick (the flip clock here is a stand-in without one).
+    const running = runningTickers;
     await renderHome(home.store);
     expect(running()).toBe(1);
     act(() => tell('background'));

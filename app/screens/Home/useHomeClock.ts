@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { TimerHandle } from './FlipClock/Timer';
 import { Analytics } from '../../services/Analytics';
 import { log } from '../../services/log';
+import { startTicker } from '../../services/ticker';
 import { useAppDispatch, type RootState } from '../../store';
 import type { TimeZoneItem } from '../../types';
 import { flipClockSeconds, localTimeText, setTime } from './refresh';
@@ -22,7 +23,18 @@ export interface FlipClockState {
   play: boolean;
 }
 
-const REFRESH_MS = 1000;
+/**
+ * How long until the rows can next show another text: the next minute of the wall clock.
+ * Every zone's time, difference, date and abbreviation change on a minute.
+ */
+const untilNextMinute = () => MINUTE_MS - (Date.now() % MINUTE_MS);
+
+/**
+ * The flip clock's start value: the seconds of the local time `text` read at `atMs`, with the
+ * part of its second gone by then, so that the clock's seconds turn with the wall clock's (and
+ * its minute with the rows').
+ */
+const flipClockTime = (text: string, atMs: number) => flipClockSeconds(text) + (atMs % 1000) / 1000;
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -40,16 +52,26 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
   // worked out as the screen is built, so its first showing has nothing left to redraw.
   const [flip, setFlip] = useState<FlipClockState>(() => {
     const { home, settings } = store.getState();
-    return { time: flipClockSeconds(setTime(home.timeZoneList, settings.is24hFormat, () => undefined)), play: true };
+    const now = Date.now();
+    return {
+      time: flipClockTime(
+        setTime(home.timeZoneList, settings.is24hFormat, () => undefined, now),
+        now,
+      ),
+      play: true,
+    };
   });
   const isFirstShowing = useRef(true);
   // Bumped for each re-synchronisation; the Timer is told once it has the new time.
   const [syncRequest, setSyncRequest] = useState(0);
   const timerRef = useRef<TimerHandle>(null);
-  const refreshTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Stops the running refresh (its tick, and its watch on the store), if one runs.
+  const refreshTimer = useRef<(() => void) | null>(null);
   const isAnalyticsTracked = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
-  const refreshed = useRef<{ minute: number; is24h: boolean; list: TimeZoneItem[] | undefined } | null>(null);
+  const refreshed = useRef<{ at: number; minute: number; is24h: boolean; list: TimeZoneItem[] | undefined } | null>(
+    null,
+  );
 
   /** Refreshes the given clocks (default: the store's, read now) and returns the phone's local time text. */
   const refresh = useCallback(
@@ -59,23 +81,29 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
       const clocks = list ?? home.timeZoneList;
       const text = setTime(clocks, settings.is24hFormat, dispatch, nowMs);
       // The store holds the same list after the refresh (its records changed in place).
-      refreshed.current = { minute: Math.floor(nowMs / MINUTE_MS), is24h: settings.is24hFormat, list: clocks };
+      refreshed.current = {
+        at: nowMs,
+        minute: Math.floor(nowMs / MINUTE_MS),
+        is24h: settings.is24hFormat,
+        list: clocks,
+      };
       planRef.current.onRefresh(nowMs);
       return text;
     },
     [store, dispatch, planRef],
   );
 
-  /** Sets the flip clock to the time `text` shows (a refresh's answer) and lets it run from there. */
-  const getTimeInSec = useCallback((text: string) => setFlip({ time: flipClockSeconds(text), play: true }), []);
-
-  /** The flip clock's time text now: the phone's local time. */
-  const flipTimeText = useCallback(() => localTimeText(store.getState().settings.is24hFormat), [store]);
+  /** Sets the flip clock to the time `text` shows (read at `atMs`, the last refresh's by default) and lets it run from there. */
+  const getTimeInSec = useCallback(
+    (text: string, atMs = refreshed.current?.at ?? Date.now()) =>
+      setFlip({ time: flipClockTime(text, atMs), play: true }),
+    [],
+  );
 
   // What the rows showed at the last refresh: the minute, the display and the clocks. The rows
   // show minutes, and every zone's offset, date and abbreviation change on a minute, so a tick
   // within the same minute has nothing to redraw and does no more than this comparison.
-  /** The one-second tick: a refresh when the minute, the display or the list has changed. */
+  /** The refresh's tick: a refresh when the minute, the display or the list has changed. */
   const tick = useCallback(() => {
     const nowMs = Date.now();
     const { home, settings } = store.getState();
@@ -93,16 +121,36 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
   }, [store, refresh, planRef]);
 
   const stopTimer = useCallback(() => {
-    if (refreshTimer.current) clearInterval(refreshTimer.current);
+    refreshTimer.current?.();
     refreshTimer.current = null;
   }, []);
 
+  /**
+   * Starts the refresh: a tick at each new minute of the wall clock, the only time the rows'
+   * texts change by themselves, and one as soon as the display or the list changes in the
+   * store (a clock added, the 24-hour setting switched here or in another tab).
+   */
   const initTimer = useCallback(() => {
     stopTimer();
-    refreshTimer.current = setInterval(tick, REFRESH_MS);
-  }, [stopTimer, tick]);
+    let running = true;
+    const stopTick = startTicker(tick, untilNextMinute);
+    const stopWatch = store.subscribe(() => {
+      const last = refreshed.current;
+      const { home, settings } = store.getState();
+      if (!last || (last.list === home.timeZoneList && last.is24h === settings.is24hFormat)) return;
+      // Once the store has told every reader of this change: the refresh dispatches in turn.
+      void Promise.resolve().then(() => {
+        if (running) tick();
+      });
+    });
+    refreshTimer.current = () => {
+      running = false;
+      stopTick();
+      stopWatch();
+    };
+  }, [stopTimer, tick, store]);
 
-  /** Starts the one-second refresh; the first showing also reports the screen's clocks. */
+  /** Starts the refresh; the first showing also reports the screen's clocks. */
   const startShowing = useCallback(
     (list: TimeZoneItem[]) => {
       initTimer();
@@ -148,8 +196,9 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
 
   /** Gives a flip clock that is about to be built anew the current local time. */
   const freshenFlipClock = useCallback(() => {
-    getTimeInSec(flipTimeText());
-  }, [getTimeInSec, flipTimeText]);
+    const now = Date.now();
+    getTimeInSec(localTimeText(store.getState().settings.is24hFormat, now), now);
+  }, [getTimeInSec, store]);
 
   useEffect(() => {
     Analytics.trackScreen('Home');

@@ -5,6 +5,7 @@ import React, { createRef, useImperativeHandle, useRef, useState, forwardRef } f
 import { cardLayers, clearFlapRecords, flapTurns, recordTurns } from '../../../../test/flipClock';
 import Timer, { type TimerHandle, type TimerProps } from './Timer';
 import { captureLog } from '../../../services/log';
+import { MAX_WAIT_MS, runningTickers } from '../../../services/ticker';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 
 beforeEach(() => {
@@ -15,16 +16,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-/** Watches setInterval and clearInterval: how many repeating timers are running. */
-function watchIntervals() {
-  const started = jest.spyOn(global, 'setInterval');
-  const cleared = jest.spyOn(global, 'clearInterval');
-  return () => {
-    const stopped = new Set(cleared.mock.calls.map(([id]) => id));
-    return started.mock.results.filter((r) => !stopped.has(r.value)).length;
-  };
-}
 
 const shown = () => screen.getByRole('timer').props.accessibilityLabel as string;
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -150,7 +141,7 @@ describe('Timer', () => {
   });
 
   it('keeps a single tick after forceUpdate twice in a row, and none once closed', async () => {
-    const running = watchIntervals();
+    const running = runningTickers;
     const { owner, view } = renderOwner({ time: 37230, play: true, isFlipSeconds: true });
     await act(async () => {
       owner().timer.current!.forceUpdate();
@@ -211,8 +202,41 @@ describe('Timer', () => {
     expect(draws).toBeGreaterThan(settled);
   });
 
+  it('wakes for the cards only: a clock of hours and minutes sleeps through the seconds, at most 10 s at a time', async () => {
+    // The web's cards leave their turns to the browser: every timer here is the clock's.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const waits = jest.spyOn(global, 'setTimeout');
+    renderOwner({ time: 37230, play: true });
+    await tick(29_999);
+    expect(shown()).toBe('10:20');
+    await tick(1);
+    expect(shown()).toBe('10:21');
+    const delays = waits.mock.calls.map(([, ms]) => ms ?? 0);
+    // Three wake-ups to the new minute, not thirty, none of them longer than the longest wait.
+    expect(delays).toEqual([MAX_WAIT_MS, MAX_WAIT_MS, MAX_WAIT_MS, MAX_WAIT_MS]);
+    expect(MAX_WAIT_MS).toBe(10_000);
+
+    // Showing seconds, it wakes each second.
+    waits.mockClear();
+    screen.unmount();
+    renderOwner({ time: 37230, play: true, isFlipSeconds: true });
+    await tick(3000);
+    expect(shown()).toBe('10:20:33');
+    expect(waits.mock.calls.map(([, ms]) => ms)).toEqual([1000, 1000, 1000, 1000]);
+  });
+
+  it('turns with the wall clock’s seconds when its time says how far into its second it was read', async () => {
+    // 10:20:59, read 600 ms into that second: the new minute is 400 ms away.
+    renderOwner({ time: 37259.6, play: true });
+    expect(shown()).toBe('10:20');
+    await tick(399);
+    expect(shown()).toBe('10:20');
+    await tick(1);
+    expect(shown()).toBe('10:21');
+  });
+
   it('does no work in the background, and shows the time it is at once on return', async () => {
-    const running = watchIntervals();
+    const running = runningTickers;
     const subscribe = jest.spyOn(AppState, 'addEventListener');
     renderOwner({ time: 37250, play: true, isFlipSeconds: true });
     const onChange = subscribe.mock.calls.at(-1)?.[1] as (s: AppStateStatus) => void;

@@ -10,6 +10,8 @@ import React, {
 } from 'react';
 import { AppState, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startTicker } from '../../../services/ticker';
+
 import { useLanguage } from '../../../services/i18n/useLanguage';
 import { log } from '../../../services/log';
 import { twelveHourText } from '../../../utils/time/dayPeriods';
@@ -17,16 +19,17 @@ import { useColumn } from '../../../theme/column';
 import FlipNumber, { type FlipNumberStyleProps } from './FlipNumber';
 import Separator from './Separator';
 import { CARDS_PER_COLUMN, styles } from './styles';
-import { advance, formatNumberToTime, secondsDue, twoDigits, type ClockTime } from './time';
+import { advance, formatNumberToTime, msUntilNextFace, secondsDue, twoDigits, type ClockTime } from './time';
 
 export interface TimerHandle {
-  /** Takes the current `time` and restarts the one-second tick from it. */
+  /** Takes the current `time` and restarts the tick from it. */
   forceUpdate(): void;
 }
 
 export interface TimerProps {
   /** Seconds since the start of the day: hours × 3600 + minutes × 60 + seconds. Read when
-   * the clock is first shown and on `forceUpdate` only. */
+   * the clock is first shown and on `forceUpdate` only. A fraction says how far into its
+   * second the time was read: the clock's seconds then turn as the wall clock's do. */
   time: number;
   /** The clock advances by itself while this is true. */
   play: boolean;
@@ -67,7 +70,8 @@ function startValues(time: number): ClockTime {
 
 /**
  * The flip-card clock of hours and minutes (and seconds when asked). It starts from `time`,
- * then keeps time with its own one-second tick until its owner re-synchronises it.
+ * then keeps time with its own tick until its owner re-synchronises it: each tick reads the
+ * wall clock, and comes when the cards are due to change (each second when they show seconds).
  */
 const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   { time, play, isFlipSeconds = false, is24h = true, wrapperStyle, flipNumberProps, onSyncError, isAfternoon },
@@ -94,7 +98,8 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   // Each request to synchronise; handled after the render that carries the owner's newest
   // inputs, so an owner may change `time` and call forceUpdate() in the same breath.
   const [sync, setSync] = useState<{ reason: SyncReason; serial: number }>({ reason: 'show', serial: 0 });
-  const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Stops the running tick, if one runs.
+  const tick = useRef<(() => void) | null>(null);
   // Since when the running tick counts, and the seconds it has counted: kept while the app is
   // in the background, when the tick stops, so that the first tick back counts them all.
   const since = useRef<{ at: number; counted: number } | null>(null);
@@ -115,9 +120,9 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
     forceUpdate: () => setSync((s) => ({ reason: 'forceUpdate', serial: s.serial + 1 })),
   }));
 
-  /** Stops the interval; `since` stays when the app only went into the background. */
+  /** Stops the tick; `since` stays when the app only went into the background. */
   const pauseTick = useCallback(() => {
-    if (tick.current !== null) clearInterval(tick.current);
+    tick.current?.();
     tick.current = null;
   }, []);
 
@@ -137,18 +142,31 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
     setValues(advance(kept.current, steps, inputs.current.is24h));
   }, [setValues]);
 
-  /** Runs the interval of the count in `since`: at once a tick to catch up, then every second. */
+  /** When the next tick is due: as the cards next change (the next second or minute of the count). */
+  const untilNextFace = useCallback(() => {
+    const count = since.current;
+    if (!count) return TICK_MS;
+    return msUntilNextFace(count.at, count.counted, kept.current.seconds, inputs.current.withSeconds, Date.now());
+  }, []);
+
+  /**
+   * Runs the tick of the count in `since`: at once a tick to catch up, then one whenever the
+   * cards are due to change. A tick between would change nothing on them, and only wake the
+   * device: a clock of hours and minutes ticks at each new minute of its count.
+   */
   const runTick = useCallback(() => {
     pauseTick();
     if (!since.current || AppState.currentState === 'background') return;
     countOn();
-    tick.current = setInterval(countOn, TICK_MS);
-  }, [pauseTick, countOn]);
+    tick.current = startTicker(countOn, untilNextFace);
+  }, [pauseTick, countOn, untilNextFace]);
 
   const startTick = useCallback(() => {
     // Each firing reads the wall clock: the clock shows the seconds gone since it started
     // counting, so a late firing (a stalled thread, a throttled tab) catches up at once.
-    since.current = { at: Date.now(), counted: 0 };
+    const { time: start } = inputs.current;
+    const intoSecond = Number.isFinite(start) ? Math.round((start % 1) * 1000) : 0;
+    since.current = { at: Date.now() - Math.max(0, intoSecond), counted: 0 };
     runTick();
   }, [runTick]);
 
@@ -191,8 +209,14 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
 
   useEffect(() => stopTick, [stopTick]);
 
-  // A seconds group shown or taken away shows the kept time at once.
-  useEffect(() => show(kept.current), [isFlipSeconds, show]);
+  // A seconds group shown or taken away shows the kept time at once, and the tick follows it.
+  const lastWithSeconds = useRef(isFlipSeconds);
+  useEffect(() => {
+    if (lastWithSeconds.current === isFlipSeconds) return;
+    lastWithSeconds.current = isFlipSeconds;
+    show(kept.current);
+    if (tick.current !== null) runTick();
+  }, [isFlipSeconds, show, runTick]);
 
   const hourCycle = is24h ? 24 : 12;
   const shown = [values.hours, values.minutes, ...(isFlipSeconds ? [values.seconds] : [])];

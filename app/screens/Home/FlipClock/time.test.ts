@@ -1,4 +1,4 @@
-import { addTime, advance, formatNumberToTime, secondsDue } from './time';
+import { addTime, advance, formatNumberToTime, msUntilNextFace, secondsDue } from './time';
 
 describe('formatNumberToTime', () => {
   it.each([
@@ -36,6 +36,8 @@ describe('secondsDue and advance', () => {
     ['a tick on time', 1000, 1],
     ['a tick a little early', 990, 1],
     ['a tick a little late', 1300, 1],
+    ['a tick late by most of a second', 1900, 1],
+    ['part of a second only', 600, 0],
     ['after a five-second stall', 6020, 6],
     ['a clock set back', -4000, 0],
   ])('%s counts its seconds', (_name, gone, due) => {
@@ -49,5 +51,19 @@ describe('secondsDue and advance', () => {
     ['half a day on a 12-hour clock', [12, 59, 58], 43_200 + 3, false, [1, 0, 1]],
   ] as const)('advances %s', (_name, [hours, minutes, seconds], steps, is24h, [h, m, s]) => {
     expect(advance({ hours, minutes, seconds }, steps, is24h)).toEqual({ hours: h, minutes: m, seconds: s });
+  });
+});
+
+describe('msUntilNextFace', () => {
+  // A count begun at 1 000 000 ms; `counted` seconds on, the clock shows `seconds`.
+  it.each([
+    ['minutes only, at :30 of the minute, just counted', 0, 30, false, 1_000_000, 30_000],
+    ['minutes only, a moment after the count', 0, 30, false, 1_000_250, 29_750],
+    ['minutes only, at :59', 29, 59, false, 1_029_000, 1000],
+    ['minutes only, at :00, a whole minute to go', 30, 0, false, 1_030_000, 60_000],
+    ['with seconds, the next second', 3, 33, true, 1_003_400, 600],
+    ['a tick come late: already due', 29, 59, false, 1_031_000, -1000],
+  ] as const)('%s', (_name, counted, seconds, withSeconds, now, ms) => {
+    expect(msUntilNextFace(1_000_000, counted, seconds, withSeconds, now)).toBe(ms);
   });
 });

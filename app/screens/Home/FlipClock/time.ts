@@ -43,12 +43,15 @@ export function twoDigits(value: number): string {
   return String(value).padStart(2, '0').slice(-2);
 }
 
+/** How early a tick may come and still count the second it stands for. */
+const EARLY_MS = 50;
+
 /**
- * Whole seconds gone from `fromMs` to `nowMs`, to the nearest: a tick that fires a little
- * early or late still counts the second it stands for.
+ * Whole seconds gone from `fromMs` to `nowMs`: a tick that fires a little early (a timer
+ * rounds its time) still counts the second it stands for, one late counts every second gone.
  */
 export function secondsDue(fromMs: number, nowMs: number): number {
-  return Math.max(0, Math.round((nowMs - fromMs) / 1000));
+  return Math.max(0, Math.floor((nowMs - fromMs + EARLY_MS) / 1000));
 }
 
 /** `steps` seconds later; whole turns of the dial (12 or 24 hours) are skipped. */
@@ -57,4 +60,20 @@ export function advance(time: ClockTime, steps: number, is24h = true): ClockTime
   const turn = (is24h ? 24 : 12) * 3600;
   for (let i = 0; i < steps % turn; i++) next = addTime(next.hours, next.minutes, next.seconds, is24h);
   return next;
+}
+
+/**
+ * Milliseconds from `nowMs` until a clock counting seconds from `fromMs` next shows another
+ * face: the next second when it shows seconds, else the next minute of its count, where it
+ * shows `seconds` now after `counted` seconds (as `secondsDue` counts them).
+ */
+export function msUntilNextFace(
+  fromMs: number,
+  counted: number,
+  seconds: number,
+  withSeconds: boolean,
+  nowMs: number,
+): number {
+  const secondsToGo = withSeconds ? 1 : 60 - seconds;
+  return fromMs + (counted + secondsToGo) * 1000 - nowMs;
 }
