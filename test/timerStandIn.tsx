@@ -5,12 +5,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-/** What the stand-in saw: the times of its re-synchronisations; `failNext` makes the next one throw. */
-export const timer = { syncs: [] as number[], failNext: false };
+/**
+ * What the stand-in saw: the times of its re-synchronisations, and how often it was drawn (it
+ * is drawn whenever Home is); `failNext` makes the next re-synchronisation throw.
+ */
+export const timer = { syncs: [] as number[], draws: 0, failNext: false };
 
 const Timer = React.forwardRef(function Timer({ time }: { time: number }, ref: React.Ref<unknown>) {
   const latest = React.useRef(time);
   latest.current = time;
+  timer.draws++;
   React.useImperativeHandle(ref, () => ({
     forceUpdate: () => {
       if (timer.failNext) {

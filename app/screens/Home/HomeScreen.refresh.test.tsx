@@ -11,7 +11,7 @@ import { setUpHomeScreen } from '../../../test/homeScreenSetup';
 // records, on each re-synchronisation, the time it had at that moment.
 jest.mock('./FlipClock/Timer', () => jest.requireActual('../../../test/timerStandIn'));
 const { timer } = jest.requireMock('./FlipClock/Timer') as {
-  timer: { syncs: number[]; failNext: boolean };
+  timer: { syncs: number[]; draws: number; failNext: boolean };
 };
 
 const home = setUpHomeScreen();
@@ -51,15 +51,19 @@ describe('Home refresh and flip clock', () => {
       .filter((interval) => interval.ms === 1000 && !cleared.has(interval.id as never));
     expect(running).toHaveLength(1);
     // 16:05:30 in New York: the ticks within the minute change nothing on screen and hand
-    // nothing to the store; the one at the new minute does, once.
+    // nothing to the store; the one at the new minute does, once, and only the rows draw
+    // their new texts: Home around them (and the flip clock in its head) is not drawn again.
     let refreshes = 0;
     const unsubscribe = home.store.subscribe(() => refreshes++);
+    const homeDraws = timer.draws;
     await tick(5000);
     expect(refreshes).toBe(0);
     await tick(30_000);
     unsubscribe();
     expect(refreshes).toBe(1);
     expect(within(row('New York')).getByText('04:06 PM')).toBeTruthy();
+    expect(row('London').props.accessibilityLabel).toBe('London, 09:06 PM, United Kingdom, 5:00 ahead, night');
+    expect(timer.draws).toBe(homeDraws);
   });
 
   it('rests in the background and refreshes at once on return', async () => {

@@ -15,7 +15,7 @@ import type { HomeScreenProps } from '../../navigation/types';
 import { useScreenFocus } from '../../components/useScreenFocus';
 import { useLanguage } from '../../services/i18n/useLanguage';
 import { startOfflineWorker } from '../../services/offlineWorker';
-import { useHomeSlice } from '../../store';
+import { useAppSelector } from '../../store';
 import { useClockSlotMap } from '../../store/clockFieldsSetting';
 import { useIs24hFormat } from '../../store/hoursFormatSetting';
 import { useTheme } from '../../theme/ThemeContext';
@@ -48,14 +48,16 @@ export function prefetchHomeParts(): void {
 export default function HomeScreen({ navigation }: HomeScreenProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
-  const home = useHomeSlice();
+  // The list, not the slice: Home's refresh hands the store the same list with new times in its
+  // records, which the rows draw by themselves.
+  const timeZoneList = useAppSelector((s) => s.home.timeZoneList);
   const is24hFormat = useIs24hFormat();
   const clockCustomize = useClockSlotMap();
   const planRef = usePlanLink();
   const { flip, timerRef, freshenFlipClock, onFlipError } = useHomeClock(navigation, planRef);
   const editing = useClockEditing();
   const planner = usePlanner(planRef, freshenFlipClock, editing.showNotice);
-  const reorder = useReorder(freshenFlipClock, home.timeZoneList);
+  const reorder = useReorder(freshenFlipClock, timeZoneList);
   // A screen opened above Home (the update prompt) covers its dialog too: the dialog steps
   // aside until Home shows again.
   const isFocused = useScreenFocus(navigation);
@@ -103,7 +105,6 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
           <PlannedTextsContext.Provider value={planner.source}>
             <ClockList
               clocks={reorder.clocks}
-              revision={home}
               clockCustomize={clockCustomize}
               isShowActions={reorder.isShowActions}
               onLongPressItem={onLongPressRow}
@@ -116,7 +117,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
                 planner.isOpen ? (
                   planner.linked.length > 0 ? (
                     <LinkedClocks
-                      clocks={planner.linked.filter((l) => !home.timeZoneList.some((c) => c.cityId === l.cityId))}
+                      clocks={planner.linked.filter((l) => !timeZoneList.some((c) => c.cityId === l.cityId))}
                       onAdd={planner.addLinked}
                     />
                   ) : (
@@ -133,7 +134,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
                       onClockError={onFlipError}
                       isAfternoon={isAfternoon}
                     />
-                    {reorder.isShowActions ? <ChangeNotice clocks={home.timeZoneList} /> : null}
+                    {reorder.isShowActions ? <ChangeNotice clocks={timeZoneList} /> : null}
                   </>
                 )
               }

@@ -76,12 +76,21 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   const { language } = useLanguage();
   const [values, setShown] = useState<ClockTime>(() => startValues(time));
   // The time the clock keeps, to the second. Only what the cards show is state: a tick that
-  // moves the seconds of an hours-and-minutes clock changes nothing on screen and draws nothing.
+  // moves the seconds of an hours-and-minutes clock changes nothing on screen, and asks React
+  // for nothing either.
   const kept = useRef<ClockTime>(values);
-  const setValues = useCallback((next: ClockTime) => {
-    kept.current = next;
-    setShown((shown) => (sameFace(shown, next, inputs.current.withSeconds) ? shown : next));
+  const onCards = useRef<ClockTime>(values);
+  const show = useCallback((next: ClockTime) => {
+    onCards.current = next;
+    setShown(next);
   }, []);
+  const setValues = useCallback(
+    (next: ClockTime) => {
+      kept.current = next;
+      if (!sameFace(onCards.current, next, inputs.current.withSeconds)) show(next);
+    },
+    [show],
+  );
   // Each request to synchronise; handled after the render that carries the owner's newest
   // inputs, so an owner may change `time` and call forceUpdate() in the same breath.
   const [sync, setSync] = useState<{ reason: SyncReason; serial: number }>({ reason: 'show', serial: 0 });
@@ -183,7 +192,7 @@ const Timer = forwardRef<TimerHandle, TimerProps>(function Timer(
   useEffect(() => stopTick, [stopTick]);
 
   // A seconds group shown or taken away shows the kept time at once.
-  useEffect(() => setShown(kept.current), [isFlipSeconds]);
+  useEffect(() => show(kept.current), [isFlipSeconds, show]);
 
   const hourCycle = is24h ? 24 : 12;
   const shown = [values.hours, values.minutes, ...(isFlipSeconds ? [values.seconds] : [])];

@@ -11,6 +11,7 @@ import FontIcon from '../../../components/FontIcon';
 import MoveButtons, { MOVE_BUTTONS_WIDTH, glyphButton, type MoveButtonsProps } from './MoveButtons';
 import ClockRowLines from './ClockRowLines';
 import { rowTitle } from './rowTexts';
+import { useRefreshedRow } from './useRefreshedRow';
 import { useRowWords } from './useRowWords';
 
 export interface ClockDragRowProps {
@@ -63,6 +64,7 @@ export default function ClockDragRow({
 }: ClockDragRowProps) {
   const { theme } = useTheme();
   const words = useRowWords();
+  useRefreshedRow(item);
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   // Beside the move buttons a narrow phone has room for the names only.

@@ -11,9 +11,8 @@ import type { ClockSlotMap, TimeZoneItem } from '../../../types';
 import type { ClockDragListProps, DragRowRenderer, ListCommon } from './listTypes';
 
 export interface ClockListProps {
+  /** Home's refresh writes the new times into these records: each row draws itself again (`useRefreshedRow`). */
   clocks: TimeZoneItem[];
-  /** Changes with every refresh, so rows redraw although the list is the same object. */
-  revision: unknown;
   clockCustomize: ClockSlotMap;
   head: React.ReactElement;
   isShowActions: boolean;
@@ -55,7 +54,6 @@ export const MARK_MS = 2000;
 /** The saved clocks: swipeable rows in normal mode, draggable rows in re-order mode. */
 export default function ClockList({
   clocks,
-  revision,
   clockCustomize,
   head,
   isShowActions,
@@ -119,7 +117,7 @@ export default function ClockList({
   // What both lists share: the rows, their keys, the clock box above and the room below.
   const common: ListCommon = {
     data: clocks,
-    extraData: [revision, marked],
+    extraData: marked,
     keyExtractor: keyOf,
     ListHeaderComponent: head,
     ListFooterComponent: <View style={isShowActions ? styles.end : null} />,

@@ -10,6 +10,7 @@ import Timeline from '../planner/Timeline';
 
 import ClockRowLines from './ClockRowLines';
 import { clockLabel } from './rowTexts';
+import { useRefreshedRow } from './useRefreshedRow';
 import { useRowWords } from './useRowWords';
 
 export type { PlannedFields } from '../planner/plannedTexts';
@@ -80,6 +81,7 @@ export default function ClockRow({
 }: ClockRowProps) {
   const { theme } = useTheme();
   const words = useRowWords();
+  useRefreshedRow(item);
   const shownPlan = usePlannedTexts(item.timezone);
   const planned = givenPlan ?? shownPlan;
   const actions = [...(accessibilityActions ?? []), { name: 'longpress', label: words.t('home.reorder') }];
