@@ -19,12 +19,12 @@ const Root = createNativeStackNavigator<RootParamList>();
 // writes Home's own address in its place.
 const linking: LinkingOptions<RootParamList> = { prefixes: [], config: { screens: { Main: mainScreenPaths } } };
 
-/** The name of the route showing in the main stack, if the main stack is up. */
-export function showingMainRoute(state: NavigationState | undefined): string | undefined {
+/** The name of the route showing in the main stack (Home until the stack has set itself up). */
+function showingMainRoute(state: NavigationState | undefined): string | undefined {
   const main = state?.routes[state.index ?? 0];
-  const stack = main?.state;
-  if (main?.name !== 'Main' || !stack || stack.index === undefined) return main?.name === 'Main' ? 'Home' : undefined;
-  return stack.routes[stack.index]?.name;
+  if (main?.name !== 'Main') return undefined;
+  const stack = main.state;
+  return stack?.index === undefined ? 'Home' : stack.routes[stack.index]?.name;
 }
 
 const nothing = () => null;

@@ -1,11 +1,17 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
+import { placeFacts } from '../../../store/places';
 import type { TimeZoneItem } from '../../../types';
 
-/** The texts Home's refresh writes into a clock's record: the time, the difference, the date, the day and the abbreviation. */
+/**
+ * The texts Home's refresh writes into a clock's record (the time, the difference, the date,
+ * the day and the abbreviation), and whether the catalogue's facts of its place are in yet:
+ * they name its country in the language and give its working week, and come a moment after
+ * Home has drawn.
+ */
 const refreshedTexts = (item: TimeZoneItem) =>
-  `${item.dateTime}\n${item.timeDiff}\n${item.date}\n${item.day}\n${item.tz_abbr}`;
+  `${item.dateTime}\n${item.timeDiff}\n${item.date}\n${item.day}\n${item.tz_abbr}\n${placeFacts(item.cityId) ? 1 : 0}`;
 
 const noStore = () => () => {};
 
