@@ -172,7 +172,7 @@ const SIXTY_CLOCKS = [
 ];
 
 /**
- * The main thread's work per second while a site rests after its start: `text` shown, 20
+ * The main thread's work per second while a site rests after its start: `text` shown, 45
  * seconds left for what runs once after the first drawing, then TaskDuration (CDP
  * Performance metrics) read at the starts and end of two windows of `idleSeconds` each. The
  * windows start at :15 and :45 of the minute, so that with 30 s one of them holds the turn of
@@ -190,9 +190,14 @@ async function idleWork(site, text, clocks) {
   const cdp = await ctx.newCDPSession(page);
   await page.goto(urlOf(site) + '/');
   await page.getByText(text).first().waitFor({ timeout: 30_000 });
-  // What a start leaves to do once Home has drawn (the catalogue, the screens fetched ahead,
-  // the collection of the start's garbage) is over well within 20 s.
+  // What a start leaves to do once Home has drawn (the catalogue, the screens fetched ahead)
+  // is over well within 20 s. The engine collects the start's garbage on its own when the page
+  // has been idle a while: full collections of 10-20 ms up to 40 s after the start, which
+  // would land in the first window. It is collected here instead, and what the engine still
+  // does of its own accord after that is given the next 25 s.
   await page.waitForTimeout(20_000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(25_000);
   const msIntoHalf = (Date.now() - 15_000) % 30_000;
   await page.waitForTimeout(30_000 - msIntoHalf);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });

@@ -1,7 +1,7 @@
 // The real sun for the rows, without suncalc in the script that draws Home: the sun module
 // is fetched once Home has drawn (loadSun), and until it is in, nothing is known here, so
 // the rows keep their fixed rule. Each zone and place keeps its day's light, worked out once
-// per local day: the one-second refresh only compares instants.
+// per local day: the refresh only compares instants.
 
 import type { Words } from './localTexts';
 import type * as SunModule from './sun';
