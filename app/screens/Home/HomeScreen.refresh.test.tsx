@@ -37,6 +37,13 @@ describe('Home refresh and flip clock', () => {
     expect(within(row('London')).getByText('21:06')).toBeTruthy();
   });
 
+  it('shows a new display at once, before its first refresh too (another tab switched it)', async () => {
+    await seedDefaults();
+    await renderHome(home.store);
+    await act(async () => home.store.dispatch(setIs24HourFormat(true)));
+    expect(within(row('New York')).getByText('16:05')).toBeTruthy();
+  });
+
   it('keeps exactly one refresh timer however often Home comes back into view, and redraws only on a new minute', async () => {
     // The refresh's tick (the flip clock here is a stand-in without one).
     await seedDefaults();

@@ -137,7 +137,8 @@ export function useHomeClock(navigation: FocusSource, planRef: PlanLink) {
     const stopWatch = store.subscribe(() => {
       const last = refreshed.current;
       const { home, settings } = store.getState();
-      if (!last || (last.list === home.timeZoneList && last.is24h === settings.is24hFormat)) return;
+      // Until the first refresh (Home's first drawing carries the times) any change may need one.
+      if (last && last.list === home.timeZoneList && last.is24h === settings.is24hFormat) return;
       // Once the store has told every reader of this change: the refresh dispatches in turn.
       void Promise.resolve().then(() => {
         if (running) tick();
