@@ -19,7 +19,8 @@ async function sixClocks() {
   const find = (city: string) => all.find((c) => c.city === city)!;
   const list = [...home.store.getState().home.timeZoneList, ...['Tokyo', 'Toronto', 'Kolkata', 'Honolulu'].map(find)];
   await AsyncStorage.setItem('savedTimezone', JSON.stringify(list));
-  act(() => {
+  // Awaited: Home's refresh follows the new list a microtask later, inside act() too.
+  await act(async () => {
     home.store.dispatch(setHomeTimeZoneList(list));
   });
 }

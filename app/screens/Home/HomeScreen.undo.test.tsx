@@ -30,7 +30,8 @@ async function threeClocks() {
     { ...beijing, name: 'Office', workStart: '08:00', workEnd: '16:00' },
   ];
   await AsyncStorage.setItem('savedTimezone', JSON.stringify(list));
-  act(() => {
+  // Awaited: Home's refresh follows the new list a microtask later, inside act() too.
+  await act(async () => {
     home.store.dispatch(setHomeTimeZoneList(list));
   });
 }
