@@ -10,9 +10,9 @@ import { prefetchScreens } from './lazyScreens';
 /**
  * What Home did not need comes in once it has drawn: the usage services, the city catalogue
  * (when the start did not need it), the code of the other screens and of Home's later parts,
- * and the sun's reckoning for the rows; the phone's hour cycle is checked with the engine; then, a little at a time while the app is idle, the
- * zones the search will read. Until then only the saved clocks' zones, which Home reads,
- * have their formatters.
+ * and the sun's reckoning for the rows; the phone's hour cycle is checked with the engine.
+ * Then, a little at a time while the app is idle, come the zones the search will read. Until
+ * then only the saved clocks' zones, which Home reads, have their formatters.
  */
 export function loadAfterHome(dispatch: AppDispatch): void {
   void Analytics.initAnalytics();
